@@ -1,0 +1,57 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every per-build value comes from an EXPO_PUBLIC_* variable; the defaults suit local development
+// against the stand-in API. An empty key switches its service off.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const DEFAULT_API_URL = 'http://127.0.0.1:4173/api';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvik',
+  slug: 'tarvik',
+  scheme: env('EXPO_PUBLIC_URL_SCHEME', 'tarvik'),
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.tarvik.app', supportsTablet: false, usesAppleSignIn: true },
+  android: { package: 'com.tarvik.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-image',
+    'expo-font',
+    'expo-asset',
+    'expo-apple-authentication',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+  ],
+  extra: {
+    baseUrl: env('EXPO_PUBLIC_API_URL', DEFAULT_API_URL),
+    appEnv: env('EXPO_PUBLIC_APP_ENV', 'development'),
+    sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+    analyticsKey: env('EXPO_PUBLIC_ANALYTICS_KEY'),
+    storeId: env('EXPO_PUBLIC_STORE_ID'),
+    contactEmail: env('EXPO_PUBLIC_CONTACT_EMAIL', 'contact@example.com'),
+    forgetPasswordUrl: env('EXPO_PUBLIC_FORGET_PASSWORD_URL'),
+    helpUrl: env('EXPO_PUBLIC_HELP_URL'),
+    oauth: {
+      iosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
+      androidClientId: env('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),
+      webClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    },
+    links: {
+      privacyPolicyUrls: {
+        en: env('EXPO_PUBLIC_PRIVACY_POLICY_URL_EN'),
+        fr: env('EXPO_PUBLIC_PRIVACY_POLICY_URL_FR'),
+      },
+      termsOfUseUrls: {
+        en: env('EXPO_PUBLIC_TERMS_OF_USE_URL_EN'),
+        fr: env('EXPO_PUBLIC_TERMS_OF_USE_URL_FR'),
+      },
+      appointmentBooking: env('EXPO_PUBLIC_APPOINTMENT_BOOKING_URL'),
+    },
+  },
+});

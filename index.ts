@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Tarvik from './src/Tarvik';
+
+registerRootComponent(Tarvik);

@@ -1,0 +1,90 @@
+// The stand-in server's in-memory data. Each feature adds the records it serves.
+export type StandInUser = {
+  id: number;
+  nickname: string;
+  avatar: number;
+  region: string;
+  email: string;
+  private_email: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  locale: string;
+  is_oauth_user: boolean;
+  earned_coins: number;
+  categories: number[];
+  appointment_cta_visibility: boolean;
+  well_being_test: { status: string | null; last_test_date: string | null };
+  full_test_results: {
+    risk_percentage: number | null;
+    last_diagnosis_date: string | null;
+    last_diagnosis_date_iso: string | null;
+    results_pdf: string | null;
+  };
+  menstrual_cycle: { type: string | null; contraception_method: string | null };
+  password?: string;
+};
+
+export const TEST_TOKEN = 'test-token';
+
+export const makeUser = (overrides: Partial<StandInUser> = {}): StandInUser => ({
+  id: 1,
+  nickname: 'Alice',
+  avatar: 3,
+  region: 'fr',
+  email: 'alice@example.com',
+  private_email: null,
+  first_name: null,
+  last_name: null,
+  locale: 'en',
+  is_oauth_user: false,
+  earned_coins: 0,
+  categories: [],
+  appointment_cta_visibility: true,
+  well_being_test: { status: null, last_test_date: null },
+  full_test_results: {
+    risk_percentage: null,
+    last_diagnosis_date: null,
+    last_diagnosis_date_iso: null,
+    results_pdf: null,
+  },
+  menstrual_cycle: { type: null, contraception_method: null },
+  ...overrides,
+});
+
+type Db = {
+  // Access tokens the server accepts, by user id.
+  tokens: Map<string, number>;
+  users: Map<number, StandInUser>;
+  appVersionInfo: Record<string, { latest_version: string; min_supported_version: string }>;
+  // Every request the server received, newest last, for tests that check what was sent.
+  requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+};
+
+const fresh = (): Db => {
+  const user = makeUser({ password: 'Password1!' });
+  return {
+    tokens: new Map([[TEST_TOKEN, user.id]]),
+    users: new Map([[user.id, user]]),
+    appVersionInfo: {
+      ios: { latest_version: '1.0.0', min_supported_version: '1.0.0' },
+      android: { latest_version: '1.0.0', min_supported_version: '1.0.0' },
+      web: { latest_version: '1.0.0', min_supported_version: '1.0.0' },
+    },
+    requests: [],
+  };
+};
+
+export let db: Db = fresh();
+
+export const resetDb = () => {
+  db = fresh();
+};
+
+export const userForToken = (token: string | null): StandInUser | undefined => {
+  if (!token) return undefined;
+  const id = db.tokens.get(token);
+  return id === undefined ? undefined : db.users.get(id);
+};
+
+// The user record as the server sends it: never the password.
+export const publicUser = ({ password: _password, ...user }: StandInUser) => user;

@@ -1,0 +1,26 @@
+import { http, HttpResponse } from 'msw';
+
+import { API } from './envelope';
+
+export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+// What a test can make one endpoint answer instead of its normal reply.
+export type Fault =
+  { kind: 'status'; status: number; body?: Record<string, unknown> } | { kind: 'network' } | { kind: 'hang' };
+
+export const unauthorized: Fault = { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } };
+export const serverError: Fault = { kind: 'status', status: 500, body: { message: 'Server Error' } };
+export const networkDown: Fault = { kind: 'network' };
+export const neverAnswers: Fault = { kind: 'hang' };
+export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
+
+export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
+  http[method](
+    `${API}${path}`,
+    () => {
+      if (fault.kind === 'network') return HttpResponse.error();
+      if (fault.kind === 'hang') return new Promise<never>(() => undefined);
+      return HttpResponse.json(fault.body ?? {}, { status: fault.status });
+    },
+    { once },
+  );

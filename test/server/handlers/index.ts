@@ -1,0 +1,4 @@
+import { coreHandlers } from './core';
+
+// Every feature's endpoints; each feature adds its list here.
+export const handlers = [...coreHandlers];

@@ -1,0 +1,122 @@
+// Serves the stand-in API (and, with --static DIR, the exported web app) on one localhost port.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { db, resetDb } from './db';
+import { Fault, faultHandler, Method } from './faults';
+import { handlers } from './handlers';
+import { recordRequest } from './record';
+
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const port = Number(option('--port') ?? process.env.PORT ?? 4173);
+const host = '127.0.0.1';
+const staticDir = option('--static') ? resolve(option('--static')!) : undefined;
+
+let overrides: ReturnType<typeof faultHandler>[] = [];
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const readBody = (req: IncomingMessage) =>
+  new Promise<Buffer>((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+
+const sendJson = (res: ServerResponse, status: number, body: unknown) => {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
+// Test control: reset the data, read what was received, or make an endpoint fail.
+const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+  if (path === '/__control/reset') {
+    resetDb();
+    overrides = [];
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/requests') return sendJson(res, 200, db.requests);
+  if (path === '/__control/fault') {
+    const {
+      method,
+      path: target,
+      fault,
+    } = JSON.parse((await readBody(req)).toString() || '{}') as {
+      method: Method;
+      path: string;
+      fault: Fault;
+    };
+    overrides.unshift(faultHandler(method, target, fault));
+    return sendJson(res, 200, { ok: true });
+  }
+  return sendJson(res, 404, { message: 'Unknown control' });
+};
+
+const api = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+  const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+  }
+  const request = new Request(url, {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
+  await recordRequest(request);
+  const response = await getResponse([...overrides, ...handlers], request);
+  if (!response) return sendJson(res, 404, { message: `No stand-in for ${req.method} ${url.pathname}` });
+  if (response.type === 'error') {
+    req.socket.destroy();
+    return;
+  }
+  const out: Record<string, string> = {};
+  response.headers.forEach((value, key) => (out[key] = value));
+  res.writeHead(response.status, out);
+  res.end(Buffer.from(await response.arrayBuffer()));
+};
+
+const serveStatic = (res: ServerResponse, pathname: string) => {
+  const root = staticDir!;
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  const inside = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile();
+  // Unknown paths get the app, which routes them itself.
+  const file = inside ? wanted : join(root, 'index.html');
+  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+};
+
+createServer((req, res) => {
+  const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+  const handle = async () => {
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname);
+    if (url.pathname.startsWith('/api/')) return api(req, res, url);
+    if (staticDir) return serveStatic(res, url.pathname);
+    return sendJson(res, 404, { message: 'Not found' });
+  };
+  handle().catch((error: unknown) => {
+    console.error(error);
+    if (!res.headersSent) sendJson(res, 500, { message: 'Stand-in API failure' });
+  });
+}).listen(port, host, () => {
+  console.log(`Serving ${staticDir ? 'the web app and ' : ''}the stand-in API on http://${host}:${port}`);
+});

@@ -1,0 +1,21 @@
+import { answerWith, networkDown, TEST_TOKEN } from './node';
+
+const url = 'http://127.0.0.1:4173/api/user/profile';
+
+describe('the stand-in API', () => {
+  test('answers the profile of a known token in the envelope', async () => {
+    const res = await fetch(url, { headers: { authorization: `Bearer ${TEST_TOKEN}` } });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ status: true, data: { nickname: 'Alice' } });
+  });
+
+  test('refuses an unknown token with 401', async () => {
+    const res = await fetch(url, { headers: { authorization: 'Bearer nope' } });
+    expect(res.status).toBe(401);
+  });
+
+  test('can be told to drop the connection', async () => {
+    answerWith('get', '/user/profile', networkDown);
+    await expect(fetch(url)).rejects.toThrow();
+  });
+});
