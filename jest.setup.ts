@@ -45,3 +45,31 @@ afterEach(async () => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Analytics client: keeps what it was started with and the events handed to it, in order.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const client = {
+    started: [] as unknown[][],
+    sent: [] as { name: string; properties?: Record<string, unknown>; options?: unknown }[],
+    failNext: false,
+  };
+  const answer = () => {
+    if (client.failNext) {
+      client.failNext = false;
+      throw new Error('analytics client failure');
+    }
+    return { promise: Promise.resolve() };
+  };
+  return {
+    __client: client,
+    init: jest.fn((...args: unknown[]) => {
+      client.started.push(args);
+      return answer();
+    }),
+    track: jest.fn((name: string, properties?: Record<string, unknown>, options?: unknown) => {
+      const result = answer();
+      client.sent.push({ name, properties, options });
+      return result;
+    }),
+  };
+});
