@@ -73,3 +73,15 @@ jest.mock('@amplitude/analytics-react-native', () => {
     }),
   };
 });
+
+// Camera and document pickers: by default the permission is granted and the user cancels;
+// tests give other answers with mockResolvedValueOnce.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  getPendingResultAsync: jest.fn(async () => null),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
