@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/core/api/authTypes';
+import type { UserProfile } from '@/core/api/types';
 
 type Client = {
   started: unknown[][];

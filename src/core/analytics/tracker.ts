@@ -1,6 +1,6 @@
 import { init, track, Types } from '@amplitude/analytics-react-native';
 
-import type { UserProfile } from '@/core/api/authTypes';
+import type { UserProfile } from '@/core/api/types';
 import { config } from '@/core/config';
 
 import type { EventName } from './events';

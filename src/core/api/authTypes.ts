@@ -1,31 +1,6 @@
-import type { WellbeingStatus } from '@/core/store/slices/wellbeingTest';
+import type { UserProfile, WellbeingStatus } from './types';
 
-export type CycleTypeValue = 'regular' | 'irregular' | 'no_period';
-
-// The server's user record; fields the app does not read are left out.
-export type UserProfile = {
-  id: number;
-  nickname: string;
-  avatar: number;
-  region: string;
-  email: string;
-  private_email: boolean;
-  first_name: string | null;
-  last_name: string | null;
-  locale: string;
-  is_oauth_user: boolean;
-  earned_coins: number;
-  categories: unknown[];
-  appointment_cta_visibility: boolean;
-  well_being_test?: { status: WellbeingStatus | null; last_test_date: string | null } | null;
-  full_test_results?: {
-    risk_percentage: number | null;
-    last_diagnosis_date: string | null;
-    last_diagnosis_date_iso: string | null;
-    results_pdf: string | null;
-  } | null;
-  menstrual_cycle?: { type: CycleTypeValue | null; contraception_method: string | null } | null;
-};
+export type { UserProfile };
 
 export type OAuthProvider = 'google' | 'apple';
 
