@@ -85,3 +85,85 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// Push notifications and the device: a physical phone whose permission is not asked yet and that
+// grants it when asked. Tests change `__phone` / `__device`; the mock keeps what the app did.
+jest.mock('expo-device', () => {
+  const device = { isDevice: true };
+  return {
+    __esModule: true,
+    __device: device,
+    __reset: () => {
+      device.isDevice = true;
+    },
+    get isDevice() {
+      return device.isDevice;
+    },
+  };
+});
+
+jest.mock('expo-notifications', () => {
+  const phone = {
+    permission: 'undetermined' as 'granted' | 'denied' | 'undetermined',
+    answerWhenAsked: 'granted' as 'granted' | 'denied' | 'undetermined',
+    asked: 0,
+    token: 'native-device-token',
+    failure: null as Error | null,
+    badge: null as number | null,
+    handler: null as null | { handleNotification: (n: unknown) => Promise<unknown> },
+  };
+  const permission = () => ({ status: phone.permission, granted: phone.permission === 'granted' });
+  const failing = () => {
+    if (phone.failure) throw phone.failure;
+  };
+  const reset = () =>
+    Object.assign(phone, {
+      permission: 'undetermined',
+      answerWhenAsked: 'granted',
+      asked: 0,
+      token: 'native-device-token',
+      failure: null,
+      badge: null,
+      handler: null,
+    });
+  return {
+    __esModule: true,
+    __phone: phone,
+    __reset: reset,
+    getPermissionsAsync: async () => (failing(), permission()),
+    requestPermissionsAsync: async () => {
+      failing();
+      phone.asked += 1;
+      phone.permission = phone.answerWhenAsked;
+      return permission();
+    },
+    getDevicePushTokenAsync: async () => (failing(), { type: 'android', data: phone.token }),
+    setBadgeCountAsync: async (count: number) => {
+      phone.badge = count;
+      return true;
+    },
+    setNotificationHandler: (handler: typeof phone.handler) => {
+      phone.handler = handler;
+    },
+  };
+});
+
+// The installed app: its version name as the platform reports it (null: none reported).
+jest.mock('expo-application', () => {
+  const app = { version: '1.0.0' as string | null };
+  return {
+    __esModule: true,
+    __app: app,
+    __reset: () => {
+      app.version = '1.0.0';
+    },
+    get nativeApplicationVersion() {
+      return app.version;
+    },
+    applicationId: 'com.tarvik.app',
+  };
+});
+
+afterEach(() => {
+  for (const name of ['expo-device', 'expo-notifications', 'expo-application']) require(name).__reset();
+});
