@@ -143,9 +143,10 @@ describe('usePreventGoBack', () => {
 });
 
 describe('useCurrentDayLogs', () => {
-  const wrapperFor =
-    (store: ReturnType<typeof createStore>) =>
-    ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapperFor = (store: ReturnType<typeof createStore>) =>
+    function StoreWrapper({ children }: { children: ReactNode }) {
+      return <Provider store={store}>{children}</Provider>;
+    };
 
   test.each<[string, string | undefined, unknown]>([
     ['a logged day', '2026-12-01', { note: 'tired' }],
