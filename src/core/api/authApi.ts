@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as Localization from 'expo-localization';
 
+import { reportError } from '@/core/helpers/reportError';
 import { registerForPushNotificationsAsync } from '@/core/push';
 import { storageKeys, localeStorage } from '@/core/storage';
 import { store } from '@/core/store';
@@ -162,14 +163,16 @@ export const getUserProfile = async (): Promise<void> => {
     store.dispatch(setCredentials({ isAuthenticated: true, user }));
     store.dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
     void registerDeviceForPush();
-  } catch {
+  } catch (error) {
+    reportError(error);
     try {
       const nickname = await localeStorage.getItem<string>(storageKeys.userNickname);
       const avatar = await localeStorage.getItem<AvatarId>(storageKeys.pickedAvatar);
       const region = await localeStorage.getItem<string>(storageKeys.userRegion);
       store.dispatch(setUserData({ nickname, avatar, region }));
-    } catch {
-      // Nothing more to fall back on; the start-up goes on with the initial identity.
+    } catch (storageError) {
+      // Nothing more to fall back on; the start-up goes on with the identity it has.
+      reportError(storageError);
     }
   }
 };

@@ -35,6 +35,9 @@ beforeEach(() => {
 });
 afterAll(() => store.dispatch(requestQuery.util.resetApiState()));
 
+// Reported errors are also shown on the console in development.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
 describe('getUserProfile', () => {
   test('an answer with a user signs her in, copies her identity and subscribes the phone', async () => {
     phone.permission = 'granted';
@@ -121,7 +124,7 @@ describe('registerDeviceForPush', () => {
   test('a failing registration reaches error reporting and sends nothing', async () => {
     phone.failure = new Error('no push service');
     expect(await registerDeviceForPush()).toBeNull();
-    expect(Sentry.captureException).toHaveBeenCalledWith(phone.failure);
+    expect(jest.mocked(Sentry.captureException).mock.calls[0][0]).toBe(phone.failure);
     expect(subscriptions()).toHaveLength(0);
   });
 
