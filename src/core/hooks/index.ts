@@ -12,3 +12,4 @@ export { useAppRemindersDisplay } from './useAppRemindersDisplay';
 export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
 export { useNotificationHandler } from '@/core/push';
+export { useAppVersionCheck } from '@/core/version';
