@@ -1,6 +1,11 @@
 // Codes that the server sends or the content tables hold, with the text keys that the screens show for them.
 // Every key built from a code lives here, so that one test can check that each one exists in both languages.
 
+import type { TextKey } from './tables';
+
+// Codes (possibly nested) down to the keys of their texts; a misspelt key does not compile.
+type CodeKeys = { readonly [code: string]: TextKey | CodeKeys };
+
 const journey = 'myTarvik.medicalJourney';
 
 // Step header of the care journey, by step status: the sentence's start, then its emphasised end.
@@ -41,17 +46,17 @@ export const journeyStatusKeys = {
     message: `${journey}.consultation.completed.message`,
     focusedText: `${journey}.consultation.completed.focusedText`,
   },
-} as const;
+} as const satisfies CodeKeys;
 
 export const consultationKindKeys = {
   tele: 'appointment.booking.teleconsultation',
   consultation: 'appointment.booking.consultation',
-} as const;
+} as const satisfies CodeKeys;
 
 export const imagingExamKeys = {
   ultrasound: 'appointment.booking.imaging.ultrasound',
   mri: 'appointment.booking.imaging.mri',
-} as const;
+} as const satisfies CodeKeys;
 
 export const imagingReportSlotKeys = {
   mri_report: {
@@ -62,13 +67,13 @@ export const imagingReportSlotKeys = {
     title: 'appointment.booking.imaging.ultrasound',
     subTitle: 'appointment.booking.imaging.ultrasoundReport',
   },
-} as const;
+} as const satisfies CodeKeys;
 
 export const careReasonKeys = {
   pain: 'appointment.medicalReport.careReasons.pain',
   fertility: 'appointment.medicalReport.careReasons.fertility',
   hemorrhages: 'appointment.medicalReport.careReasons.hemorrhages',
-} as const;
+} as const satisfies CodeKeys;
 
 export const cycleTypeKeys = {
   regular: {
@@ -83,7 +88,7 @@ export const cycleTypeKeys = {
     answer: 'cycleTracking.cycleTypes.noPeriodPhrase',
     name: 'cycleTracking.cycleTypes.no_period',
   },
-} as const;
+} as const satisfies CodeKeys;
 
 const methodLabel = 'data.cycleTracking.contraceptionMethods';
 const methodName = 'cycleTracking.summary.methods';
@@ -119,33 +124,33 @@ export const contraceptionMethodKeys = {
   },
   implant: { label: `${methodLabel}.implant`, name: `${methodName}.implant` },
   injection: { label: `${methodLabel}.injection`, name: `${methodName}.injection` },
-} as const;
+} as const satisfies CodeKeys;
 
 export const situationKeys = {
   continuous_contraceptive: 'data.cycleTracking.womenSituation.situation1',
   pregnant: 'data.cycleTracking.womenSituation.situation2',
   pma_treatment: 'data.cycleTracking.womenSituation.situation3',
   none: 'data.cycleTracking.womenSituation.situation4',
-} as const;
+} as const satisfies CodeKeys;
 
 export const pillDayKindKeys = {
   active: 'cycleTracking.pillRegimen.active',
   placebo: 'cycleTracking.pillRegimen.placebo',
   days_off: 'cycleTracking.pillRegimen.days_off',
   low_dose: 'cycleTracking.pillRegimen.low_dose',
-} as const;
+} as const satisfies CodeKeys;
 
 export const extendedRegimenKeys = {
   seasonale: 'cycleTracking.pillRegimen.seasonale',
   seasonique: 'cycleTracking.pillRegimen.seasonique',
   lybrel: 'cycleTracking.pillRegimen.lybrel',
-} as const;
+} as const satisfies CodeKeys;
 
 export const reminderAlertKeys = {
   at_time: 'cycleTracking.reminder.atTime',
   hour_before: 'cycleTracking.reminder.hourBefore',
   hour_after: 'cycleTracking.reminder.hourAfter',
-} as const;
+} as const satisfies CodeKeys;
 
 const cervicalTexts = 'cycleTracking.cervicals';
 const cervicalChoices = 'data.cycleTracking.cervicals';
@@ -256,7 +261,7 @@ export const cervicalQuestionKeys = {
       },
     },
   },
-} as const;
+} as const satisfies CodeKeys;
 
 // The day log's cervix criteria: the same labels, under the values the day log sends.
 export const cervixCriterionKeys = {
@@ -292,37 +297,37 @@ export const cervixCriterionKeys = {
       fully_open: `${cervicalChoices}.cervicalOpening.fullOpen`,
     },
   },
-} as const;
+} as const satisfies CodeKeys;
 
 export const flowKeys = {
   no_flow: 'menstrualCycle.menstruationFlow.noFlow',
   mild: 'menstrualCycle.menstruationFlow.lightFlow',
   moderate: 'menstrualCycle.menstruationFlow.mediumFlow',
   heavy: 'menstrualCycle.menstruationFlow.heavyFlow',
-} as const;
+} as const satisfies CodeKeys;
 
 export const spottingKeys = {
   none: 'menstrualCycle.spotting.options.none',
   red: 'menstrualCycle.spotting.options.red',
   brown: 'menstrualCycle.spotting.options.brown',
-} as const;
+} as const satisfies CodeKeys;
 
 export const pillIntakeKeys = {
   taken: 'menstrualCycle.pillIntake.taken',
   not_taken: 'menstrualCycle.pillIntake.notTaken',
   morning_after: 'menstrualCycle.pillIntake.morningAfter',
-} as const;
+} as const satisfies CodeKeys;
 
 export const trackingPageKeys = {
   temperature_log: 'menstrualCycle.cervix.temperature',
   cervix_tracking: 'menstrualCycle.cervix.title',
-} as const;
+} as const satisfies CodeKeys;
 
 export const quizLevelKeys = {
   simple: { name: 'quiz.simple', label: 'quiz.simpleLevel' },
   medium: { name: 'quiz.medium', label: 'quiz.mediumLevel' },
   expert: { name: 'quiz.expert', label: 'quiz.expertLevel' },
-} as const;
+} as const satisfies CodeKeys;
 
 // Quiz topics by id: title, subtitle and description.
 export const quizTopicKeys = {
@@ -356,14 +361,14 @@ export const quizTopicKeys = {
 export const languageKeys = {
   en: 'profile.english',
   fr: 'profile.french',
-} as const;
+} as const satisfies CodeKeys;
 
 export const regionKeys = {
   fr: 'profile.country.france',
   be: 'profile.country.belgium',
   na: 'profile.country.northAmerica',
   other: 'profile.country.other',
-} as const;
+} as const satisfies CodeKeys;
 
 export const profileFieldKeys = {
   nickname: 'profile.edit.nickname',
@@ -371,7 +376,7 @@ export const profileFieldKeys = {
   last_name: 'profile.edit.lastName',
   email: 'profile.edit.email',
   region: 'profile.edit.basedIn',
-} as const;
+} as const satisfies CodeKeys;
 
 export const contactTopicKeys = {
   payment_issue: 'contactUs.topics.paymentIssue',
@@ -379,7 +384,7 @@ export const contactTopicKeys = {
   app_issue: 'contactUs.topics.appIssue',
   improvement: 'contactUs.topics.improvement',
   other: 'contactUs.topics.other',
-} as const;
+} as const satisfies CodeKeys;
 
 export const documentTypeKeys = {
   mri: 'medicalFile.documentTypes.mri',
@@ -390,7 +395,7 @@ export const documentTypeKeys = {
   miscellaneous_report: 'medicalFile.documentTypes.miscellaneousReport',
   prescription: 'medicalFile.documentTypes.prescription',
   other: 'medicalFile.documentTypes.other',
-} as const;
+} as const satisfies CodeKeys;
 
 export const codeKeyTables = {
   journeyStatusKeys,
@@ -419,12 +424,12 @@ export const codeKeyTables = {
   documentTypeKeys,
 } as const;
 
-type KeyTable = string | { readonly [name: string]: KeyTable };
+type KeyNode = string | { readonly [code: string]: KeyNode };
 
 // Every key of the tables above, with the path of codes that leads to it.
 export function listCodeKeys(): { path: string; key: string }[] {
   const found: { path: string; key: string }[] = [];
-  const walk = (node: KeyTable, path: string) => {
+  const walk = (node: KeyNode, path: string) => {
     if (typeof node === 'string') found.push({ path, key: node });
     else for (const [name, child] of Object.entries(node)) walk(child, path ? `${path}.${name}` : name);
   };

@@ -1,4 +1,5 @@
 import { listCodeKeys } from '../codeKeys';
+import { englishTexts, frenchTexts, isTextKey } from '../tables';
 import appointment from './appointment';
 import calendar from './calendar';
 import contactUs from './contactUs';
@@ -196,9 +197,16 @@ describe('texts of the care journey, tracking, learn, profile and medical file',
     expect(sample?.en).toMatch(/^\d \d{2} \d{2} \d{2} \d{3} \d{3} \d{2}$/);
   });
 
-  test('every key built from a code exists in both languages', () => {
+  const textIn = (table: object, key: string): unknown =>
+    key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
+
+  test('every key built from a code exists in both built tables', () => {
     const missing = listCodeKeys().filter(
-      ({ key }) => !key.startsWith('data.topics.') && lookup(key) === undefined,
+      ({ key }) =>
+        !key.startsWith('data.topics.') &&
+        (!isTextKey(key) ||
+          typeof textIn(englishTexts, key) !== 'string' ||
+          typeof textIn(frenchTexts, key) !== 'string'),
     );
     expect(missing).toEqual([]);
   });
