@@ -12,13 +12,11 @@ import {
   riskDegreeKey,
   riskDegreeMessageKey,
   riskDegreeWords,
-  topicKeys,
-  topicNames,
   whyFullTestKeys,
   wellbeingAnswerKey,
   wellbeingAnswerValues,
   wellbeingQuestionKey,
-} from './codeKeys';
+} from './testKeys';
 import { isTextKey } from './tables';
 
 const countWords = ['zero', 'one', 'two', 'three', 'plusThree'] as const;
@@ -42,7 +40,6 @@ const builtKeys: string[] = [
   ...riskDegreeWords.flatMap((degree) => [riskDegreeKey(degree), riskDegreeMessageKey(degree)]),
   ...explanationBases.flatMap((base) => Object.values(explanationKeys(base))),
   ...reportKinds.map(reportKindKey),
-  ...topicNames.flatMap((topic) => Object.values(topicKeys(topic))),
   ...([1, 2, 3, 4] as const).flatMap((slide) => Object.values(whyFullTestKeys(slide))),
   ...countNouns.flatMap(([singular, plural]) =>
     countWords.map(
