@@ -8,3 +8,4 @@ export { allLang } from './allLang';
 export type { LanguageOption } from './allLang';
 export { useLocales } from './useLocales';
 export * from './codeKeys';
+export * from './testKeys';
