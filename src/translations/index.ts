@@ -1,2 +1,10 @@
-// Placeholder until the language set-up lands.
-export const setI18nLanguage = async (): Promise<void> => undefined;
+export { defaultLanguage, i18n, isSupportedLanguage, lookupText, supportedLngs, t } from './i18n';
+export type { SupportedLanguage } from './i18n';
+export { detectLanguage, onChangeLang, retrieveUserLocale, setI18nLanguage } from './language';
+export * from './placeholders';
+export { buildTable, englishTexts, frenchTexts, isTextKey } from './tables';
+export type { TextKey } from './tables';
+export { allLang } from './allLang';
+export type { LanguageOption } from './allLang';
+export { useLocales } from './useLocales';
+export * from './codeKeys';
