@@ -13,3 +13,4 @@ export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
 export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
+export { useInitApp } from '@/core/startup';
