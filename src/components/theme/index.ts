@@ -1,0 +1,2 @@
+export { useAppFonts } from './fonts';
+export { ThemeProvider } from './ThemeProvider';
