@@ -4,3 +4,4 @@ export { detectLanguage, onChangeLang, retrieveUserLocale, setI18nLanguage } fro
 export * from './placeholders';
 export { buildTable, englishTexts, frenchTexts, isTextKey } from './tables';
 export type { TextKey } from './tables';
+export { useLocales } from './useLocales';

@@ -1,8 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Text } from '@/components/Text';
-import { fonts, fontSizes } from '@/components/theme';
+import { fontSizes, fonts, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { OPACITY_STOPS, rowInterpolation, SCALE_STOPS, WheelItem } from './wheel';
@@ -22,7 +21,9 @@ export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: Picker
     scrollY.interpolate({ ...rowInterpolation(stops, index, itemHeight), extrapolate: 'clamp' });
 
   return (
-    <Animated.View style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}>
+    <Animated.View
+      style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
+    >
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item, index)}>
         <Text variant="labelText" align="center" style={styles.label}>
           {t(item.label)}
