@@ -22,6 +22,7 @@ export const LoadingBar = ({ color, unfilledColor, setTimerComplete }: LoadingBa
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={[styles.bar, { backgroundColor: unfilledColor }]}
