@@ -1,15 +1,14 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { lookupText, resolvedLanguage } from './i18n';
+import { allLang } from './allLang';
+import { resolvedLanguage } from './i18n';
 import { onChangeLang } from './language';
+import type { TextKey } from './tables';
 
-// Minimal stand-in until the language module offers its own hook.
-export const useLocales = () => {
-  useTranslation();
-  return {
-    t: lookupText,
-    allLang: [] as { value: string; label: string }[],
-    currentLang: resolvedLanguage(),
-    onChangeLang,
-  };
-};
+// Screens that hold this hook are drawn again when the language changes.
+export function useLocales() {
+  const { t: translate } = useTranslation();
+  const t = useCallback((key: TextKey): string => translate(key) as string, [translate]);
+  return { t, allLang, currentLang: resolvedLanguage(), onChangeLang };
+}
