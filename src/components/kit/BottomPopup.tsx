@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { hp, scale, useTheme, vscale, wp } from '@/components/theme';
-import { useLocales } from '@/translations';
 
 import { Greeting } from './Greeting';
+import { useTextLookup } from './useTextLookup';
 
 export type BottomPopupProps = {
   icon?: ReactNode;
@@ -44,7 +44,7 @@ export const BottomPopup = ({
   contentContainerStyle,
 }: BottomPopupProps) => {
   const { palette } = useTheme();
-  const { t } = useLocales();
+  const t = useTextLookup();
   const blue50 = palette.blue[50];
   const showButtons = !!mainButtonText && !!onPressMainButton;
 

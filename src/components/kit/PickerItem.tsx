@@ -2,9 +2,9 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { fontSizes, fonts, scale } from '@/components/theme';
-import { useLocales } from '@/translations';
 
 import { OPACITY_STOPS, rowInterpolation, SCALE_STOPS, WheelItem } from './wheel';
+import { useTextLookup } from './useTextLookup';
 
 export type PickerItemProps = {
   item: WheelItem;
@@ -16,7 +16,7 @@ export type PickerItemProps = {
 
 // One wheel row: it shrinks and fades with its distance from the centre row.
 export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: PickerItemProps) => {
-  const { t } = useLocales();
+  const t = useTextLookup();
   const look = (stops: typeof SCALE_STOPS) =>
     scrollY.interpolate({ ...rowInterpolation(stops, index, itemHeight), extrapolate: 'clamp' });
 

@@ -47,7 +47,7 @@ export const SelectInput = ({
         disabled={disabled}
         icon={icon}
         itemColor={itemColor}
-        doneText={doneText((key) => t(key))}
+        doneText={doneText(t)}
         label={label}
         textStyle={[
           typography.labelText,

@@ -24,7 +24,7 @@ export const WheelPicker = ({
 }: WheelPickerProps) => {
   // The default is read once: a later change does not move the wheel.
   const [initialOffset] = useState(() => defaultIndex(items, defaultValue) * itemHeight);
-  const scrollY = useRef(new Animated.Value(initialOffset)).current;
+  const [scrollY] = useState(() => new Animated.Value(initialOffset));
   const listRef = useRef<ScrollView>(null);
   // A rest at this offset was caused by the wheel itself (first placement, a row press) and was already handled.
   const ownRestAt = useRef<number | null>(null);
