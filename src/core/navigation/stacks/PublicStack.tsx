@@ -16,7 +16,8 @@ export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
       // A new route set builds a new stack, so its first route follows the flags of that moment; a later
       // change of `onboardingCompleted` alone leaves the user where she is.
       key={isTermsAccepted ? 'terms-accepted' : 'consent'}
-      initialRouteName={onboardingCompleted ? 'AuthStack' : 'Welcome'}
+      // Until the terms are accepted the consent screen is the only route, hence the first.
+      initialRouteName={isTermsAccepted ? (onboardingCompleted ? 'AuthStack' : 'Welcome') : undefined}
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
       {isTermsAccepted ? (
