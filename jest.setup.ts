@@ -67,6 +67,12 @@ jest.mock('react-native-screens', () => ({
   enableFreeze: () => {},
 }));
 
+// Safe areas: the library's own stand-in, with zero insets and a fixed frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 // Every test starts with empty device storage.
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
