@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { withDevKit } from './src/screens/dev/devKit';
 import Tarvik from './src/Tarvik';
 
-registerRootComponent(Tarvik);
+registerRootComponent(withDevKit(Tarvik));
