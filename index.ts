@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { withDevKit } from './src/screens/dev/devKit';
+import { devRoot } from './src/screens/dev';
 import Tarvik from './src/Tarvik';
 
-registerRootComponent(withDevKit(Tarvik));
+registerRootComponent(devRoot() ?? Tarvik);

@@ -42,6 +42,10 @@ jest.mock('expo-localization', () => {
   let locales: unknown[] = english;
   return {
     getLocales: () => locales,
+    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
+    getCalendars: () => [
+      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
+    ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
   };
 });

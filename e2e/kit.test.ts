@@ -13,7 +13,7 @@ before(async () => {
 after(() => browser.close());
 
 test('the kit page shows the text variants, buttons, every icon and the pictures', async () => {
-  const { page, errors, context } = await openApp(browser, '/?kit');
+  const { page, errors, context } = await openApp(browser, '/kit');
   await page.getByTestId('kit-page').waitFor({ timeout: 30000 });
 
   assert.equal(await page.locator('[data-testid^="kit-text-"]').count(), 13);

@@ -4,12 +4,12 @@ import { readdirSync } from 'node:fs';
 
 const port = process.env.E2E_PORT ?? '4173';
 const baseUrl = `http://127.0.0.1:${port}`;
-// EXPO_PUBLIC_KIT_PAGE puts the development kit page ("/?kit") into the export the browser tests drive.
+// The browser tests also open the development kit page.
 const env = {
   ...process.env,
   EXPO_PUBLIC_API_URL: `${baseUrl}/api`,
-  EXPO_PUBLIC_KIT_PAGE: 'on',
   E2E_BASE_URL: baseUrl,
+  EXPO_PUBLIC_DEV_KIT: '1',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {

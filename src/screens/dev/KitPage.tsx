@@ -3,16 +3,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenLinearGradient } from '@/components/kit';
 import { Text } from '@/components/Text';
-import { baseColors, ThemeProvider, useAppFonts, vscale } from '@/components/theme';
+import { baseColors, palette, ThemeProvider, useAppFonts, vscale } from '@/components/theme';
 
 import { IconsSection } from './IconsSection';
+import { InputsAndWidgetsSection } from './InputsAndWidgetsSection';
 import { KitMembersSection } from './KitMembersSection';
 import { PicturesSection } from './PicturesSection';
 import { TextAndButtonsSection } from './TextAndButtonsSection';
 
-// Development page showing the theme, the controls, every icon and the pictures. Further kit
-// sections are added to the list below.
-export const KitScreen = () => {
+// A page of the theme, the kit, every icon and the pictures, for development builds and browser tests only.
+export const KitPage = () => {
   const { loaded } = useAppFonts();
   if (!loaded) return null;
   return (
@@ -32,6 +32,9 @@ export const KitScreen = () => {
               <KitMembersSection />
             </ScreenLinearGradient>
           </View>
+          <View style={[styles.widgets, { backgroundColor: palette.primary }]}>
+            <InputsAndWidgetsSection />
+          </View>
         </ScrollView>
       </ThemeProvider>
     </SafeAreaProvider>
@@ -43,4 +46,5 @@ const styles = StyleSheet.create({
   content: { gap: vscale(20), paddingBottom: vscale(40) },
   blue: { backgroundColor: baseColors.blue[700], paddingVertical: vscale(16) },
   members: { minHeight: vscale(900) },
+  widgets: { alignItems: 'center' },
 });
