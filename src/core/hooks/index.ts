@@ -14,3 +14,4 @@ export { useInternetStatus } from './useInternetStatus';
 export { useTimer } from './useTimer';
 export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
+export { useTheme } from '@/components/theme';
