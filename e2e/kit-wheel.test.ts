@@ -31,6 +31,7 @@ test('the kit page shows a calendar month and a wheel that snaps onto a row when
   assert.ok(Math.abs(start - 27 * rowHeight) < 1, `starts on row 28, at ${start}`);
   await page.getByText('Wheel value: 28').waitFor();
 
+  await list.scrollIntoViewIfNeeded();
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rowHeight * 3.3);

@@ -13,3 +13,5 @@ export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
 export { useTimer } from './useTimer';
 export { useNotificationHandler } from '@/core/push';
+export { useAppVersionCheck } from '@/core/version';
+export { useTheme } from '@/components/theme';
