@@ -16,3 +16,4 @@ export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
 export { useInitApp } from '@/core/startup';
 export { useTheme } from '@/components/theme';
+export { useLocales } from '@/translations';
