@@ -51,7 +51,6 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       {options?.content ? (
         <Modal
           isVisible
-          testID="modal-host"
           hasBackdrop={options.hasBackdrop ?? true}
           backdropColor={options.backdropColor ?? DEFAULT_BACKDROP_COLOR}
           backdropOpacity={options.backdropOpacity ?? DEFAULT_BACKDROP_OPACITY}
