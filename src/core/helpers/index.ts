@@ -1,0 +1,8 @@
+export { hexToRgba } from './colors';
+export { convertToSupportedDateFormat } from './dates';
+export { getFilesFormdata, type UploadFile } from './formData';
+export { logger } from './logger';
+export { initErrorReporting, reportError, wrapRoot } from './reportError';
+export { getResponseMessage } from './responseMessage';
+export { showToast, type ToastOptions } from './toast';
+export { hasNumber, hasSymbol, isArray, isEmail, isNumber, isValidDate, isValidTime } from './validators';
