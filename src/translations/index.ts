@@ -8,4 +8,3 @@ export { allLang } from './allLang';
 export type { LanguageOption } from './allLang';
 export { useLocales } from './useLocales';
 export * from './codeKeys';
-export * from './testKeys';

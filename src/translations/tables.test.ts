@@ -62,6 +62,19 @@ describe('the two tables', () => {
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],
     ['data.topics', 15],
+    ['quiz', 36],
+    ['myTarvik', 76],
+    ['profile', 39],
+    ['contactUs', 13],
+    ['appointment', 53],
+    // 92 shown texts and the two words around the weeks of a ring's insertion period
+    ['cycleTracking', 94],
+    ['menstrualCycle', 24],
+    ['calendar', 1],
+    ['medicalFile', 22],
+    ['symptoms', 9],
+    // 125 shown texts and the explanations of the five cervical questions
+    ['data.cycleTracking', 130],
   ])('%s holds %i texts', (prefix, expected) => {
     expect(english.filter(([key]) => key.startsWith(`${prefix}.`))).toHaveLength(expected);
   });
@@ -192,6 +205,113 @@ describe('golden texts', () => {
       'Know better endometriosis',
       "1 femme sur 10 est atteinte d'endométriose",
     ],
+    ['myTarvik.medicalJourney.passToStepFirst', 'Go to step :number:', "Allez à l'étape :number:"],
+    [
+      'myTarvik.medicalJourney.introBanner.title',
+      '10% of women have endometriosis, do you?',
+      '10% des femmes ont de l’endométriose, et vous?',
+    ],
+    [
+      'myTarvik.medicalJourney.introBanner.subTitle',
+      'My diagnostic\nprogram in 5 steps',
+      'Mon programme\nde diagnostic en 5 étapes',
+    ],
+    ['myTarvik.medicalJourney.basedInFrench', 'Are you based\nin France?', 'Êtes-vous basée\nen France ?'],
+    [
+      'myTarvik.medicalJourney.pendingSteps.mildwifeMeet',
+      'Have an appointment with \u{1F469}\u200D\u2695\uFE0F',
+      'Prendre RDV avec \u{1F469}\u200D\u2695\uFE0F',
+    ],
+    [
+      'myTarvik.medicalJourney.appointment.mildwife.buttonText',
+      'Get an appointment with \u{1F469}\u200D\u2695\uFE0F',
+      'Prendre RDV avec \u{1F469}\u200D\u2695\uFE0F',
+    ],
+    [
+      'myTarvik.medicalJourney.appointment.doctor.title',
+      'Diagnostic consultation is the final step',
+      'Consultation de diagnostic : est une étape essentielle',
+    ],
+    [
+      'myTarvik.medicalJourney.confirmedSteps.untilYourAppointment',
+      'days until your appointment',
+      'jours jusqu’à votre rendez-vous',
+    ],
+    [
+      'appointment.booking.mildwifeAppointment',
+      'Midwife consultation \u{1F469}\u200D\u2695\uFE0F',
+      'Consultation sage-femme \u{1F469}\u200D\u2695\uFE0F',
+    ],
+    [
+      'appointment.booking.doctorAppointment',
+      'Diagnostic consultation \u{1F469}\u{1F3FB}\u200D\u2695\uFE0F',
+      'Consultation de diagnostic \u{1F469}\u{1F3FB}\u200D\u2695\uFE0F',
+    ],
+    [
+      'appointment.booking.successText',
+      'Appointment recorded successfully',
+      'Rendez-vous enregistré\navec succès',
+    ],
+    [
+      'appointment.reminder.title',
+      'Make a medical\n:highlight:appointment:highlight:',
+      'Prendre un\n:highlight:rendez-vous:highlight: médical',
+    ],
+    ['appointment.medicalReport.personalInfos.emailLabel', 'Mail', 'Entrez votre email'],
+    ['appointment.medicalReport.personalInfos.emailPlaceholder', 'Enter your email', 'Email'],
+    [
+      'cycleTracking.onboarding.quitMessage',
+      'Just a few more questions to go\nto complete the test.',
+      'Il ne reste plus que quelques questions\npour personnaliser ton expérience.',
+    ],
+    ['cycleTracking.onboarding.saveAndExit', 'Yes, save & exit', 'Quitter'],
+    [
+      'cycleTracking.reminder.title',
+      'Set up a daily reminder to\ntake your ',
+      'Avoir un rappel quotidien pour\nla prise de votre ',
+    ],
+    [
+      'cycleTracking.reminder.defaultBody',
+      'it’s time to take care of yourself.',
+      'Il est temps de prendre soin de soi.',
+    ],
+    ['cycleTracking.summary.methods.symptothermia', 'Symptothermia', 'Symptothermie'],
+    ['cycleTracking.summary.methods.estrogen_progestin', 'Estrogen & progestin', 'Oestrogène & progestatif'],
+    ['data.cycleTracking.contraceptionMethods.sympto_thermia', 'Sympto-\nthermia', 'Symptothermie'],
+    [
+      'data.cycleTracking.contraceptionMethods.estrogen_progestin',
+      'Estrogen & progestin',
+      'Oestrogène \n& progestatif',
+    ],
+    ['data.cycleTracking.contraceptionMethods.no_contraceptive', 'No, I don’t', "Non, je n'en ai pas"],
+    [
+      'data.cycleTracking.cycleTimeline.loggedPeriodsDescription',
+      'Your logged period will appear in a solid orange',
+      'Vos règles enregistrées apparaîtront en rouge',
+    ],
+    ['data.cycleTracking.cervicals.cervicalOpening.fullClosed', 'Fully closed', 'Entièrement fermée'],
+    ['menstrualCycle.disabledLogsCard.subTitle', 'We’re Here to Help!', 'Restons sur le moment présent'],
+    ['menstrualCycle.temperature.cervixTracking', 'Cervix tracking', "Col de l'utérus"],
+    ['calendar.selectDay', 'Select the day to edit', 'Sélectionnez le jour à editer'],
+    [
+      'symptoms.stats.emptyState.description',
+      'Follow your symptoms for 10 days to access your statistics.',
+      'Suivre vos symptômes pendant 10 jours pour accéder à vos statistiques.',
+    ],
+    ['quiz.tarvikToEarn', 'Tarvik to earn', 'Points Tarvik'],
+    ['quiz.startQuiz', 'Let’s start', 'Commençons'],
+    ['profile.country.northAmerica', 'NAM', 'NAM'],
+    [
+      'profile.password.passwordChangeDescription',
+      "Just hit the button below and we'll send you an email to :email: with a link to change your password.",
+      'Cliquez sur le bouton ci-dessous et nous vous enverrons un email à :email: avec un lien pour changer votre mot de passe',
+    ],
+    ['contactUs.topics.appoinmentIssue', 'Medical Appoinment issue', 'Problème lié aux rendez-vous'],
+    [
+      'medicalFile.inreversibleAction',
+      'will be deleted.\nThis action cannot be undone',
+      'sera supprimé.\nCette action ne peut pas être annulée',
+    ],
   ])('%s', async (key, en, fr) => {
     expect(t(key)).toBe(en);
     await i18n.changeLanguage('fr');
@@ -207,6 +327,12 @@ describe('golden texts', () => {
       expect(text).not.toMatch(/ /);
     }
   });
+});
+
+test('the social-security sample is one fake 15-digit number in groups of 1, 2, 2, 2, 3, 3 and 2', () => {
+  const { ssnPlaceholder } = englishTexts.appointment.medicalReport.personalInfos;
+  expect(frenchTexts.appointment.medicalReport.personalInfos.ssnPlaceholder).toBe(ssnPlaceholder);
+  expect(ssnPlaceholder).toMatch(/^\d \d{2} \d{2} \d{2} \d{3} \d{3} \d{2}$/);
 });
 
 describe('isTextKey', () => {

@@ -7,16 +7,19 @@ import {
   fullTestSectionKey,
   fullTestStepKeys,
   fullTestStepTitleKey,
+  listCodeKeys,
   reportKindKey,
   reportKinds,
   riskDegreeKey,
   riskDegreeMessageKey,
   riskDegreeWords,
+  topicKeys,
+  topicNames,
   whyFullTestKeys,
   wellbeingAnswerKey,
   wellbeingAnswerValues,
   wellbeingQuestionKey,
-} from './testKeys';
+} from './codeKeys';
 import { isTextKey } from './tables';
 
 const countWords = ['zero', 'one', 'two', 'three', 'plusThree'] as const;
@@ -40,6 +43,7 @@ const builtKeys: string[] = [
   ...riskDegreeWords.flatMap((degree) => [riskDegreeKey(degree), riskDegreeMessageKey(degree)]),
   ...explanationBases.flatMap((base) => Object.values(explanationKeys(base))),
   ...reportKinds.map(reportKindKey),
+  ...topicNames.flatMap((topic) => Object.values(topicKeys(topic))),
   ...([1, 2, 3, 4] as const).flatMap((slide) => Object.values(whyFullTestKeys(slide))),
   ...countNouns.flatMap(([singular, plural]) =>
     countWords.map(
@@ -47,11 +51,12 @@ const builtKeys: string[] = [
         `fullTest.history-antecedents.${word}${word === 'zero' || word === 'one' ? singular : plural}`,
     ),
   ),
+  ...listCodeKeys().map(({ key }) => key),
 ];
 
 test('every key built from a code exists in the tables', () => {
   expect(builtKeys.filter((key) => !isTextKey(key))).toEqual([]);
-  expect(builtKeys.length).toBeGreaterThan(100);
+  expect(builtKeys.length).toBeGreaterThan(300);
 });
 
 test.each(fullTestStepKeys)('step %s has no section beyond its count', (step) => {
