@@ -8,7 +8,11 @@ let app: Launched | undefined;
 
 // A fresh process: the root module is loaded anew, with its own store and start-up.
 const loadApp = (): Launched => {
+  // Parts of React Native loaded by the test set-up outlive the isolation; keeping one React copy keeps
+  // their hooks (the toast host's animated view) working.
+  const react = require('react');
   jest.isolateModules(() => {
+    jest.doMock('react', () => react);
     app = {
       rntl: require('@testing-library/react-native/pure'),
       Tarvik: require('./Tarvik').default,
