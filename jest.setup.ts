@@ -55,6 +55,10 @@ jest.mock('expo-localization', () => {
   let locales: unknown[] = english;
   return {
     getLocales: () => locales,
+    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
+    getCalendars: () => [
+      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
+    ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
   };
 });
@@ -214,3 +218,6 @@ jest.mock('expo-application', () => {
 afterEach(() => {
   for (const name of ['expo-device', 'expo-notifications', 'expo-application']) require(name).__reset();
 });
+
+// Native alerts: kept as calls so tests can read them and press their buttons.
+jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);

@@ -1,5 +1,17 @@
-import { useAppSelector } from '@/core/store';
-import { authState } from '@/core/store/slices/auth';
-
-// Minimal stand-in until the hooks index lands.
-export const useAuth = () => useAppSelector(authState);
+// The app's hooks, gathered in one place.
+export {
+  useAuth,
+  useContraMethodsData,
+  useCurrentDayLogs,
+  useCurrentMenstrualCycle,
+  useCycleData,
+  useFullTest,
+  useSettings,
+} from './selectors';
+export { useAppRemindersDisplay } from './useAppRemindersDisplay';
+export { usePreventGoBack } from './usePreventGoBack';
+export { useInternetStatus } from './useInternetStatus';
+export { useTimer } from './useTimer';
+export { useNotificationHandler } from '@/core/push';
+export { useAppVersionCheck } from '@/core/version';
+export { useTheme } from '@/components/theme';
