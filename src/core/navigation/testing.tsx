@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ThemeProvider } from '@/components/theme';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { acceptTermsOfUse, completeOnboarding } from '@/core/store/slices/settings';
@@ -24,10 +25,13 @@ export const makeStore = ({ termsAccepted, onboardingCompleted, signedIn }: Star
 export const renderNavigator = async (start: StartState = {}, store = makeStore(start)) => {
   const view = render(
     <Provider store={store}>
-      <Navigator />
+      <ThemeProvider>
+        <Navigator />
+      </ThemeProvider>
     </Provider>,
   );
   await waitFor(() => expect(getNavigator()?.isReady()).toBe(true));
+  await run(() => undefined);
   return { ...view, store };
 };
 
@@ -55,4 +59,10 @@ export const currentOptions = () =>
 
 export const expectPath = (...path: string[]) => waitFor(() => expect(focusedPath()).toEqual(path));
 
-export const run = (operation: () => void) => act(async () => operation());
+// Runs a navigation (or a press) and lets the screens settle: screens left behind freeze a tick later,
+// and the tabs detach the previous tab after 32 ms.
+export const run = (operation: () => void, settleMs = 50) =>
+  act(async () => {
+    operation();
+    await new Promise((settled) => setTimeout(settled, settleMs));
+  });
