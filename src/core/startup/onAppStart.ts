@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
 import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
 import type { WellbeingStatus } from '@/core/api/types';
@@ -18,7 +19,6 @@ import {
 } from '@/core/store/slices/settings';
 import { setResponses, setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
 
-import { installForegroundBehaviour, resetBadgeCount } from './notifications';
 import { startupPictures } from './pictures';
 
 // Past this, start-up goes on as if the profile request had no answer, so the splash screen never hangs.
@@ -84,8 +84,8 @@ export const onAppStart = async (): Promise<void> => {
     dispatch(setUserData({ nickname, avatar, region }));
   }
 
-  await resetBadgeCount();
-  installForegroundBehaviour();
+  await setBadgeCount(0);
+  setForegroundBehaviour();
   initTracker();
 
   const preloaded = Promise.all(startupPictures.map((picture) => Asset.fromModule(picture).downloadAsync()));
