@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
 import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
 import type { WellbeingStatus } from '@/core/api/types';
 import { logger, reportError } from '@/core/helpers';
+import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
 import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
