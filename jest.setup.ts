@@ -79,9 +79,6 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Frozen screens suspend forever; the test renderer keeps retrying them, so screens never freeze here.
-jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: unknown }) => children }));
-
 // Safe areas: the library's own stand-in, with zero insets and a fixed frame.
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { freezeEnabled } from 'react-native-screens';
 
 import { requestQuery } from '@/core/api/requestQuery';
 import { resetAuthState } from '@/core/store/slices/auth';
@@ -102,4 +103,13 @@ test('the toast host shows the request layer toast of a failed request', async (
   await act(async () => void jest.advanceTimersByTime(6000));
   await waitFor(() => expect(screen.queryByText('Something went wrong, please try again later')).toBeNull());
   jest.useRealTimers();
+});
+
+test('screens left behind are never suspended by the freezing library', async () => {
+  // A suspended hidden screen makes React 19 retry it without end, which can hold the JS thread.
+  await renderNavigator({ termsAccepted: true, signedIn: true });
+  await run(() => navigate('Profile'));
+  await run(() => navigate('EditProfile'));
+  await expectPath('AppStack', 'EditProfile');
+  expect(freezeEnabled()).toBe(false);
 });

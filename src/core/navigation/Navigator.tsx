@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { enableFreeze } from 'react-native-screens';
 
 import { ModalProvider } from '@/components/modals';
 import { fonts, fontSizes, scale } from '@/components/theme';
@@ -18,9 +17,8 @@ import { RootStack } from './stacks/RootStack';
 const statusBarHeight = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 
 export function Navigator() {
-  // Screens out of view stay mounted but do not redraw on store changes.
-  enableFreeze(true);
-
+  // Screen freezing stays off: the freezing library suspends hidden screens on a promise that never
+  // settles, and React 19 keeps retrying such a tree in a loop that can occupy the JS thread for good.
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const acceptedTermsOfUse = useAppSelector((state) => state.settings.acceptedTermsOfUse);
   const onboardingCompleted = useAppSelector((state) => state.settings.onboardingCompleted);

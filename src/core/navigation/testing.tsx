@@ -59,8 +59,7 @@ export const currentOptions = () =>
 
 export const expectPath = (...path: string[]) => waitFor(() => expect(focusedPath()).toEqual(path));
 
-// Runs a navigation (or a press) and lets the screens settle: screens left behind freeze a tick later,
-// and the tabs detach the previous tab after 32 ms.
+// Runs a navigation (or a press) and lets the screens settle: the tabs detach the previous tab after 32 ms.
 export const run = (operation: () => void, settleMs = 50) =>
   act(async () => {
     operation();
