@@ -1,7 +1,7 @@
 import i18next, { t as translate, use as register } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { englishTexts, frenchTexts, type TextKey } from './tables';
+import { englishTexts, frenchTexts, isTextKey, type TextKey } from './tables';
 
 // The app's one lookup instance, shared with code that imports i18next directly.
 export const i18n = i18next;
@@ -36,8 +36,9 @@ void register(initReactI18next).init({
 // The lookup for code outside screens (toasts, alerts, helpers).
 export const t = (key: TextKey): string => translate(key) as string;
 
-// The lookup of any text: a key gives its text, and a text that is no key shows as written.
-export const lookupText = (text: string): string => translate(text) as string;
+// The lookup of any text: a key gives its text, and a text that is no key shows as written. A text that
+// names a group of keys ("home", "navigation.tabbar") is no key either: the lookup would describe the group.
+export const lookupText = (text: string): string => (isTextKey(text) ? (translate(text) as string) : text);
 
 // The language screens read: the lookup's resolved language, so always "en" or "fr".
 export const resolvedLanguage = (): SupportedLanguage => {

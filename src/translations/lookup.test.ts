@@ -13,12 +13,18 @@ describe('lookup', () => {
     expect(t('common.skip')).toBe('Passer');
   });
 
-  test.each(['Mon', 'lun', 'Hello. World', 'a:b', 'common.nothing'])(
+  test.each(['Mon', 'lun', 'Hello. World', 'a:b', 'common.nothing', 'calendar', 'navigation.tabbar', ''])(
     'a text that is no key shows as written: %s',
     (text) => {
       expect(lookupText(text)).toBe(text);
     },
   );
+
+  test('any text that is a key gives its text, in French too', async () => {
+    expect(lookupText('navigation.tabbar.learn')).toBe('Quiz');
+    await i18n.changeLanguage('fr');
+    expect(lookupText('dates.today')).toBe("Aujourd'hui");
+  });
 
   test('a key missing in French shows the English text', async () => {
     i18n.removeResourceBundle('fr', 'translation');
