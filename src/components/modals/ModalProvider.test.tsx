@@ -65,6 +65,20 @@ test.each([
 test.each([
   ['a backdrop tap', backdropPress],
   ['the back button', backButton],
+])('a pop-up that onClose opens on %s takes the place of the closed one', async (_, close) => {
+  const { show, host } = renderHost();
+  await show({
+    content: <Text>Leave?</Text>,
+    onClose: () => host().showModal({ content: <Text>Saved</Text> }),
+  });
+  await close();
+  expect(screen.queryByText('Leave?')).toBeNull();
+  expect(screen.getByText('Saved')).toBeTruthy();
+});
+
+test.each([
+  ['a backdrop tap', backdropPress],
+  ['the back button', backButton],
 ])('with removable false, %s leaves the pop-up and does not call onClose', async (_, close) => {
   const { show } = renderHost();
   const onClose = jest.fn();

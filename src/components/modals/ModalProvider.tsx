@@ -41,8 +41,10 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   const requestClose = () => {
     if (!options || options.removable === false) return;
-    options.onClose?.();
-    setOptions(null);
+    const closing = options;
+    closing.onClose?.();
+    // Only the pop-up being closed goes: one that `onClose` opened in its place stays.
+    setOptions((current) => (current === closing ? null : current));
   };
 
   return (
