@@ -16,8 +16,7 @@ const labels = () =>
     .map((button) => button.props.accessibilityLabel);
 const selected = () =>
   bar()
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
     .map((button) => button.props.accessibilityLabel);
 
 // A tab switch ends with the tabs' own transition, so the press waits for it.

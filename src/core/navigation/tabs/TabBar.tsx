@@ -62,7 +62,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            // The aria form reaches the phone's accessibility state and the web page alike.
+            aria-selected={focused}
             accessibilityLabel={label}
             onPress={onPress}
             style={styles.button}
