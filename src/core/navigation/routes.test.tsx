@@ -229,8 +229,31 @@ test('a screen-group route opened from a tab lies over the tabs, and going back 
   await expectPath('AppStack', 'TabBar', 'Calendar');
 });
 
-test('the verification screen opened without a link has a null token', async () => {
-  await renderNavigator(publicStart);
-  await open(['AuthStack', 'VerifyEmail']);
-  expect(currentRoute()?.params).toEqual({ token: null });
-});
+test.each<[string, StartState, string[], RouteParams, RouteParams]>([
+  ['the verification screen', publicStart, ['AuthStack', 'VerifyEmail'], { token: null }, { token: 'abc' }],
+  ['the quiz levels', rootStart, ['QuizLevels'], { levelId: 'simple' }, { levelId: 'hard' }],
+  [
+    'the health professionals',
+    rootStart,
+    ['HealthProfessionals'],
+    { type: 'midwife_appointment' },
+    { type: 'gynecologist_appointment' },
+  ],
+  [
+    'the surgical history',
+    rootStart,
+    ['FullTestStack', 'SurgicalHistory'],
+    { fieldId: 'endometriosis_surgery' },
+    { fieldId: 'other_surgery' },
+  ],
+])(
+  '%s opened without parameters reads its default; a given value wins',
+  async (_, start, path, absent, given) => {
+    await renderNavigator(start);
+    await open(path);
+    expect(currentRoute()?.params).toEqual(absent);
+    const [name, ...inner] = path;
+    await run(() => navigate(name, inner.length ? { screen: inner[0], params: given } : given));
+    expect(currentRoute()?.params).toEqual(given);
+  },
+);

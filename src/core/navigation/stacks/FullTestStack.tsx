@@ -20,7 +20,11 @@ export function FullTestStack() {
       <Stack.Screen name="BasicInformations" component={PlaceholderScreen} />
       <Stack.Screen name="HistoryAntecedents" component={PlaceholderScreen} />
       <Stack.Screen name="DiagnosticReports" component={PlaceholderScreen} />
-      <Stack.Screen name="SurgicalHistory" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="SurgicalHistory"
+        component={PlaceholderScreen}
+        initialParams={{ fieldId: 'endometriosis_surgery' }}
+      />
       <Stack.Screen name="Pains" component={PlaceholderScreen} />
       <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
       <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />

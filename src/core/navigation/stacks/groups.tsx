@@ -21,7 +21,7 @@ export const LearnStack = () => (
     <Stack.Screen name="QuizList" component={PlaceholderScreen} />
     <Stack.Screen name="QuizDetails" component={PlaceholderScreen} />
     <Stack.Screen name="QuizCategories" component={PlaceholderScreen} />
-    <Stack.Screen name="QuizLevels" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizLevels" component={PlaceholderScreen} initialParams={{ levelId: 'simple' }} />
     <Stack.Screen name="QuizPlayer" component={PlaceholderScreen} />
     <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
     <Stack.Screen name="QuizPreview" component={PlaceholderScreen} options={{ animation: 'none' }} />
@@ -38,7 +38,11 @@ export const MyTarvikStack = () => (
     <Stack.Screen name="DownloadResults" component={PlaceholderScreen} />
     <Stack.Screen name="PersonalInfos" component={PlaceholderScreen} />
     <Stack.Screen name="CareReason" component={PlaceholderScreen} />
-    <Stack.Screen name="HealthProfessionals" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="HealthProfessionals"
+      component={PlaceholderScreen}
+      initialParams={{ type: 'midwife_appointment' }}
+    />
   </Stack.Group>
 );
 
