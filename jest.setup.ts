@@ -1,6 +1,10 @@
 // Native modules are mocked here, at the module edge; the app calls them as on a phone.
 import { server } from './test/server/node';
 
+// The preset installs expo's runtime globals once; a registry made by jest.isolateModules must not install
+// expo's native fetch again over the stand-in API's interception.
+jest.mock('expo/src/winter', () => ({}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -22,6 +26,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Gesture handling's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
+
+// The native provider reports no insets under Jest, so it would never draw its children.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
@@ -40,6 +53,9 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('expo-localization', () => {
   const english = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
   let locales: unknown[] = english;
+  // The device's calendars: the first one's time zone goes with the push subscription.
+  const paris = [{ calendar: 'gregory', timeZone: 'Europe/Paris', uses24hourClock: true, firstWeekday: 2 }];
+  let calendars: unknown[] = paris;
   return {
     getLocales: () => locales,
     // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
@@ -47,6 +63,8 @@ jest.mock('expo-localization', () => {
       { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
     ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
+    getCalendars: () => calendars,
+    __setCalendars: (next: unknown[] | null) => void (calendars = next ?? paris),
   };
 });
 

@@ -15,3 +15,4 @@ export { useTimer } from './useTimer';
 export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
 export { useTheme } from '@/components/theme';
+export { useInitApp } from '@/core/startup';
