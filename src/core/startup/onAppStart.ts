@@ -7,7 +7,7 @@ import { logger, reportError } from '@/core/helpers';
 import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
-import { loadCachedData, type FullTestCache } from '@/core/store/slices/fullTest';
+import { loadCachedData } from '@/core/store/slices/fullTest';
 import {
   acceptTermsOfUse,
   completeOnboarding,
@@ -25,6 +25,8 @@ import { startupPictures } from './pictures';
 export const PROFILE_TIME_LIMIT_MS = 15000;
 
 type Shape<T> = (value: unknown) => value is T;
+type CachedFullTest = Parameters<typeof loadCachedData>[0];
+type WellbeingResponses = Parameters<typeof setResponses>[0];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,7 +100,7 @@ export const onAppStart = async (): Promise<void> => {
   const wellbeingResult = await readStored('wellbeingTest-result', isStatus);
   if (isSet(wellbeingResult)) {
     const responses = await readStored('wellbeingTest-responses', isRecord);
-    if (isSet(responses)) dispatch(setResponses(responses as Record<string, string>));
+    if (isSet(responses)) dispatch(setResponses(responses as WellbeingResponses));
     dispatch(setWellbeingTestResults({ status: wellbeingResult as WellbeingStatus }));
   }
 
@@ -107,8 +109,8 @@ export const onAppStart = async (): Promise<void> => {
   if (isSet(fullTestData)) {
     dispatch(
       loadCachedData({
-        data: fullTestData as FullTestCache,
-        answers: isSet(fullTestAnswers) ? fullTestAnswers : undefined,
+        data: fullTestData as CachedFullTest['data'],
+        answers: (isSet(fullTestAnswers) ? fullTestAnswers : undefined) as CachedFullTest['answers'],
       }),
     );
   }
