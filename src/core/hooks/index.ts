@@ -1,0 +1,15 @@
+// The app's hooks, gathered in one place.
+export {
+  useAuth,
+  useContraMethodsData,
+  useCurrentDayLogs,
+  useCurrentMenstrualCycle,
+  useCycleData,
+  useFullTest,
+  useSettings,
+} from './selectors';
+export { useAppRemindersDisplay } from './useAppRemindersDisplay';
+export { usePreventGoBack } from './usePreventGoBack';
+export { useInternetStatus } from './useInternetStatus';
+export { useNotificationHandler } from '@/core/push';
+export { useAppVersionCheck } from '@/core/version';
