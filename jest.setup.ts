@@ -42,9 +42,40 @@ jest.mock('expo-localization', () => {
   let locales: unknown[] = english;
   return {
     getLocales: () => locales,
+    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
+    getCalendars: () => [
+      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
+    ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
   };
 });
+
+// As in a phone build: the manifest carries the app's URL scheme, which the deep-link prefix is built from.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = {
+    ...actual.default,
+    executionEnvironment: 'bare',
+    expoConfig: { ...actual.default.expoConfig, scheme: 'tarvik' },
+  };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// Animations run on the native worklet runtime; tests use the libraries' own stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Screen freezing suspends hidden native screens; the test renderer keeps retrying them, so it stays off here.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableFreeze: () => {},
+}));
+
+// Safe areas: the library's own stand-in, with zero insets and a fixed frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Every test starts with empty device storage.
 afterEach(async () => {

@@ -11,5 +11,6 @@ export {
 export { useAppRemindersDisplay } from './useAppRemindersDisplay';
 export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
+export { useTimer } from './useTimer';
 export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
