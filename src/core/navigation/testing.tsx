@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ThemeProvider } from '@/components/theme';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { acceptTermsOfUse, completeOnboarding } from '@/core/store/slices/settings';
@@ -24,7 +25,9 @@ export const makeStore = ({ termsAccepted, onboardingCompleted, signedIn }: Star
 export const renderNavigator = async (start: StartState = {}, store = makeStore(start)) => {
   const view = render(
     <Provider store={store}>
-      <Navigator />
+      <ThemeProvider>
+        <Navigator />
+      </ThemeProvider>
     </Provider>,
   );
   await waitFor(() => expect(getNavigator()?.isReady()).toBe(true));
