@@ -58,10 +58,6 @@ jest.mock('expo-localization', () => {
   let calendars: unknown[] = paris;
   return {
     getLocales: () => locales,
-    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
-    getCalendars: () => [
-      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
-    ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
     getCalendars: () => calendars,
     __setCalendars: (next: unknown[] | null) => void (calendars = next ?? paris),
