@@ -38,6 +38,7 @@ export const MailConfirmationModal = ({ userEmail }: { userEmail: string }) => {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const resendLink = async () => {
+    if (!canResend) return;
     try {
       const answer = await resend({ email: userEmail.toLowerCase() }).unwrap();
       if (answer?.status !== true) return;
@@ -73,7 +74,7 @@ export const MailConfirmationModal = ({ userEmail }: { userEmail: string }) => {
         accessibilityRole="button"
         accessibilityState={{ disabled: !canResend }}
         disabled={!canResend}
-        onPress={() => void resendLink()}
+        onPress={canResend ? () => void resendLink() : undefined}
       >
         {t('auth.resendLink')}
       </Text>
