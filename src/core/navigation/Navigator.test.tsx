@@ -9,9 +9,10 @@ import { navigate } from './NavigationService';
 import { expectPath, focusedStates, renderNavigator, run, type StartState } from './testing';
 
 describe('the stack shown for the store', () => {
+  // The last column is a text the first screen shows.
   test.each<[string, StartState, string[], string]>([
-    ['a fresh installation', {}, ['ConsentScreen'], 'ConsentScreen'],
-    ['terms accepted', { termsAccepted: true }, ['Welcome'], 'Welcome'],
+    ['a fresh installation', {}, ['ConsentScreen'], 'Confirm'],
+    ['terms accepted', { termsAccepted: true }, ['Welcome'], 'Start'],
     [
       'onboarding completed',
       { termsAccepted: true, onboardingCompleted: true },

@@ -31,15 +31,78 @@ const CHEEK = '#FF9397';
 const DEFAULT_SELECTED = '#FFE291';
 
 const LOOKS: Look[] = [
-  { hairStyle: 'long', skin: '#F6D2B8', hair: '#5B3A29', top: '#FFE291', backdrop: '#CCD2F8', deepBackdrop: '#4B6AF9' },
-  { hairStyle: 'bob', skin: '#E8B894', hair: '#1F1A17', top: '#9DF2B8', backdrop: '#FBC3BC', deepBackdrop: '#FF7C6C' },
-  { hairStyle: 'bun', skin: '#C68E6A', hair: '#2B1D14', top: '#FF908B', backdrop: '#E2FFEB', deepBackdrop: '#91D9A8' },
-  { hairStyle: 'curls', skin: '#8D5A3B', hair: '#140E0A', top: '#7EDBFF', backdrop: '#FFEBB2', deepBackdrop: '#FFB045' },
-  { hairStyle: 'ponytail', skin: '#F3D7C4', hair: '#C8742F', top: '#A3B4F4', backdrop: '#E0DDFF', deepBackdrop: '#8096FF' },
-  { hairStyle: 'long', skin: '#F1C9A5', hair: '#E3B55B', top: '#FF9397', backdrop: '#DEDBFF', deepBackdrop: '#A2A5DE' },
-  { hairStyle: 'curls', skin: '#D9A27E', hair: '#7A3E2A', top: '#FFE291', backdrop: '#CCD2F8', deepBackdrop: '#708DF4' },
-  { hairStyle: 'bun', skin: '#A86E4D', hair: '#3B2417', top: '#E0DDFF', backdrop: '#FBC3BC', deepBackdrop: '#FF908B' },
-  { hairStyle: 'bob', skin: '#F8DCC8', hair: '#9C5FB5', top: '#9DF2B8', backdrop: '#FFEBB2', deepBackdrop: '#FFB045' },
+  {
+    hairStyle: 'long',
+    skin: '#F6D2B8',
+    hair: '#5B3A29',
+    top: '#FFE291',
+    backdrop: '#CCD2F8',
+    deepBackdrop: '#4B6AF9',
+  },
+  {
+    hairStyle: 'bob',
+    skin: '#E8B894',
+    hair: '#1F1A17',
+    top: '#9DF2B8',
+    backdrop: '#FBC3BC',
+    deepBackdrop: '#FF7C6C',
+  },
+  {
+    hairStyle: 'bun',
+    skin: '#C68E6A',
+    hair: '#2B1D14',
+    top: '#FF908B',
+    backdrop: '#E2FFEB',
+    deepBackdrop: '#91D9A8',
+  },
+  {
+    hairStyle: 'curls',
+    skin: '#8D5A3B',
+    hair: '#140E0A',
+    top: '#7EDBFF',
+    backdrop: '#FFEBB2',
+    deepBackdrop: '#FFB045',
+  },
+  {
+    hairStyle: 'ponytail',
+    skin: '#F3D7C4',
+    hair: '#C8742F',
+    top: '#A3B4F4',
+    backdrop: '#E0DDFF',
+    deepBackdrop: '#8096FF',
+  },
+  {
+    hairStyle: 'long',
+    skin: '#F1C9A5',
+    hair: '#E3B55B',
+    top: '#FF9397',
+    backdrop: '#DEDBFF',
+    deepBackdrop: '#A2A5DE',
+  },
+  {
+    hairStyle: 'curls',
+    skin: '#D9A27E',
+    hair: '#7A3E2A',
+    top: '#FFE291',
+    backdrop: '#CCD2F8',
+    deepBackdrop: '#708DF4',
+  },
+  {
+    hairStyle: 'bun',
+    skin: '#A86E4D',
+    hair: '#3B2417',
+    top: '#E0DDFF',
+    backdrop: '#FBC3BC',
+    deepBackdrop: '#FF908B',
+  },
+  {
+    hairStyle: 'bob',
+    skin: '#F8DCC8',
+    hair: '#9C5FB5',
+    top: '#9DF2B8',
+    backdrop: '#FFEBB2',
+    deepBackdrop: '#FFB045',
+  },
 ];
 
 // Hair drawn behind the head.
@@ -102,7 +165,10 @@ const drawAvatar = (look: Look) => {
       />
       {backHair(look)}
       {/* Shoulders end on the backdrop's rim. */}
-      <Path d="M19 85 C24 70 38 66 50 66 C62 66 76 70 81 85 C72 94 61 97 50 97 C39 97 28 94 19 85 Z" fill={look.top} />
+      <Path
+        d="M19 85 C24 70 38 66 50 66 C62 66 76 70 81 85 C72 94 61 97 50 97 C39 97 28 94 19 85 Z"
+        fill={look.top}
+      />
       <Rect x={45} y={56} width={10} height={12} rx={4} fill={look.skin} />
       <Ellipse cx={50} cy={45} rx={16} ry={17} fill={look.skin} />
       {fringe(look)}
@@ -112,7 +178,14 @@ const drawAvatar = (look: Look) => {
       <Circle cx={59.5} cy={52} r={2.4} fill={CHEEK} opacity={0.55} />
       <Path d="M45.5 53 Q50 57 54.5 53" stroke={INK} strokeWidth={1.8} strokeLinecap="round" />
       {isSelected ? (
-        <Circle testID="avatar-drawing-selected" cx={50} cy={50} r={47.5} stroke={selectedColor} strokeWidth={3} />
+        <Circle
+          testID="avatar-drawing-selected"
+          cx={50}
+          cy={50}
+          r={47.5}
+          stroke={selectedColor}
+          strokeWidth={3}
+        />
       ) : null}
     </Svg>
   );
@@ -127,4 +200,6 @@ export const AvatarCatalogue: AvatarEntry[] = LOOKS.map((look, index) => ({
 
 // An id stored as a number or a text; anything else finds nothing.
 export const findAvatar = (id: unknown): AvatarEntry | undefined =>
-  id === null || id === undefined || id === '' ? undefined : AvatarCatalogue.find((entry) => entry.id === Number(id));
+  id === null || id === undefined || id === ''
+    ? undefined
+    : AvatarCatalogue.find((entry) => entry.id === Number(id));

@@ -23,7 +23,13 @@ export type ConsentPopupProps = {
 const SOFT = '#DDD8FF';
 
 // The card both consent pop-ups share; the tick starts unticked every time the pop-up is shown.
-export const ConsentPopup = ({ title, subTitle, description, linkGap = 0, onContinue }: ConsentPopupProps) => {
+export const ConsentPopup = ({
+  title,
+  subTitle,
+  description,
+  linkGap = 0,
+  onContinue,
+}: ConsentPopupProps) => {
   const { t, currentLang } = useLocales();
   const { user } = useAuth();
   const [accepted, setAccepted] = useState(false);
@@ -50,7 +56,12 @@ export const ConsentPopup = ({ title, subTitle, description, linkGap = 0, onCont
         <Text variant="descriptionText" font="medium" align="center" style={styles.small}>
           {t(subTitle)}
         </Text>
-        <Text variant="descriptionText" color={SOFT} align="center" style={[styles.small, styles.description]}>
+        <Text
+          variant="descriptionText"
+          color={SOFT}
+          align="center"
+          style={[styles.small, styles.description]}
+        >
           {t(description)}
         </Text>
         <View style={[styles.linkRow, { marginTop: scale(linkGap) }]}>

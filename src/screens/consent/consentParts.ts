@@ -49,7 +49,10 @@ export const ConsentParts: ConsentPart[] = [
       {
         id: '2',
         title: 'consents.firstPart.title2',
-        paragraphs: [description('consents.firstPart.paragraph2'), description('consents.firstPart.remarque2')],
+        paragraphs: [
+          description('consents.firstPart.paragraph2'),
+          description('consents.firstPart.remarque2'),
+        ],
         withMoreDetailsLink: true,
         moreDetailsText: 'consents.firstPart.seeMoreDetails',
         moreDetailsUrl: 'termsOfUse',

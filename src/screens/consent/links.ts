@@ -28,7 +28,10 @@ export const asWebAddress = (text: string | undefined): string | null =>
  * The address a more-details link opens: the named document's address, or the target itself when it is a
  * web address. A name whose document has no address gives none, so a name is never opened as an address.
  */
-export const resolveConsentLink = (target: ConsentLinkTarget | undefined, links: ConsentLinks): string | null => {
+export const resolveConsentLink = (
+  target: ConsentLinkTarget | undefined,
+  links: ConsentLinks,
+): string | null => {
   if (!target) return null;
   return asWebAddress(isLinkName(target) ? links[target] : target);
 };

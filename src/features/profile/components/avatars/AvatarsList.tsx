@@ -27,7 +27,9 @@ export const AvatarsList = memo(function AvatarsList({
           key={entry.id}
           id={entry.id}
           svg={entry.svg}
-          isSelected={avatarId !== null && avatarId !== undefined && avatarId !== '' && entry.id === Number(avatarId)}
+          isSelected={
+            avatarId !== null && avatarId !== undefined && avatarId !== '' && entry.id === Number(avatarId)
+          }
           selectAvatar={onPressAvatar}
           iconStyle={{ width: size, height: size }}
           containerStyle={[styles.cell, { height: size }]}
