@@ -287,7 +287,8 @@ jest.mock('expo-apple-authentication', () => {
 });
 
 afterEach(() => {
-  for (const name of ['expo-auth-session/providers/google', 'expo-apple-authentication']) require(name).__reset();
+  for (const name of ['expo-auth-session/providers/google', 'expo-apple-authentication'])
+    require(name).__reset();
 });
 
 // In-app browser: keeps the addresses it was asked to open; `__browser.answer` gives the next answer

@@ -53,6 +53,8 @@ export function LoginScreen() {
     } catch (error) {
       const body = refusalBody(error);
       if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      // A request error carries its status; anything else is a fault of this code.
+      else if (!(typeof error === 'object' && error !== null && 'status' in error)) reportError(error);
     }
   };
 
