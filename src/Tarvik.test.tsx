@@ -7,15 +7,15 @@ type Launched = {
 let app: Launched | undefined;
 
 // A fresh process: the root module is loaded anew, with its own store and start-up.
+// A reset registry rather than an isolated one: animated views break when React Native is loaded in isolation.
 const loadApp = (): Launched => {
-  jest.isolateModules(() => {
-    app = {
-      rntl: require('@testing-library/react-native/pure'),
-      Tarvik: require('./Tarvik').default,
-      SplashScreen: require('expo-splash-screen'),
-    };
-  });
-  return app!;
+  jest.resetModules();
+  app = {
+    rntl: require('@testing-library/react-native/pure'),
+    Tarvik: require('./Tarvik').default,
+    SplashScreen: require('expo-splash-screen'),
+  };
+  return app;
 };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
