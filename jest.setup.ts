@@ -53,13 +53,14 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('expo-localization', () => {
   const english = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
   let locales: unknown[] = english;
+  // The device's calendars: the first one's time zone goes with the push subscription.
+  const paris = [{ calendar: 'gregory', timeZone: 'Europe/Paris', uses24hourClock: true, firstWeekday: 2 }];
+  let calendars: unknown[] = paris;
   return {
     getLocales: () => locales,
-    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
-    getCalendars: () => [
-      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
-    ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
+    getCalendars: () => calendars,
+    __setCalendars: (next: unknown[] | null) => void (calendars = next ?? paris),
   };
 });
 
@@ -78,11 +79,8 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Screen freezing suspends hidden native screens; the test renderer keeps retrying them, so it stays off here.
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableFreeze: () => {},
-}));
+// Frozen screens suspend forever; the test renderer keeps retrying them, so screens never freeze here.
+jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: unknown }) => children }));
 
 // Safe areas: the library's own stand-in, with zero insets and a fixed frame.
 jest.mock(

@@ -95,7 +95,7 @@ test('a 401 answer while signed in returns to the public stack at its first rout
 
 test('the toast host shows the request layer toast of a failed request', async () => {
   // The toast hides itself after 5 seconds; the clock is run forward instead of waited for.
-  jest.useFakeTimers();
+  jest.useFakeTimers({ advanceTimers: true });
   const { store } = await renderNavigator({ termsAccepted: true, signedIn: true });
   answerWith('get', '/user/profile', networkDown);
   await act(async () => {
