@@ -68,7 +68,11 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   await page.getByTestId('identification-next').click(TIMEOUT);
 
   await page.getByTestId('welcome-aboard-next').click(TIMEOUT);
-  await page.getByText('WellbeingTestIntro', { exact: true }).waitFor(TIMEOUT);
+  // The short test's introduction: its stand-in until that screen is built, then its title.
+  await page
+    .getByText('WellbeingTestIntro', { exact: true })
+    .or(page.getByText('Menstrual well-being test', { exact: true }))
+    .waitFor(TIMEOUT);
   assert.equal((await stored(page)).onboardingCompleted, 'true');
 
   // Once completed, a restart opens on the sign-in stack.
