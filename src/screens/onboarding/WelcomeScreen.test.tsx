@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { expectPath, focusedPath, renderNavigator, type StartState } from '@/core/navigation/testing';
+import { onChangeLang } from '@/translations';
 
 import { START_DELAY } from './WelcomeScreen';
 
@@ -82,7 +83,6 @@ test('coming back after the navigation shows the screen idle', async () => {
 });
 
 test('the texts in both languages', async () => {
-  const { onChangeLang } = require('@/translations');
   await openWelcome({ termsAccepted: true });
   expect(screen.getByText("Let's begin your journey to digital therapy")).toBeTruthy();
   await act(() => onChangeLang('fr'));
