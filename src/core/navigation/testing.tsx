@@ -61,12 +61,8 @@ export const expectPath = (...path: string[]) => waitFor(() => expect(focusedPat
 
 // Runs a navigation (or a press) and lets the screens settle: screens left behind freeze a tick later,
 // and the tabs detach the previous tab after 32 ms.
-// Under fake timers the wait is advanced on the fake clock, which the installed timers carry.
-const usingFakeTimers = () => 'clock' in (globalThis.setTimeout as object);
-
 export const run = (operation: () => void, settleMs = 50) =>
   act(async () => {
     operation();
-    if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(settleMs);
-    else await new Promise((settled) => setTimeout(settled, settleMs));
+    await new Promise((settled) => setTimeout(settled, settleMs));
   });

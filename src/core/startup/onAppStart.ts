@@ -4,6 +4,7 @@ import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
 import type { WellbeingStatus } from '@/core/api/types';
 import { logger, reportError } from '@/core/helpers';
+import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
 import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
@@ -18,7 +19,6 @@ import {
 } from '@/core/store/slices/settings';
 import { setResponses, setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
 
-import { installForegroundBehaviour, resetBadgeCount } from './notifications';
 import { startupPictures } from './pictures';
 
 // Past this, start-up goes on as if the profile request had no answer, so the splash screen never hangs.
@@ -84,8 +84,8 @@ export const onAppStart = async (): Promise<void> => {
     dispatch(setUserData({ nickname, avatar, region }));
   }
 
-  await resetBadgeCount();
-  installForegroundBehaviour();
+  await setBadgeCount(0);
+  setForegroundBehaviour();
   initTracker();
 
   const preloaded = Promise.all(startupPictures.map((picture) => Asset.fromModule(picture).downloadAsync()));

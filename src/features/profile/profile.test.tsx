@@ -21,15 +21,16 @@ describe('regions', () => {
     ]);
   });
 
-  const chipSelected = (code: string) =>
-    screen.getByTestId(`region-${code}`).props.accessibilityState.selected;
+  // As assistive technology reads the row.
+  const selectedChips = () =>
+    screen.queryAllByRole('button', { selected: true }).map((chip) => chip.props.testID);
 
   test.each([
     ['empty', ''],
     ['null', null],
   ])('with the selection %s no chip is selected', (_, selected) => {
     renderWithTheme(<RegionSelector selectedRegion={selected} onChangeRegion={() => {}} />);
-    expect(['fr', 'be', 'na', 'other'].map(chipSelected)).toEqual([false, false, false, false]);
+    expect(selectedChips()).toEqual([]);
     expect(screen.getAllByText(/France|Belgium|NAM|Other/).map((node) => node.props.children)).toEqual([
       'France',
       'Belgium',
@@ -41,7 +42,7 @@ describe('regions', () => {
   test('the selected chip is marked, and a press hands back the code, also of the chip already selected', () => {
     const onChange = jest.fn();
     renderWithTheme(<RegionSelector selectedRegion="be" onChangeRegion={onChange} />);
-    expect(['fr', 'be', 'na', 'other'].map(chipSelected)).toEqual([false, true, false, false]);
+    expect(selectedChips()).toEqual(['region-be']);
     fireEvent.press(screen.getByText('NAM'));
     fireEvent.press(screen.getByText('Belgium'));
     expect(onChange.mock.calls).toEqual([['na'], ['be']]);

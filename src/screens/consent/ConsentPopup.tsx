@@ -46,7 +46,7 @@ export const ConsentPopup = ({
     >
       <View style={styles.group}>
         <Text variant="bodyText" font="medium" color="tertiary" align="center">
-          {`${t('common.hey')} ${nickname},`}
+          {nickname ? `${t('common.hey')} ${nickname},` : `${t('common.hey')},`}
         </Text>
         <Text variant="headingText" font="semiBold" align="center" style={styles.title}>
           {t(title)}

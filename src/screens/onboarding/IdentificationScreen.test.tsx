@@ -126,7 +126,7 @@ test('choices kept from before show every block and the next button at once', as
   expect(field().props.value).toBe('Bea');
   expect(blocks()).toEqual([true, true, true]);
   expect(screen.getByTestId('avatar-5').props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId('region-na').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('region-na')).toBeSelected();
 });
 
 test('the back arrow returns to the welcome screen', async () => {

@@ -42,7 +42,7 @@ export const RegionItem = ({ item, selectedRegion, onPressItem }: RegionItemProp
     <Pressable
       testID={`region-${item.value}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPressItem}
     >
       {selected ? (
