@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { currentRoute, expectPath } from '@/core/navigation/testing';
@@ -22,7 +22,14 @@ import {
 beforeAll(enableProviders);
 
 const identity = { nickname: 'Bea', avatar: 5, region: 'be' } as const;
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+// The provider hand-over goes on after the press; letting it run inside act keeps its updates in order.
+const press = async (name: string) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(button);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('provider login', () => {
