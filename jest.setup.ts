@@ -36,6 +36,12 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
+// Every test starts with empty device storage.
+afterEach(async () => {
+  await require('@react-native-async-storage/async-storage').clear();
+  require('expo-secure-store').__store.clear();
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

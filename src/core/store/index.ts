@@ -1,0 +1,35 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { requestQuery } from '@/core/api/requestQuery';
+
+import { authSlice, settingsSlice } from './slices';
+
+const rootReducer = combineReducers({
+  auth: authSlice,
+  settings: settingsSlice,
+  [requestQuery.reducerPath]: requestQuery.reducer,
+});
+
+export const createStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestQuery.middleware),
+  });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const store = createStore();
+// Refetch held queries when connectivity or focus comes back.
+setupListeners(store.dispatch);
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export default store;

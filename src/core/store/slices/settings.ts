@@ -1,0 +1,90 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+// The identity fields hold null when copied from a key never written, and "" after a reset.
+export type AvatarId = number | '' | null;
+
+export type UserData = {
+  nickname: string | null;
+  avatar: AvatarId;
+  region: string | null;
+};
+
+export type SettingsState = UserData & {
+  acceptedTermsOfUse: boolean;
+  onboardingCompleted: boolean;
+  showAppointmentReminder: boolean;
+  topicsPicked: number[];
+  locale: string;
+  regionConfirmed: boolean;
+  trackingConsentAccepted: boolean;
+};
+
+const initialState: SettingsState = {
+  acceptedTermsOfUse: false,
+  onboardingCompleted: false,
+  showAppointmentReminder: false,
+  topicsPicked: [],
+  locale: 'en',
+  nickname: '',
+  avatar: 0,
+  region: '',
+  regionConfirmed: false,
+  trackingConsentAccepted: false,
+};
+
+const settings = createSlice({
+  name: 'settings',
+  initialState,
+  reducers: {
+    acceptTermsOfUse(state) {
+      state.acceptedTermsOfUse = true;
+    },
+    completeOnboarding(state) {
+      state.onboardingCompleted = true;
+    },
+    setShowAppointmentReminder(state, { payload }: PayloadAction<{ shouldBeShown: boolean }>) {
+      state.showAppointmentReminder = payload.shouldBeShown;
+    },
+    confirmRegion(state, { payload }: PayloadAction<boolean>) {
+      state.regionConfirmed = payload;
+    },
+    setTrackingConsent(state, { payload }: PayloadAction<boolean>) {
+      state.trackingConsentAccepted = payload;
+    },
+    setTopicsPicked(state, { payload }: PayloadAction<number[]>) {
+      state.topicsPicked = payload;
+    },
+    setLocale(state, { payload }: PayloadAction<string>) {
+      state.locale = payload;
+    },
+    // A field the payload carries is replaced even by null or ""; a field left out keeps its value.
+    setUserData(state, { payload }: PayloadAction<Partial<UserData>>) {
+      if ('nickname' in payload) state.nickname = payload.nickname ?? null;
+      if ('avatar' in payload) state.avatar = payload.avatar ?? null;
+      if ('region' in payload) state.region = payload.region ?? null;
+    },
+    // Terms, reminder, language and tracking consent outlive a logout.
+    resetSettingsData(state) {
+      state.onboardingCompleted = false;
+      state.topicsPicked = [];
+      state.nickname = '';
+      state.region = '';
+      state.avatar = 0;
+      state.regionConfirmed = false;
+    },
+  },
+});
+
+export const {
+  acceptTermsOfUse,
+  completeOnboarding,
+  setShowAppointmentReminder,
+  confirmRegion,
+  setTrackingConsent,
+  setTopicsPicked,
+  setLocale,
+  setUserData,
+  resetSettingsData,
+} = settings.actions;
+export const settingsReducer = settings.reducer;
+export const settingsState = (state: { settings: SettingsState }) => state.settings;
