@@ -1,0 +1,94 @@
+import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+export type NegativeRhesus = { id: number; state: boolean | 'dont-know' };
+
+export type BasicInfos = {
+  birthdate?: string;
+  weight?: string;
+  height?: string;
+  negative_rhesus?: NegativeRhesus;
+};
+
+// Answer key -> answer text; numbered keys iterate first, by value, then the others in insertion order.
+export type FullTestResponses = Record<string, string>;
+
+export type FullTestState = {
+  basicInfos: BasicInfos;
+  responses: FullTestResponses;
+  unfinishedStep: number | null;
+  finished: boolean;
+};
+
+// What "fullTest-data" holds: the slice without its responses.
+export type CachedFullTestData = Partial<Omit<FullTestState, 'responses'>>;
+
+export type FullTestRoot = { fullTest: FullTestState };
+
+const initialState: FullTestState = {
+  basicInfos: {},
+  responses: {},
+  unfinishedStep: null,
+  finished: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fullTest = createSlice({
+  name: 'fullTest',
+  initialState,
+  reducers: {
+    updateResponses(state, { payload }: PayloadAction<{ questionId: string; response: string }>) {
+      state.responses[payload.questionId] = payload.response;
+    },
+    updateBasicInfos(
+      state,
+      { payload }: PayloadAction<{ field: keyof BasicInfos; value: BasicInfos[keyof BasicInfos] }>,
+    ) {
+      (state.basicInfos as Record<string, unknown>)[payload.field] = payload.value;
+    },
+    changeUnfinishedStep(state, { payload }: PayloadAction<{ stepId: number | null }>) {
+      state.unfinishedStep = payload.stepId;
+    },
+    finishFullTestQuestions(state, { payload }: PayloadAction<{ isFinished: boolean }>) {
+      state.finished = payload.isFinished;
+      state.unfinishedStep = null;
+    },
+    // Start-up restore of what the test cached; stored values come from the phone and are checked
+    // for their shape, so a damaged cache restores nothing rather than breaking the test screens.
+    loadCachedData(state, { payload }: PayloadAction<{ data?: unknown; answers?: unknown }>) {
+      const { data, answers } = payload;
+      if (isRecord(data)) {
+        state.basicInfos = isRecord(data.basicInfos) ? (data.basicInfos as BasicInfos) : {};
+        state.unfinishedStep =
+          typeof data.unfinishedStep === 'number' && data.unfinishedStep !== 0 ? data.unfinishedStep : null;
+        state.finished = data.finished === true;
+      }
+      if (isRecord(answers)) {
+        state.responses = answers as FullTestResponses;
+      }
+    },
+    resetFullTestData: () => initialState,
+  },
+});
+
+export const {
+  updateResponses,
+  updateBasicInfos,
+  changeUnfinishedStep,
+  finishFullTestQuestions,
+  loadCachedData,
+  resetFullTestData,
+} = fullTest.actions;
+
+export const fullTestState = (state: FullTestRoot) => state.fullTest;
+
+export const ResponseByIdSelector = createSelector(
+  [
+    (state: FullTestRoot) => state.fullTest.responses,
+    (_state: FullTestRoot, questionId: string) => questionId,
+  ],
+  (responses, questionId): string | undefined => responses[questionId],
+);
+
+export default fullTest.reducer;

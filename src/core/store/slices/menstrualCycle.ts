@@ -1,0 +1,62 @@
+import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+// The local calendar day, "YYYY-MM-DD".
+export type DayKey = string;
+
+// A chosen entry of a logging option list (flow, pill intake), kept whole.
+export type LoggedOption = { id: number | string; code?: string } & Record<string, unknown>;
+
+// What the user changed on one day during this run; null records a cleared value.
+export type LocalDayLog = {
+  menstruationFlow?: LoggedOption | null;
+  pillIntake?: LoggedOption | null;
+  spotting?: string | null;
+  temperatureReading?: { value: string; unit: string } | null;
+  cervix?: Record<string, string> | null;
+  note?: string | null;
+};
+
+export type MenstrualCycleState = { loggedDays?: Record<DayKey, LocalDayLog> };
+
+export type MenstrualCycleRoot = { menstrualCycle: MenstrualCycleState };
+
+const initialState: MenstrualCycleState = {};
+
+const menstrualCycle = createSlice({
+  name: 'menstrualCycle',
+  initialState,
+  reducers: {
+    setLoggedDays(state, { payload }: PayloadAction<{ day: DayKey; logs: Partial<LocalDayLog> }>) {
+      const days = state.loggedDays ?? {};
+      days[payload.day] = { ...days[payload.day], ...payload.logs };
+      state.loggedDays = days;
+    },
+    setLoggedDaysFlow(state, { payload }: PayloadAction<Record<DayKey, LoggedOption | null>>) {
+      const days = state.loggedDays ?? {};
+      for (const [day, flow] of Object.entries(payload)) {
+        days[day] = { ...days[day], menstruationFlow: flow };
+      }
+      state.loggedDays = days;
+    },
+    resetLoggedDays(state) {
+      delete state.loggedDays;
+    },
+  },
+});
+
+export const { setLoggedDays, setLoggedDaysFlow, resetLoggedDays } = menstrualCycle.actions;
+
+export const menstrualCycleState = (state: MenstrualCycleRoot) => state.menstrualCycle;
+
+const NO_DAY: LocalDayLog = {};
+
+// Without a day: an empty record (the same one every time, so callers do not redraw for nothing).
+export const dayLogsSelector = createSelector(
+  [
+    (state: MenstrualCycleRoot) => state.menstrualCycle.loggedDays,
+    (_state: MenstrualCycleRoot, day?: DayKey) => day,
+  ],
+  (loggedDays, day): LocalDayLog | undefined => (day ? loggedDays?.[day] : NO_DAY),
+);
+
+export default menstrualCycle.reducer;

@@ -1,0 +1,41 @@
+import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import type { DayKey } from './menstrualCycle';
+
+// Day -> symptom id -> pain level.
+export type SymptomLevels = Record<DayKey, Record<string, number>>;
+
+export type SymptomLogsState = { logs?: SymptomLevels };
+
+export type SymptomLogsRoot = { symptomLogs: SymptomLogsState };
+
+const initialState: SymptomLogsState = {};
+
+const symptomLogs = createSlice({
+  name: 'symptomLogs',
+  initialState,
+  reducers: {
+    updateLoggedSymptoms(
+      state,
+      { payload }: PayloadAction<{ day: DayKey; symptomId: string | number; level: number }>,
+    ) {
+      const logs = state.logs ?? {};
+      logs[payload.day] = { ...logs[payload.day], [String(payload.symptomId)]: payload.level };
+      state.logs = logs;
+    },
+    resetLoggedDays(state) {
+      delete state.logs;
+    },
+  },
+});
+
+export const { updateLoggedSymptoms, resetLoggedDays } = symptomLogs.actions;
+
+export const symptomLogsSliceState = (state: SymptomLogsRoot) => state.symptomLogs;
+
+export const symptomsByDaySelector = createSelector(
+  [(state: SymptomLogsRoot) => state.symptomLogs.logs, (_state: SymptomLogsRoot, day: DayKey) => day],
+  (logs, day) => logs?.[day],
+);
+
+export default symptomLogs.reducer;

@@ -1,0 +1,130 @@
+import fullTest, {
+  changeUnfinishedStep,
+  finishFullTestQuestions,
+  FullTestState,
+  loadCachedData,
+  resetFullTestData,
+  ResponseByIdSelector,
+  updateBasicInfos,
+  updateResponses as updateFullTestResponse,
+} from './fullTest';
+import wellbeingTest, {
+  resetWellbeingTestData,
+  setResponses,
+  setWellbeingTestResults,
+  updateResponses,
+} from './wellbeingTest';
+
+const emptyFullTest = fullTest(undefined, { type: 'init' });
+
+describe('wellbeingTest slice', () => {
+  test('starts with no answers and no result', () => {
+    expect(wellbeingTest(undefined, { type: 'init' })).toEqual({ responses: {}, results: { status: null } });
+  });
+
+  test('merges one answer at a time, replaces the map, and resets', () => {
+    let state = wellbeingTest(undefined, updateResponses({ questionId: '1', responseId: '3' }));
+    state = wellbeingTest(state, updateResponses({ questionId: '2', responseId: '1' }));
+    state = wellbeingTest(state, updateResponses({ questionId: '1', responseId: '4' }));
+    expect(state.responses).toEqual({ '1': '4', '2': '1' });
+
+    state = wellbeingTest(state, setWellbeingTestResults({ status: 'risk' }));
+    state = wellbeingTest(state, setResponses({}));
+    expect(state).toEqual({ responses: {}, results: { status: 'risk' } });
+
+    expect(wellbeingTest(state, resetWellbeingTestData())).toEqual({
+      responses: {},
+      results: { status: null },
+    });
+  });
+});
+
+describe('fullTest slice', () => {
+  test('answers keep numbered keys first by value, others in the order first given', () => {
+    let state = emptyFullTest;
+    for (const [questionId, response] of [
+      ['15', '3'],
+      ['pain_outside_period', '2'],
+      ['16', '5'],
+      ['2', '1'],
+      ['16', '7'],
+    ]) {
+      state = fullTest(state, updateFullTestResponse({ questionId, response }));
+    }
+    expect(Object.entries(state.responses)).toEqual([
+      ['2', '1'],
+      ['15', '3'],
+      ['16', '7'],
+      ['pain_outside_period', '2'],
+    ]);
+  });
+
+  test('basic information is set field by field', () => {
+    let state = fullTest(emptyFullTest, updateBasicInfos({ field: 'weight', value: '60' }));
+    state = fullTest(
+      state,
+      updateBasicInfos({ field: 'negative_rhesus', value: { id: 3, state: 'dont-know' } }),
+    );
+    expect(state.basicInfos).toEqual({ weight: '60', negative_rhesus: { id: 3, state: 'dont-know' } });
+  });
+
+  test('finishing the questions clears the step to resume', () => {
+    let state = fullTest(emptyFullTest, changeUnfinishedStep({ stepId: 4 }));
+    expect(state.unfinishedStep).toBe(4);
+    state = fullTest(state, finishFullTestQuestions({ isFinished: true }));
+    expect(state).toMatchObject({ finished: true, unfinishedStep: null });
+  });
+
+  const filled: FullTestState = {
+    basicInfos: { weight: '60' },
+    responses: { '1': '2' },
+    unfinishedStep: 3,
+    finished: false,
+  };
+
+  test.each<[string, { data?: unknown; answers?: unknown }, Partial<FullTestState>]>([
+    [
+      'a full record with answers',
+      {
+        data: { basicInfos: { height: '170' }, unfinishedStep: 5, finished: false },
+        answers: { '30': 'never' },
+      },
+      { basicInfos: { height: '170' }, unfinishedStep: 5, finished: false, responses: { '30': 'never' } },
+    ],
+    [
+      'finished with no step recorded',
+      { data: { finished: true }, answers: undefined },
+      { basicInfos: {}, unfinishedStep: null, finished: true, responses: { '1': '2' } },
+    ],
+    [
+      'a step stored as 0',
+      { data: { unfinishedStep: 0 } },
+      { basicInfos: {}, unfinishedStep: null, finished: false },
+    ],
+    [
+      'answers stored as false',
+      { data: { basicInfos: { weight: '61' }, unfinishedStep: 2, finished: false }, answers: false },
+      { basicInfos: { weight: '61' }, unfinishedStep: 2, responses: { '1': '2' } },
+    ],
+    ['neither present', {}, filled],
+    ['a damaged record', { data: 'broken', answers: ['x'] }, filled],
+    [
+      'a record with fields of the wrong kind',
+      { data: { basicInfos: 'x', unfinishedStep: '2', finished: 'yes' } },
+      { basicInfos: {}, unfinishedStep: null, finished: false },
+    ],
+  ])('loadCachedData with %s', (_name, payload, expected) => {
+    expect(fullTest(filled, loadCachedData(payload))).toEqual({ ...filled, ...expected });
+  });
+
+  test('reset brings back the empty test', () => {
+    expect(fullTest(filled, resetFullTestData())).toEqual(emptyFullTest);
+    expect(emptyFullTest).toEqual({ basicInfos: {}, responses: {}, unfinishedStep: null, finished: false });
+  });
+
+  test('ResponseByIdSelector gives one answer or nothing', () => {
+    const state = { fullTest: filled };
+    expect(ResponseByIdSelector(state, '1')).toBe('2');
+    expect(ResponseByIdSelector(state, '2')).toBeUndefined();
+  });
+});

@@ -1,0 +1,40 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+export type WellbeingStatus = 'fine' | 'risk';
+
+// Question id -> chosen option id, both texts ("1", "2", ...).
+export type WellbeingResponses = Record<string, string>;
+
+export type WellbeingTestState = {
+  responses: WellbeingResponses;
+  results: { status: WellbeingStatus | null };
+};
+
+const initialState: WellbeingTestState = {
+  responses: {},
+  results: { status: null },
+};
+
+const wellbeingTest = createSlice({
+  name: 'wellbeingTest',
+  initialState,
+  reducers: {
+    updateResponses(state, { payload }: PayloadAction<{ questionId: string; responseId: string }>) {
+      state.responses[payload.questionId] = payload.responseId;
+    },
+    setResponses(state, { payload }: PayloadAction<WellbeingResponses>) {
+      state.responses = payload;
+    },
+    setWellbeingTestResults(state, { payload }: PayloadAction<{ status: WellbeingStatus | null }>) {
+      state.results = { status: payload.status };
+    },
+    resetWellbeingTestData: () => initialState,
+  },
+});
+
+export const { updateResponses, setResponses, setWellbeingTestResults, resetWellbeingTestData } =
+  wellbeingTest.actions;
+
+export const wellbeingTestState = (state: { wellbeingTest: WellbeingTestState }) => state.wellbeingTest;
+
+export default wellbeingTest.reducer;
