@@ -1,0 +1,40 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import type { ErrorBody, RequestError } from '@/core/api/types';
+import { getResponseMessage, showToast } from '@/core/helpers';
+import { setUserProfile } from '@/core/store/slices/auth';
+import type { WellbeingTestState } from '@/core/store/slices/wellbeingTest';
+import { formatMwbTestResult } from '@/data/wellbeingTest';
+import i18n from '@/translations';
+
+import { wellbeingTestApi } from './wellbeingTestApi';
+
+const hasMessage = (body: unknown): body is ErrorBody =>
+  typeof body === 'object' &&
+  body !== null &&
+  (typeof (body as ErrorBody).message === 'string' || typeof (body as ErrorBody).errors === 'object');
+
+const showFailure = (body?: unknown) =>
+  showToast({
+    message: hasMessage(body) ? getResponseMessage(body) : i18n.t('common.unknownError'),
+    type: 'danger',
+  });
+
+// Sends a signed-in user's complete answers; never raises, a failure only shows a toast.
+export const submitMwbResults = createAsyncThunk<
+  void,
+  void,
+  { state: { wellbeingTest: WellbeingTestState } }
+>('wellbeingTest/submitMwbResults', async (_, { getState, dispatch }) => {
+  const body = formatMwbTestResult(getState().wellbeingTest.responses);
+  if (!body) return;
+  try {
+    const answer = await dispatch(
+      wellbeingTestApi.endpoints.submitWellbeingTest.initiate(body, { track: false }),
+    ).unwrap();
+    if (answer?.status !== true) return showFailure(answer);
+    if (answer.data?.user) dispatch(setUserProfile({ user: answer.data.user }));
+  } catch (error) {
+    showFailure((error as RequestError | undefined)?.data);
+  }
+});
