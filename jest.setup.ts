@@ -45,3 +45,125 @@ afterEach(async () => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Analytics client: keeps what it was started with and the events handed to it, in order.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const client = {
+    started: [] as unknown[][],
+    sent: [] as { name: string; properties?: Record<string, unknown>; options?: unknown }[],
+    failNext: false,
+  };
+  const answer = () => {
+    if (client.failNext) {
+      client.failNext = false;
+      throw new Error('analytics client failure');
+    }
+    return { promise: Promise.resolve() };
+  };
+  return {
+    __client: client,
+    init: jest.fn((...args: unknown[]) => {
+      client.started.push(args);
+      return answer();
+    }),
+    track: jest.fn((name: string, properties?: Record<string, unknown>, options?: unknown) => {
+      const result = answer();
+      client.sent.push({ name, properties, options });
+      return result;
+    }),
+  };
+});
+
+// Camera and document pickers: by default the permission is granted and the user cancels;
+// tests give other answers with mockResolvedValueOnce.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  getPendingResultAsync: jest.fn(async () => null),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// Push notifications and the device: a physical phone whose permission is not asked yet and that
+// grants it when asked. Tests change `__phone` / `__device`; the mock keeps what the app did.
+jest.mock('expo-device', () => {
+  const device = { isDevice: true };
+  return {
+    __esModule: true,
+    __device: device,
+    __reset: () => {
+      device.isDevice = true;
+    },
+    get isDevice() {
+      return device.isDevice;
+    },
+  };
+});
+
+jest.mock('expo-notifications', () => {
+  const phone = {
+    permission: 'undetermined' as 'granted' | 'denied' | 'undetermined',
+    answerWhenAsked: 'granted' as 'granted' | 'denied' | 'undetermined',
+    asked: 0,
+    token: 'native-device-token',
+    failure: null as Error | null,
+    badge: null as number | null,
+    handler: null as null | { handleNotification: (n: unknown) => Promise<unknown> },
+  };
+  const permission = () => ({ status: phone.permission, granted: phone.permission === 'granted' });
+  const failing = () => {
+    if (phone.failure) throw phone.failure;
+  };
+  const reset = () =>
+    Object.assign(phone, {
+      permission: 'undetermined',
+      answerWhenAsked: 'granted',
+      asked: 0,
+      token: 'native-device-token',
+      failure: null,
+      badge: null,
+      handler: null,
+    });
+  return {
+    __esModule: true,
+    __phone: phone,
+    __reset: reset,
+    getPermissionsAsync: async () => (failing(), permission()),
+    requestPermissionsAsync: async () => {
+      failing();
+      phone.asked += 1;
+      phone.permission = phone.answerWhenAsked;
+      return permission();
+    },
+    getDevicePushTokenAsync: async () => (failing(), { type: 'android', data: phone.token }),
+    setBadgeCountAsync: async (count: number) => {
+      phone.badge = count;
+      return true;
+    },
+    setNotificationHandler: (handler: typeof phone.handler) => {
+      phone.handler = handler;
+    },
+  };
+});
+
+// The installed app: its version name as the platform reports it (null: none reported).
+jest.mock('expo-application', () => {
+  const app = { version: '1.0.0' as string | null };
+  return {
+    __esModule: true,
+    __app: app,
+    __reset: () => {
+      app.version = '1.0.0';
+    },
+    get nativeApplicationVersion() {
+      return app.version;
+    },
+    applicationId: 'com.tarvik.app',
+  };
+});
+
+afterEach(() => {
+  for (const name of ['expo-device', 'expo-notifications', 'expo-application']) require(name).__reset();
+});

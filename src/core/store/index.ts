@@ -4,11 +4,26 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { requestQuery } from '@/core/api/requestQuery';
 
-import { authSlice, settingsSlice } from './slices';
+import {
+  authSlice,
+  cycleSlice,
+  fullTestSlice,
+  menstrualCycleSlice,
+  methodsSlice,
+  settingsSlice,
+  symptomLogsSliceSlice,
+  wellbeingTestSlice,
+} from './slices';
 
 const rootReducer = combineReducers({
   auth: authSlice,
   settings: settingsSlice,
+  wellbeingTest: wellbeingTestSlice,
+  fullTest: fullTestSlice,
+  cycle: cycleSlice,
+  contraMethods: methodsSlice,
+  menstrualCycle: menstrualCycleSlice,
+  symptomLogs: symptomLogsSliceSlice,
   [requestQuery.reducerPath]: requestQuery.reducer,
 });
 

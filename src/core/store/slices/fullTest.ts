@@ -1,4 +1,6 @@
-import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import { localeStorage } from '@/core/storage';
 
 export type NegativeRhesus = { id: number; state: boolean | 'dont-know' };
 
@@ -89,6 +91,26 @@ export const ResponseByIdSelector = createSelector(
     (_state: FullTestRoot, questionId: string) => questionId,
   ],
   (responses, questionId): string | undefined => responses[questionId],
+);
+
+// Both caches are written whole; a storage failure rejects the action and leaves the slice as it is.
+export const updateCachedAnswers = createAsyncThunk<FullTestResponses, void, { state: FullTestRoot }>(
+  'fullTest/updateCachedAnswers',
+  async (_arg, { getState }) => {
+    const { responses } = getState().fullTest;
+    await localeStorage.setItem('fullTest-answers', responses);
+    return responses;
+  },
+);
+
+export const cacheFullTestData = createAsyncThunk<CachedFullTestData, void, { state: FullTestRoot }>(
+  'fullTest/cacheFullTestData',
+  async (_arg, { getState }) => {
+    const { basicInfos, unfinishedStep, finished } = getState().fullTest;
+    const data: CachedFullTestData = { basicInfos, unfinishedStep, finished };
+    await localeStorage.setItem('fullTest-data', data);
+    return data;
+  },
 );
 
 export default fullTest.reducer;

@@ -1,3 +1,9 @@
 // The slice reducers, gathered for the store.
 export { authReducer as authSlice } from './auth';
 export { settingsReducer as settingsSlice } from './settings';
+export { default as wellbeingTestSlice } from './wellbeingTest';
+export { default as fullTestSlice } from './fullTest';
+export { default as cycleSlice } from './cycle';
+export { default as methodsSlice } from './contraMethods';
+export { default as menstrualCycleSlice } from './menstrualCycle';
+export { default as symptomLogsSliceSlice } from './symptomLogs';

@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
 import fullTest, {
+  cacheFullTestData,
   changeUnfinishedStep,
   finishFullTestQuestions,
   FullTestState,
@@ -6,6 +10,7 @@ import fullTest, {
   resetFullTestData,
   ResponseByIdSelector,
   updateBasicInfos,
+  updateCachedAnswers,
   updateResponses as updateFullTestResponse,
 } from './fullTest';
 import wellbeingTest, {
@@ -126,5 +131,36 @@ describe('fullTest slice', () => {
     const state = { fullTest: filled };
     expect(ResponseByIdSelector(state, '1')).toBe('2');
     expect(ResponseByIdSelector(state, '2')).toBeUndefined();
+  });
+});
+
+describe('full test cache', () => {
+  const makeStore = () => configureStore({ reducer: { fullTest } });
+
+  test('answers and progress are written under their two keys', async () => {
+    const store = makeStore();
+    store.dispatch(updateFullTestResponse({ questionId: '3', response: '2' }));
+    store.dispatch(updateBasicInfos({ field: 'height', value: '165' }));
+    store.dispatch(changeUnfinishedStep({ stepId: 2 }));
+
+    await store.dispatch(updateCachedAnswers()).unwrap();
+    await store.dispatch(cacheFullTestData()).unwrap();
+
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-answers'))!)).toEqual({ '3': '2' });
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-data'))!)).toEqual({
+      basicInfos: { height: '165' },
+      unfinishedStep: 2,
+      finished: false,
+    });
+  });
+
+  test('a storage failure rejects the action and keeps the slice', async () => {
+    const store = makeStore();
+    store.dispatch(updateFullTestResponse({ questionId: '3', response: '2' }));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store.dispatch(updateCachedAnswers()).unwrap()).rejects.toMatchObject({
+      message: 'disk full',
+    });
+    expect(store.getState().fullTest.responses).toEqual({ '3': '2' });
   });
 });

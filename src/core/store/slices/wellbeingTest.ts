@@ -1,6 +1,8 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-export type WellbeingStatus = 'fine' | 'risk';
+import type { WellbeingStatus } from '@/core/api/types';
+
+export type { WellbeingStatus };
 
 // Question id -> chosen option id, both texts ("1", "2", ...).
 export type WellbeingResponses = Record<string, string>;

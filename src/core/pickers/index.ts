@@ -1,0 +1,3 @@
+export { ImageManager } from './ImageManager';
+export { MediaManager } from './MediaManager';
+export type { PickedFile } from './types';
