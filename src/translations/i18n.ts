@@ -1,0 +1,45 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { englishTexts, frenchTexts, type TextKey } from './tables';
+
+export const supportedLngs = ['en', 'fr'] as const;
+export type SupportedLanguage = (typeof supportedLngs)[number];
+export const defaultLanguage: SupportedLanguage = 'en';
+
+export const isSupportedLanguage = (code: unknown): code is SupportedLanguage =>
+  typeof code === 'string' && (supportedLngs as readonly string[]).includes(code);
+
+// The tables are in memory, so the lookup is ready synchronously, in English, as soon as this module
+// loads; the language set-up then switches it to the detected language.
+void i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: englishTexts },
+    fr: { translation: frenchTexts },
+  },
+  lng: defaultLanguage,
+  fallbackLng: defaultLanguage,
+  supportedLngs: [...supportedLngs],
+  cleanCode: true,
+  // A text holding a colon (":highlight:", "HH:mm") is a key path, never namespace and key.
+  nsSeparator: false,
+  // Callers replace their placeholders themselves; nothing is inserted or escaped here.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+  initAsync: false,
+  returnNull: false,
+});
+
+export { i18n };
+
+// The lookup for code outside screens (toasts, alerts, helpers).
+export const t = (key: TextKey): string => i18n.t(key) as string;
+
+// The lookup of any text: a key gives its text, and a text that is no key shows as written.
+export const lookupText = (text: string): string => i18n.t(text) as string;
+
+// The language screens read: the lookup's resolved language, so always "en" or "fr".
+export const resolvedLanguage = (): SupportedLanguage => {
+  const code = i18n.resolvedLanguage ?? i18n.language;
+  return isSupportedLanguage(code) ? code : defaultLanguage;
+};

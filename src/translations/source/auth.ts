@@ -1,0 +1,3 @@
+import type { TextTree } from './types';
+
+export default {} satisfies TextTree;
