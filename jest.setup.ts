@@ -36,6 +36,21 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
+// As in a phone build: the manifest carries the app's URL scheme, which the deep-link prefix is built from.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = {
+    ...actual.default,
+    executionEnvironment: 'bare',
+    expoConfig: { ...actual.default.expoConfig, scheme: 'tarvik' },
+  };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// Animations run on the native worklet runtime; tests use the libraries' own stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // Every test starts with empty device storage.
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();

@@ -1,0 +1,75 @@
+import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+// The palette's purple 500; the host needs nothing else of the theme.
+const DEFAULT_BACKDROP_COLOR = '#20154B';
+const DEFAULT_BACKDROP_OPACITY = 0.75;
+
+export type ModalOptions = {
+  content: ReactElement | null;
+  hasBackdrop?: boolean;
+  removable?: boolean;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type ModalContextValue = {
+  showModal: (options: ModalOptions) => void;
+  hideModal: () => void;
+};
+
+export const ModalContext = createContext<ModalContextValue | undefined>(undefined);
+
+export function ModalProvider({ children }: { children: ReactNode }) {
+  const [options, setOptions] = useState<ModalOptions | null>(null);
+
+  const showModal = useCallback((next: ModalOptions) => setOptions(next), []);
+  const hideModal = useCallback(() => setOptions(null), []);
+  const value = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
+
+  const requestClose = () => {
+    if (!options || options.removable === false) return;
+    options.onClose?.();
+    setOptions(null);
+  };
+
+  return (
+    <ModalContext.Provider value={value}>
+      {children}
+      {/* Unmounted rather than hidden, so a removed pop-up leaves at once without an exit animation. */}
+      {options?.content ? (
+        <Modal
+          isVisible
+          testID="modal-host"
+          hasBackdrop={options.hasBackdrop ?? true}
+          backdropColor={options.backdropColor ?? DEFAULT_BACKDROP_COLOR}
+          backdropOpacity={options.backdropOpacity ?? DEFAULT_BACKDROP_OPACITY}
+          onBackdropPress={requestClose}
+          onBackButtonPress={requestClose}
+          avoidKeyboard
+          useNativeDriver
+          useNativeDriverForBackdrop
+          statusBarTranslucent
+          // The backdrop is laid out taller than the screen so it reaches every edge under translucent bars.
+          deviceHeight={Dimensions.get('screen').height * 1.5}
+          style={[styles.container, options.style]}
+        >
+          {options.content}
+        </Modal>
+      ) : null}
+    </ModalContext.Provider>
+  );
+}
+
+export function useModals(): ModalContextValue {
+  const context = useContext(ModalContext);
+  if (!context) throw new Error('Modal context must be use inside ModalProvider');
+  return context;
+}
+
+const styles = StyleSheet.create({
+  container: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+});

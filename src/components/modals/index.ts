@@ -1,0 +1,2 @@
+export { ModalContext, ModalProvider, useModals } from './ModalProvider';
+export type { ModalContextValue, ModalOptions } from './ModalProvider';

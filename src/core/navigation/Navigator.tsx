@@ -1,0 +1,49 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+import { scale } from 'react-native-size-matters';
+
+import { ModalProvider } from '@/components/modals';
+import { useAppSelector } from '@/core/store';
+
+import { linkingConfig } from './linking';
+import { setTopLevelNavigator } from './NavigationService';
+import { PublicStack } from './stacks/PublicStack';
+import { RootStack } from './stacks/RootStack';
+
+// Toasts float just below the status bar, whose height the platform reports.
+const statusBarHeight = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
+
+export function Navigator() {
+  // Screens out of view stay mounted but do not redraw on store changes.
+  enableFreeze(true);
+
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const acceptedTermsOfUse = useAppSelector((state) => state.settings.acceptedTermsOfUse);
+  const onboardingCompleted = useAppSelector((state) => state.settings.onboardingCompleted);
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer ref={setTopLevelNavigator} linking={linkingConfig}>
+        <ModalProvider>
+          <BottomSheetModalProvider>
+            {isAuthenticated ? (
+              <RootStack />
+            ) : (
+              <PublicStack isTermsAccepted={acceptedTermsOfUse} onboardingCompleted={onboardingCompleted} />
+            )}
+          </BottomSheetModalProvider>
+        </ModalProvider>
+      </NavigationContainer>
+      <FlashMessage position="top" floating statusBarHeight={statusBarHeight} titleStyle={styles.toastTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toastTitle: { fontFamily: 'Poppins-Regular', fontSize: scale(15), lineHeight: scale(17) },
+});

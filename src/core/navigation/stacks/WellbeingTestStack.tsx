@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { WellbeingTestStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
+
+// Registered twice: "WellbeingTestStack" of the public stack and "MwbTestStack" of the root stack.
+export function WellbeingTestStack() {
+  return (
+    <Stack.Navigator initialRouteName="WellbeingTestIntro" screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Screen name="WellbeingTestIntro" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="WellbeingTestScreen"
+        component={PlaceholderScreen}
+        options={{ animation: 'fade_from_bottom' }}
+      />
+      <Stack.Screen name="LoadingResult" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="WellbeingTestResult"
+        component={PlaceholderScreen}
+        options={{ animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="Consolation" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="FullTestIntro" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AppStackNavigator as Stack } from './appStackNavigator';
+
+// Screen groups are route sets of the app stack, not stacks of their own, so they lie over the tabs.
+// A navigator only takes screens and groups as direct children: the app stack calls these, it does not mount them.
+
+export const MedicalFileStack = () => (
+  <Stack.Group key="MedicalFileStack">
+    <Stack.Screen name="AddDocument" component={PlaceholderScreen} options={{ animation: 'slide_from_bottom' }} />
+  </Stack.Group>
+);
+
+export const LearnStack = () => (
+  <Stack.Group key="LearnStack" screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+    <Stack.Screen name="QuizScreen" component={PlaceholderScreen} />
+    <Stack.Screen name="UserInterests" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizList" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizDetails" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizCategories" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizLevels" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizPlayer" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizPreview" component={PlaceholderScreen} options={{ animation: 'none' }} />
+    <Stack.Screen name="QuitQuiz" component={PlaceholderScreen} />
+  </Stack.Group>
+);
+
+export const MyTarvikStack = () => (
+  <Stack.Group key="MyTarvikStack" screenOptions={{ animation: 'fade' }}>
+    <Stack.Screen name="StepDetails" component={PlaceholderScreen} />
+    <Stack.Screen name="BookAppointment" component={PlaceholderScreen} />
+    <Stack.Screen name="EditAppointment" component={PlaceholderScreen} />
+    <Stack.Screen name="ImagingResults" component={PlaceholderScreen} />
+    <Stack.Screen name="DownloadResults" component={PlaceholderScreen} />
+    <Stack.Screen name="PersonalInfos" component={PlaceholderScreen} />
+    <Stack.Screen name="CareReason" component={PlaceholderScreen} />
+    <Stack.Screen name="HealthProfessionals" component={PlaceholderScreen} />
+  </Stack.Group>
+);
+
+export const MenstrualCycleStack = () => (
+  <Stack.Group key="MenstrualCycleStack">
+    <Stack.Screen name="DayLogs" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+    <Stack.Screen
+      name="TemperatureLogging"
+      component={PlaceholderScreen}
+      options={{ animation: 'none', presentation: 'transparentModal' }}
+    />
+    <Stack.Screen name="ManageSymptoms" component={PlaceholderScreen} options={{ animation: 'slide_from_right' }} />
+    <Stack.Screen
+      name="TrackedSymptomsStats"
+      component={PlaceholderScreen}
+      options={{ animation: 'slide_from_right' }}
+    />
+  </Stack.Group>
+);
+
+export const ProfileStack = () => (
+  <Stack.Group key="ProfileStack" screenOptions={{ animation: 'slide_from_right' }}>
+    <Stack.Screen name="Profile" component={PlaceholderScreen} />
+    <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+    <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+  </Stack.Group>
+);

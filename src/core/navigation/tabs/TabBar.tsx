@@ -1,0 +1,109 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { scale } from 'react-native-size-matters';
+
+import type { TabRouteName } from '../types';
+import { tabItems } from './tabItems';
+
+const BAR_COLOR = '#4B6AF9';
+const FOCUSED_COLOR = '#FFD25F';
+const COLOR = '#FFFFFF';
+
+const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
+
+export function TabBarBackground({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.background} testID="tab-bar">
+      {children}
+    </View>
+  );
+}
+
+// While the keyboard is open the bar draws nothing, so it never floats over a focused field.
+const useKeyboardOpen = (enabled: boolean) => {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!enabled) return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [enabled]);
+  return enabled && open;
+};
+
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const hideOnKeyboard = state.routes.some((route) => descriptors[route.key]?.options.tabBarHideOnKeyboard);
+  const keyboardOpen = useKeyboardOpen(hideOnKeyboard);
+
+  if (keyboardOpen) return null;
+
+  return (
+    <TabBarBackground>
+      {state.routes.map((route, index) => {
+        const item = tabItems[route.name as TabRouteName];
+        const focused = state.index === index;
+        const Icon = focused ? item.activeIcon : item.icon;
+        const label = capitalizeWords(t(item.label));
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.button}
+          >
+            <View style={styles.iconSlot}>
+              <Icon isActive={focused} color={focused ? FOCUSED_COLOR : COLOR} />
+            </View>
+            <Text numberOfLines={2} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </TabBarBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    bottom: hp(3.3),
+    alignSelf: 'center',
+    height: hp(7),
+    width: wp(100) - scale(30),
+    borderRadius: scale(35),
+    paddingHorizontal: scale(15),
+    backgroundColor: BAR_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  button: { height: '100%', minWidth: wp(14.7), alignItems: 'center', justifyContent: 'center' },
+  iconSlot: { flex: 1, justifyContent: 'flex-end' },
+  label: {
+    textAlign: 'center',
+    fontSize: scale(10),
+    lineHeight: scale(15),
+    maxWidth: wp(15),
+    marginVertical: scale(3),
+  },
+  labelFocused: { color: FOCUSED_COLOR, fontFamily: 'Poppins-SemiBold' },
+  labelIdle: { color: COLOR, fontFamily: 'Poppins-Medium' },
+});

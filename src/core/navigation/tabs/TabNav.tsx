@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { TabParamList } from '../types';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+export function TabNav() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
+    >
+      <Tabs.Screen name="Home" component={PlaceholderScreen} />
+      <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
+      <Tabs.Screen name="Learn" component={PlaceholderScreen} />
+      <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
+      <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}
