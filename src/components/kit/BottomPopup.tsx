@@ -1,0 +1,183 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/components/theme';
+import { useLocales } from '@/translations';
+
+import { Greeting } from './Greeting';
+
+export type BottomPopupProps = {
+  icon?: ReactNode;
+  captionText?: string;
+  title?: string;
+  description?: string;
+  children?: ReactNode;
+  mainButtonText?: string;
+  onPressMainButton?: () => void;
+  mainButtonProps?: Partial<ComponentProps<typeof Button>>;
+  secondaryButtonText?: string;
+  onPressSecondaryButton?: () => void;
+  secondaryButtonStyle?: StyleProp<ViewStyle>;
+  descriptionTextStyle?: StyleProp<TextStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const VERTICAL = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
+
+// The card of the bottom pop-ups; the caller shows and hides it through the modal host.
+export const BottomPopup = ({
+  icon,
+  captionText,
+  title,
+  description,
+  children,
+  mainButtonText,
+  onPressMainButton,
+  mainButtonProps,
+  secondaryButtonText,
+  onPressSecondaryButton,
+  secondaryButtonStyle,
+  descriptionTextStyle,
+  contentContainerStyle,
+}: BottomPopupProps) => {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const blue50 = palette.blue[50];
+  const showButtons = !!mainButtonText && !!onPressMainButton;
+
+  return (
+    <View style={styles.outer}>
+      <LinearGradient
+        colors={[blue50, blue50, 'transparent', 'transparent']}
+        locations={[0, 0.5, 0.5, 1]}
+        {...VERTICAL}
+        style={styles.ring}>
+        <LinearGradient colors={[palette.white[100], palette.white[200]]} {...VERTICAL} style={styles.badge}>
+          <View style={styles.iconBox}>{icon}</View>
+        </LinearGradient>
+      </LinearGradient>
+      <LinearGradient
+        colors={[blue50, palette.blue[150]]}
+        {...VERTICAL}
+        style={[styles.card, contentContainerStyle]}>
+        <View style={styles.head}>
+          {captionText ? (
+            <Text variant="bodyText" color="tertiary" font="medium" align="center" numberOfLines={1}>
+              {t(captionText)}
+            </Text>
+          ) : (
+            <Greeting color="tertiary" />
+          )}
+          <View style={{ height: verticalScale(5) }} />
+          {!!title && (
+            <Text variant="subTitle2" align="center" style={styles.title}>
+              {t(title)}
+            </Text>
+          )}
+          {!!description && (
+            <Text
+              variant="descriptionText"
+              align="center"
+              color="#DDD8FF"
+              style={[styles.description, descriptionTextStyle]}>
+              {t(description)}
+            </Text>
+          )}
+        </View>
+        <View style={styles.body}>{children}</View>
+        {showButtons && (
+          <View style={styles.buttons}>
+            {!!secondaryButtonText && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={onPressSecondaryButton}
+                style={[styles.secondary, secondaryButtonStyle]}>
+                <Text variant="labelText" align="center" style={styles.buttonText}>
+                  {t(secondaryButtonText)}
+                </Text>
+              </Pressable>
+            )}
+            <Button
+              text={t(mainButtonText)}
+              onPress={onPressMainButton}
+              textProps={{ style: styles.buttonText }}
+              containerStyle={styles.main}
+              {...mainButtonProps}
+            />
+          </View>
+        )}
+      </LinearGradient>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  outer: {
+    width: wp(100),
+    paddingTop: verticalScale(40),
+    marginBottom: verticalScale(25),
+    paddingHorizontal: scale(15),
+    alignItems: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    zIndex: 1,
+    width: verticalScale(90),
+    height: verticalScale(90),
+    borderRadius: verticalScale(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: verticalScale(70),
+    height: verticalScale(70),
+    borderRadius: verticalScale(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: {
+    width: verticalScale(47),
+    height: verticalScale(47),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  card: {
+    width: '100%',
+    minHeight: hp(30),
+    borderRadius: scale(25),
+    paddingTop: verticalScale(55),
+    paddingBottom: verticalScale(17),
+    paddingHorizontal: scale(5),
+    justifyContent: 'space-between',
+  },
+  head: { alignItems: 'center' },
+  title: { fontSize: scale(20), lineHeight: scale(27) },
+  description: { lineHeight: scale(20), marginTop: verticalScale(15) },
+  body: { width: '100%', flex: 1 },
+  buttons: {
+    width: '100%',
+    marginTop: verticalScale(25),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  secondary: {
+    width: wp(32),
+    height: scale(45),
+    borderRadius: 50,
+    borderWidth: scale(1.5),
+    borderColor: '#98A7FE',
+    marginRight: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: scale(14) },
+  main: { flex: 1, maxWidth: wp(60), height: scale(45), borderRadius: 50 },
+});

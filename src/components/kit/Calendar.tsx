@@ -1,0 +1,111 @@
+import { useCallback } from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import { Calendar as MonthCalendar, CalendarProps as MonthCalendarProps } from 'react-native-calendars';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { IconsMap } from '@/components/icons';
+import { fonts, fontSizes, typography } from '@/components/theme';
+import { useLocales } from '@/translations';
+
+import { DayKey, firstWeekday, isDayDisabled, registerCalendarLocale } from './calendarSetup';
+import { CalendarDate, Day, MarkedDate } from './Day';
+
+registerCalendarLocale();
+
+type WidgetProps = Omit<
+  MonthCalendarProps,
+  'markedDates' | 'onDayPress' | 'minDate' | 'maxDate' | 'hideExtraDays' | 'style' | 'dayComponent' | 'theme'
+>;
+
+export type CalendarProps = WidgetProps & {
+  markedDates?: Record<DayKey, MarkedDate>;
+  onSelectDate?: (date: CalendarDate) => void;
+  minDate?: DayKey;
+  maxDate?: DayKey;
+  hideExtraDays?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const white = '#FFFFFF';
+const faded = 'rgba(255,255,255,0.25)';
+
+const theme = {
+  calendarBackground: 'transparent',
+  backgroundColor: 'transparent',
+  textSectionTitleColor: white,
+  textSectionTitleDisabledColor: faded,
+  dayTextColor: white,
+  monthTextColor: white,
+  textDisabledColor: faded,
+  textDayFontSize: fontSizes.mini,
+  textMonthFontSize: fontSizes.mini,
+  textDayFontFamily: fonts.regular,
+  textMonthFontFamily: fonts.medium,
+  'stylesheet.calendar.header': {
+    header: {
+      height: verticalScale(60),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
+    monthText: { ...typography.subheadingText, color: white, marginTop: verticalScale(3) },
+    dayHeader: {
+      width: scale(32),
+      textAlign: 'center',
+      fontSize: scale(13),
+      fontFamily: fonts.medium,
+      color: white,
+    },
+  },
+} as MonthCalendarProps['theme'];
+
+const box = {
+  width: wp(100) - scale(44),
+  minHeight: hp(42),
+  borderRadius: scale(13),
+  backgroundColor: 'rgba(255,255,255,0.1)',
+  paddingBottom: verticalScale(5),
+};
+
+const renderArrow = (direction: 'left' | 'right') =>
+  direction === 'left' ? IconsMap.ChevronLeft() : IconsMap.ChevronRight();
+
+// The month calendar: French names, the week starting on Monday in French, and the kit's own day cells.
+export const Calendar = ({
+  markedDates,
+  onSelectDate,
+  minDate,
+  maxDate,
+  hideExtraDays = true,
+  style,
+  ...widgetProps
+}: CalendarProps) => {
+  const { currentLang } = useLocales();
+
+  const dayComponent = useCallback(
+    ({ date, state }: { date?: CalendarDate; state?: string }) => (
+      <Day
+        date={date}
+        state={state}
+        markedDay={date ? markedDates?.[date.dateString] : undefined}
+        disabled={isDayDisabled(date?.dateString, minDate, maxDate)}
+        onPressDate={onSelectDate}
+      />
+    ),
+    [markedDates, minDate, maxDate, onSelectDate],
+  );
+
+  return (
+    <MonthCalendar
+      {...widgetProps}
+      firstDay={firstWeekday(currentLang)}
+      hideExtraDays={hideExtraDays}
+      onDayPress={onSelectDate}
+      renderArrow={renderArrow}
+      dayComponent={dayComponent as MonthCalendarProps['dayComponent']}
+      theme={theme}
+      style={[box, style]}
+    />
+  );
+};

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { NativeSyntheticEvent, StyleProp, StyleSheet, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
+import MaskInput, { Mask } from 'react-native-mask-input';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { Icons } from '@/components/icons';
+import { fonts, useTheme } from '@/components/theme';
+
+import { isInErrorState } from './maskedInput';
+
+type FocusEvent = NativeSyntheticEvent<unknown>;
+
+export type MaskedFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
+  value?: string;
+  hasError?: boolean;
+  placeholder?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+};
+
+type Variant = {
+  mask: Mask;
+  nextText: (masked: string, value: string | undefined) => string;
+  isValid: (text: string) => boolean;
+  onChange?: (text: string) => void;
+  textColor?: string;
+  // The date field lets its error border win over the caller's frame style; the time field the reverse.
+  callerStyleFirst: boolean;
+  verticalInset: boolean;
+};
+
+// The shared body of the date and time fields: a masked number-pad field that shows its error look
+// only once the user has left it holding something.
+export const MaskedField = ({
+  value,
+  hasError = false,
+  placeholder = '',
+  containerStyle,
+  inputStyle,
+  onFocus,
+  onBlur,
+  mask,
+  nextText,
+  isValid,
+  onChange,
+  textColor,
+  callerStyleFirst,
+  verticalInset,
+  ...rest
+}: MaskedFieldProps & Variant) => {
+  const { palette } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const text = value ?? '';
+  const valid = isValid(text);
+  const error = isInErrorState({ text, valid, hasError, focused });
+  const white = palette.common.white;
+
+  const stateStyle = error
+    ? { borderWidth: scale(1.5), borderColor: palette.inputError }
+    : valid || focused
+      ? { borderWidth: scale(1.5), borderColor: white }
+      : null;
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        { borderColor: palette.lightPurple },
+        ...(callerStyleFirst ? [containerStyle, stateStyle] : [stateStyle, containerStyle]),
+      ]}>
+      <MaskInput
+        mask={mask}
+        value={text}
+        onChangeText={(masked) => onChange?.(nextText(masked, value))}
+        placeholder={placeholder}
+        placeholderTextColor={palette.lightPurple}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        caretHidden={!text}
+        cursorColor={palette.tertiary}
+        selectionColor={palette.tertiary}
+        allowFontScaling={false}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.text,
+          verticalInset && styles.inset,
+          {
+            fontFamily: text ? fonts.medium : fonts.regular,
+            color: error ? palette.inputError : (textColor ?? white),
+          },
+          inputStyle,
+        ]}
+        {...rest}
+      />
+      {error && (
+        <View testID="field-error-mark" pointerEvents="none" style={styles.errorMark}>
+          <Icons.ErrorIcon />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: scale(50),
+    flexDirection: 'row',
+    borderWidth: scale(1),
+    borderRadius: scale(15),
+  },
+  text: { flex: 1, textAlign: 'center', fontSize: scale(14) },
+  inset: { paddingVertical: verticalScale(10) },
+  errorMark: {
+    position: 'absolute',
+    right: scale(10),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    transform: [{ translateY: -scale(4) }],
+  },
+});

@@ -1,0 +1,38 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Text } from '@/components/Text';
+import { fonts, fontSizes } from '@/components/theme';
+import { useLocales } from '@/translations';
+
+import { OPACITY_STOPS, rowInterpolation, SCALE_STOPS, WheelItem } from './wheel';
+
+export type PickerItemProps = {
+  item: WheelItem;
+  index: number;
+  itemHeight: number;
+  scrollY: Animated.Value;
+  onPress: (item: WheelItem, index: number) => void;
+};
+
+// One wheel row: it shrinks and fades with its distance from the centre row.
+export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: PickerItemProps) => {
+  const { t } = useLocales();
+  const look = (stops: typeof SCALE_STOPS) =>
+    scrollY.interpolate({ ...rowInterpolation(stops, index, itemHeight), extrapolate: 'clamp' });
+
+  return (
+    <Animated.View style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item, index)}>
+        <Text variant="labelText" align="center" style={styles.label}>
+          {t(item.label)}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: fontSizes.large, fontFamily: fonts.regular, lineHeight: scale(28) },
+});

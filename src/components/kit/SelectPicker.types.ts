@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { SelectItem } from './selectInput';
+
+export type SelectPickerProps = {
+  items: SelectItem[];
+  value?: SelectItem['value'];
+  onValueChange?: (value: SelectItem['value']) => void;
+  disabled?: boolean;
+  icon?: ComponentType;
+  itemColor?: string;
+  doneText: string;
+  label: string;
+  textStyle: StyleProp<TextStyle>;
+};
