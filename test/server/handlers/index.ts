@@ -1,4 +1,5 @@
 import { coreHandlers } from './core';
+import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
-export const handlers = [...coreHandlers];
+export const handlers = [...coreHandlers, ...wellbeingTestHandlers];

@@ -1,0 +1,2 @@
+export { AvatarCatalogue } from './AvatarCatalogue';
+export type { AvatarDrawingProps, AvatarEntry } from './AvatarCatalogue';
