@@ -4,6 +4,14 @@ import { db } from './db';
 export const recordRequest = async (request: Request) => {
   const url = new URL(request.url);
   const path = url.pathname.replace(/^.*?\/api(?=\/)/, '');
+  // Recorded at once, so the entry is there when the answer arrives; the body follows when read.
+  const entry = {
+    method: request.method,
+    path: path + url.search,
+    body: null as unknown,
+    headers: Object.fromEntries(request.headers),
+  };
+  db.requests.push(entry);
   let body: unknown = null;
   const type = request.headers.get('content-type') ?? '';
   try {
@@ -22,10 +30,5 @@ export const recordRequest = async (request: Request) => {
   } catch {
     body = null;
   }
-  db.requests.push({
-    method: request.method,
-    path: path + url.search,
-    body,
-    headers: Object.fromEntries(request.headers),
-  });
+  entry.body = body;
 };

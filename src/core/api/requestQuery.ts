@@ -1,6 +1,23 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
+import * as Application from 'expo-application';
+import i18next from 'i18next';
+import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
+import { showToast } from '@/core/helpers/toast';
+import { localeStorage } from '@/core/storage';
+import { resetAuthState, type AuthState } from '@/core/store/slices/auth';
+import type { SettingsState } from '@/core/store/slices/settings';
+
+import type { ErrorBody, RequestError } from './types';
+
+export type { ErrorBody, RequestError, ResponseEnvelope } from './types';
 
 export const tagTypes = [
   'User',
@@ -21,10 +38,86 @@ export const tagTypes = [
   'AppVersionInfo',
 ] as const;
 
+type HeaderState = { auth: AuthState; settings: SettingsState };
+
+const timeZone = () => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+};
+
+const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+// Headers are fixed from the store's state when a request starts.
+const rawBaseQuery = fetchBaseQuery({
+  baseUrl: config.baseUrl,
+  prepareHeaders: (headers, { getState, arg }) => {
+    const { auth, settings } = getState() as HeaderState;
+    const body = typeof arg === 'object' ? arg.body : undefined;
+    if (isFormData(body)) {
+      // The platform writes the multipart type with its boundary; a hand-set one has none and breaks the upload.
+      headers.delete('Content-Type');
+    } else if (!headers.has('Content-Type')) {
+      headers.set('Content-Type', 'application/json');
+    }
+    headers.set('Accept', 'application/json');
+    headers.set('Accept-Language', settings.locale || 'en');
+    const version = Application.nativeApplicationVersion;
+    if (version) headers.set('App-Version', version);
+    else headers.delete('App-Version');
+    headers.set('X-Platform', Platform.OS);
+    headers.set('X-Timezone', timeZone());
+    if (auth.token) headers.set('authorization', `Bearer ${auth.token}`);
+    else headers.delete('authorization');
+    return headers;
+  },
+});
+
+const isErrorBody = (data: unknown): data is ErrorBody =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+// Callers see an HTTP status with the server's error body, or "FETCH_ERROR" when no answer came.
+const toRequestError = (error: FetchBaseQueryError): RequestError => {
+  if (typeof error.status === 'number') {
+    return { status: error.status, data: isErrorBody(error.data) ? error.data : undefined };
+  }
+  if (error.status === 'PARSING_ERROR') return { status: error.originalStatus };
+  return { status: 'FETCH_ERROR' };
+};
+
+const UNKNOWN_ERROR = 'Something went wrong, please try again later';
+
+// The English text stands in while the translations are not yet initialised.
+export const unknownErrorText = (): string =>
+  i18next.isInitialized ? i18next.t('common.unknownError', { defaultValue: UNKNOWN_ERROR }) : UNKNOWN_ERROR;
+
+// Performs every request: headers, the call, then the network-failure toast and the 401 sign-out.
+export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, RequestError> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const result = await rawBaseQuery(args, api, extraOptions);
+  if (!result.error) return { data: result.data, meta: result.meta };
+  const error = toRequestError(result.error);
+  if (error.status === 'FETCH_ERROR') {
+    showToast({ type: 'danger', message: unknownErrorText() });
+  } else if (error.status === 401) {
+    localeStorage.removeToken().catch(() => undefined);
+    api.dispatch(resetAuthState());
+    // The next person to sign in must never see this account's cached answers. Deferred so that this
+    // request is not aborted by the reset and its caller still receives the 401.
+    setTimeout(() => api.dispatch(requestQuery.util.resetApiState()), 0);
+  }
+  return { error, meta: result.meta };
+};
+
 // The one request API object; every feature injects its endpoint set into it.
 export const requestQuery = createApi({
   reducerPath: 'requestQuery',
-  baseQuery: fetchBaseQuery({ baseUrl: config.baseUrl }),
+  baseQuery: baseQueryWithInterceptor,
   tagTypes,
   endpoints: () => ({}),
 });

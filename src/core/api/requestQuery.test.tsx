@@ -1,0 +1,142 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import FlashMessage from 'react-native-flash-message';
+
+import { createStore } from '@/core/store';
+import { setCredentials } from '@/core/store/slices/auth';
+import { setLocale } from '@/core/store/slices/settings';
+import { localeStorage } from '@/core/storage';
+import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
+
+import { requestQuery } from './requestQuery';
+
+const probe = requestQuery.injectEndpoints({
+  endpoints: (build) => ({
+    profileProbe: build.query<unknown, void>({ query: () => '/user/profile', providesTags: ['User'] }),
+    uploadProbe: build.mutation<unknown, FormData>({
+      query: (body) => ({
+        url: '/upload-probe',
+        method: 'POST',
+        body,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    }),
+  }),
+});
+
+const lastHeaders = () => db.requests[db.requests.length - 1].headers;
+
+// Each test's store drops its cache afterwards, which also clears the cache's removal timers.
+const stores: ReturnType<typeof createStore>[] = [];
+const newStore = () => {
+  const store = createStore();
+  stores.push(store);
+  return store;
+};
+afterEach(() => {
+  stores.splice(0).forEach((store) => store.dispatch(requestQuery.util.resetApiState()));
+});
+
+const signedIn = () => {
+  const store = newStore();
+  localeStorage.storeToken(TEST_TOKEN);
+  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
+  return store;
+};
+
+const fetchProfile = (store: ReturnType<typeof createStore>) =>
+  store.dispatch(probe.endpoints.profileProbe.initiate(undefined, { subscribe: false, forceRefetch: true }));
+
+describe('request headers', () => {
+  test('a request without a token has no authorization header', async () => {
+    const store = newStore();
+    await fetchProfile(store);
+    expect(lastHeaders()).not.toHaveProperty('authorization');
+  });
+
+  test('a request with a token carries it as a bearer token, with the common headers', async () => {
+    const result = await fetchProfile(signedIn());
+    expect(result.data).toMatchObject({ status: true, data: { nickname: 'Alice' } });
+    expect(lastHeaders()).toMatchObject({
+      authorization: `Bearer ${TEST_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'accept-language': 'en',
+      'x-platform': 'ios',
+      'x-timezone': Intl.DateTimeFormat().resolvedOptions().timeZone,
+    });
+  });
+
+  test.each([
+    ['fr', 'fr'],
+    ['', 'en'],
+  ])('locale %p is sent as Accept-Language %p', async (locale, header) => {
+    const store = newStore();
+    store.dispatch(setLocale(locale));
+    await fetchProfile(store);
+    expect(lastHeaders()['accept-language']).toBe(header);
+  });
+
+  test('an upload lets the platform write the multipart type with its boundary and still accepts JSON', async () => {
+    server.use(
+      http.post('*/api/upload-probe', () => HttpResponse.json({ status: true, message: 'OK', data: null })),
+    );
+    const form = new FormData();
+    form.append('files[]', 'report');
+    await signedIn().dispatch(probe.endpoints.uploadProbe.initiate(form));
+    expect(lastHeaders()['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(lastHeaders().accept).toBe('application/json');
+    await waitFor(() => expect(db.requests[db.requests.length - 1].body).toEqual({ 'files[]': 1 }));
+  });
+});
+
+describe('answers and failures', () => {
+  test('a network failure shows the generic danger toast and hands FETCH_ERROR to the caller', async () => {
+    render(<FlashMessage autoHide={false} />);
+    answerWith('get', '/user/profile', networkDown);
+    const store = signedIn();
+    const result = await fetchProfile(store);
+    expect(result.error).toEqual({ status: 'FETCH_ERROR' });
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(store.getState().auth.token).toBe(TEST_TOKEN);
+  });
+
+  test('a 422 with an error body reaches the caller with that body and no toast', async () => {
+    render(<FlashMessage autoHide={false} />);
+    const body = { message: 'Invalid', errors: { email: ['Taken'] } };
+    answerWith('get', '/user/profile', invalid(body));
+    const result = await fetchProfile(signedIn());
+    expect(result.error).toEqual({ status: 422, data: body });
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+  });
+
+  test('a body that is not JSON is a failure with the HTTP status and no body', async () => {
+    server.use(http.get('*/api/user/profile', () => new HttpResponse('<html>oops</html>', { status: 500 })));
+    const result = await fetchProfile(signedIn());
+    expect(result.error).toEqual({ status: 500 });
+  });
+
+  test.each([1, 2])(
+    '%i answer(s) 401 sign out, delete the token and empty the request cache',
+    async (times) => {
+      render(<FlashMessage autoHide={false} />);
+      const store = signedIn();
+      const cached = store.dispatch(probe.endpoints.profileProbe.initiate());
+      await cached;
+      expect(probe.endpoints.profileProbe.select()(store.getState()).data).toBeTruthy();
+
+      answerWith('get', '/user/profile', unauthorized);
+      for (let i = 0; i < times; i++) {
+        const result = await fetchProfile(store);
+        expect(result.error).toMatchObject({ status: 401 });
+      }
+      expect(store.getState().auth).toEqual({ user: null, token: null, isAuthenticated: false });
+      expect(localeStorage.getToken()).toBeNull();
+      await waitFor(() =>
+        expect(probe.endpoints.profileProbe.select()(store.getState()).data).toBeUndefined(),
+      );
+      expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+      cached.unsubscribe();
+    },
+  );
+});

@@ -1,0 +1,11 @@
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
+
+export type ToastOptions = Omit<MessageOptions, 'type'> & { message: string; type: 'danger' | 'success' };
+
+const LONG_MESSAGE = 100;
+
+// Long texts stay longer so they can be read; the host (mounted by the navigator) replaces the toast shown.
+export const showToast = (options: ToastOptions): void => {
+  const long = typeof options.message === 'string' && options.message.trim().length > LONG_MESSAGE;
+  showMessage({ duration: long ? 8000 : 5000, ...options });
+};
