@@ -51,6 +51,16 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// Device languages: English unless a test sets `__setLocales`.
+jest.mock('expo-localization', () => {
+  const english = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
+  let locales: unknown[] = english;
+  return {
+    getLocales: () => locales,
+    __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
+  };
+});
+
 // Every test starts with empty device storage.
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();

@@ -1,7 +1,9 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { englishTexts, frenchTexts, type TextKey } from './tables';
+
+export const i18n = createInstance();
 
 export const supportedLngs = ['en', 'fr'] as const;
 export type SupportedLanguage = (typeof supportedLngs)[number];
@@ -29,8 +31,6 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
 });
-
-export { i18n };
 
 // The lookup for code outside screens (toasts, alerts, helpers).
 export const t = (key: TextKey): string => i18n.t(key) as string;

@@ -4,3 +4,6 @@ export { detectLanguage, onChangeLang, retrieveUserLocale, setI18nLanguage } fro
 export * from './placeholders';
 export { buildTable, englishTexts, frenchTexts, isTextKey } from './tables';
 export type { TextKey } from './tables';
+export { allLang } from './allLang';
+export type { LanguageOption } from './allLang';
+export { useLocales } from './useLocales';

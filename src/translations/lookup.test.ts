@@ -1,4 +1,5 @@
 import { i18n, lookupText, t } from './i18n';
+import { frenchTexts } from './tables';
 
 describe('lookup', () => {
   afterEach(() => i18n.changeLanguage('en'));
@@ -16,6 +17,19 @@ describe('lookup', () => {
       expect(lookupText(text)).toBe(text);
     },
   );
+
+  test('a key missing in French shows the English text', async () => {
+    i18n.removeResourceBundle('fr', 'translation');
+    i18n.addResourceBundle('fr', 'translation', { common: { skip: 'Passer' } });
+    try {
+      await i18n.changeLanguage('fr');
+      expect(t('common.skip')).toBe('Passer');
+      expect(t('common.next')).toBe('Next');
+    } finally {
+      i18n.addResourceBundle('fr', 'translation', frenchTexts, true, true);
+    }
+    expect(t('common.next')).toBe('Suivant');
+  });
 
   test('a misspelt literal key does not compile', () => {
     // @ts-expect-error the key has a typo
