@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
@@ -95,7 +95,7 @@ describe('answers and failures', () => {
     render(<FlashMessage autoHide={false} />);
     answerWith('get', '/user/profile', networkDown);
     const store = signedIn();
-    const result = await fetchProfile(store);
+    const result = await act(() => fetchProfile(store));
     expect(result.error).toEqual({ status: 'FETCH_ERROR' });
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     expect(store.getState().auth.token).toBe(TEST_TOKEN);

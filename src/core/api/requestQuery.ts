@@ -6,7 +6,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 import * as Application from 'expo-application';
-import i18next from 'i18next';
+import i18next, { t } from 'i18next';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
@@ -91,7 +91,7 @@ const UNKNOWN_ERROR = 'Something went wrong, please try again later';
 
 // The English text stands in while the translations are not yet initialised.
 export const unknownErrorText = (): string =>
-  i18next.isInitialized ? i18next.t('common.unknownError', { defaultValue: UNKNOWN_ERROR }) : UNKNOWN_ERROR;
+  i18next.isInitialized ? t('common.unknownError', { defaultValue: UNKNOWN_ERROR }) : UNKNOWN_ERROR;
 
 // Performs every request: headers, the call, then the network-failure toast and the 401 sign-out.
 export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, RequestError> = async (
