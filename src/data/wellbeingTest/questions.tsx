@@ -1,6 +1,8 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { TextKey } from '@/translations';
+
 import {
   advicePictures,
   bleedingPictures,
@@ -20,52 +22,53 @@ const raster = (source: ImageSourcePropType) => (
   <Image source={source} resizeMode="contain" style={{ width: RASTER_SIZE, height: RASTER_SIZE }} />
 );
 
-// Ids "1", "2"... in list order; each label key is named after its value.
-const options = (prefix: string, rows: [value: string, icon: AnswerOption['icon']][]): AnswerOption[] =>
-  rows.map(([value, icon], index) => ({ id: String(index + 1), value, name: `${prefix}${value}`, icon }));
+// Ids "1", "2"... in list order.
+const options = (rows: [value: string, name: TextKey, icon: AnswerOption['icon']][]): AnswerOption[] =>
+  rows.map(([value, name, icon], index) => ({ id: String(index + 1), value, name, icon }));
 
-const LABELS = 'data.wellbeingTest.';
-
-export const feelings = options(LABELS, [
-  ['noPain', drawn(painFaces.NoPain)],
-  ['mild', drawn(painFaces.Mild)],
-  ['moderate', drawn(painFaces.Moderate)],
-  ['severe', drawn(painFaces.Severe)],
-  ['hurt', drawn(painFaces.Hurt)],
-  ['unbearable', drawn(painFaces.Unbearable)],
+export const feelings = options([
+  ['noPain', 'data.wellbeingTest.noPain', drawn(painFaces.NoPain)],
+  ['mild', 'data.wellbeingTest.mild', drawn(painFaces.Mild)],
+  ['moderate', 'data.wellbeingTest.moderate', drawn(painFaces.Moderate)],
+  ['severe', 'data.wellbeingTest.severe', drawn(painFaces.Severe)],
+  ['hurt', 'data.wellbeingTest.hurt', drawn(painFaces.Hurt)],
+  ['unbearable', 'data.wellbeingTest.unbearable', drawn(painFaces.Unbearable)],
 ]);
 
-export const bleedings = options(LABELS, [
-  ['low', raster(bleedingPictures.Low)],
-  ['medium', raster(bleedingPictures.Medium)],
-  ['high', raster(bleedingPictures.High)],
-  ['veryHigh', raster(bleedingPictures.VeryHigh)],
-  ['overflow', raster(bleedingPictures.Overflow)],
+export const bleedings = options([
+  ['low', 'data.wellbeingTest.low', raster(bleedingPictures.Low)],
+  ['medium', 'data.wellbeingTest.medium', raster(bleedingPictures.Medium)],
+  ['high', 'data.wellbeingTest.high', raster(bleedingPictures.High)],
+  ['veryHigh', 'data.wellbeingTest.veryHigh', raster(bleedingPictures.VeryHigh)],
+  ['overflow', 'data.wellbeingTest.overflow', raster(bleedingPictures.Overflow)],
 ]);
 
-const FREQUENCIES = ['rare', 'little', 'regular', 'frequent', 'veryCommon'] as const;
+const FREQUENCIES = [
+  ['rare', 'data.wellbeingTest.rare'],
+  ['little', 'data.wellbeingTest.little'],
+  ['regular', 'data.wellbeingTest.regular'],
+  ['frequent', 'data.wellbeingTest.frequent'],
+  ['veryCommon', 'data.wellbeingTest.veryCommon'],
+] as const satisfies readonly (readonly [string, TextKey])[];
 const FREQUENCY_PICTURES = ['Rare', 'Little', 'Regular', 'Frequent', 'VeryCommon'] as const;
 
 export const moods = options(
-  LABELS,
-  FREQUENCIES.map((value, i) => [value, drawn(moodPictures[FREQUENCY_PICTURES[i]])]),
+  FREQUENCIES.map(([value, name], i) => [value, name, drawn(moodPictures[FREQUENCY_PICTURES[i]])]),
 );
 export const fatigues = options(
-  LABELS,
-  FREQUENCIES.map((value, i) => [value, drawn(fatiguePictures[FREQUENCY_PICTURES[i]])]),
+  FREQUENCIES.map(([value, name], i) => [value, name, drawn(fatiguePictures[FREQUENCY_PICTURES[i]])]),
 );
 export const digestiveDisorders = options(
-  LABELS,
-  FREQUENCIES.map((value, i) => [value, raster(digestivePictures[FREQUENCY_PICTURES[i]])]),
+  FREQUENCIES.map(([value, name], i) => [value, name, raster(digestivePictures[FREQUENCY_PICTURES[i]])]),
 );
 
-export const menstrualCyclePains = options('fullTest.menstrual-cycle.', [
-  ['never', feelings[0].icon],
-  ['rarely', feelings[1].icon],
-  ['sometimes', feelings[2].icon],
-  ['often', feelings[3].icon],
-  ['veryFrequently', feelings[4].icon],
-  ['always', feelings[5].icon],
+export const menstrualCyclePains = options([
+  ['never', 'fullTest.menstrual-cycle.never', feelings[0].icon],
+  ['rarely', 'fullTest.menstrual-cycle.rarely', feelings[1].icon],
+  ['sometimes', 'fullTest.menstrual-cycle.sometimes', feelings[2].icon],
+  ['often', 'fullTest.menstrual-cycle.often', feelings[3].icon],
+  ['veryFrequently', 'fullTest.menstrual-cycle.veryFrequently', feelings[4].icon],
+  ['always', 'fullTest.menstrual-cycle.always', feelings[5].icon],
 ]);
 
 export const wellbeingQuestions: WellbeingQuestion[] = [
@@ -115,15 +118,17 @@ export const wellbeingQuestions: WellbeingQuestion[] = [
   },
 ];
 
-const ADVICES = 'data.wellbeingTest.resultAdvices.';
-
 export const riskResultAdvices: AdviceCard[] = [
-  { id: '1', title: `${ADVICES}risk.title1`, description: `${ADVICES}risk.description1` },
-  { id: '2', title: `${ADVICES}risk.title2`, icon: drawn(advicePictures.Endo) },
+  {
+    id: '1',
+    title: 'data.wellbeingTest.resultAdvices.risk.title1',
+    description: 'data.wellbeingTest.resultAdvices.risk.description1',
+  },
+  { id: '2', title: 'data.wellbeingTest.resultAdvices.risk.title2', icon: drawn(advicePictures.Endo) },
   {
     id: '3',
-    title: `${ADVICES}risk.title3`,
-    description: `${ADVICES}risk.description3`,
+    title: 'data.wellbeingTest.resultAdvices.risk.title3',
+    description: 'data.wellbeingTest.resultAdvices.risk.description3',
     icon: drawn(advicePictures.StarIcon),
   },
 ];
@@ -131,14 +136,14 @@ export const riskResultAdvices: AdviceCard[] = [
 export const fineResultAdvices: AdviceCard[] = [
   {
     id: '1',
-    title: `${ADVICES}fine.title1`,
-    description: `${ADVICES}fine.description1`,
+    title: 'data.wellbeingTest.resultAdvices.fine.title1',
+    description: 'data.wellbeingTest.resultAdvices.fine.description1',
     icon: drawn(advicePictures.Body),
   },
   {
     id: '2',
-    title: `${ADVICES}fine.title2`,
-    description: `${ADVICES}fine.description2`,
+    title: 'data.wellbeingTest.resultAdvices.fine.title2',
+    description: 'data.wellbeingTest.resultAdvices.fine.description2',
     icon: drawn(advicePictures.Tarvik),
   },
 ];

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { TextKey } from '@/translations';
+
 export type WellbeingStatus = 'fine' | 'risk';
 
 // Option ids and stored answers are texts ("1", "2", ...) in both tests.
@@ -8,14 +10,14 @@ export type AnswerValue = string | number | boolean;
 export type AnswerOption = {
   id: string;
   value: AnswerValue;
-  name: string;
+  name: TextKey;
   icon?: ReactElement;
 };
 
 export type WellbeingQuestion = {
   id: string;
   code: string;
-  question: string;
+  question: TextKey;
   options: AnswerOption[];
   withSympathy: boolean;
   consolationCases?: string[];
@@ -32,7 +34,7 @@ export type MwbTestResult = {
 
 export type AdviceCard = {
   id: string;
-  title: string;
-  description?: string;
+  title: TextKey;
+  description?: TextKey;
   icon?: ReactElement;
 };

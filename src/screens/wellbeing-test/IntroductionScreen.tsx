@@ -37,12 +37,7 @@ export function IntroductionScreen({ navigation }: Props) {
       </View>
       <View style={styles.topRow}>
         {isAuthenticated ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            hitSlop={10}
-            onPress={navigation.goBack}
-          >
+          <Pressable accessibilityRole="button" testID="back-arrow" hitSlop={10} onPress={navigation.goBack}>
             {IconsMap.BackArrow}
           </Pressable>
         ) : (

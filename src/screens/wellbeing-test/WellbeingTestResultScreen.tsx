@@ -149,7 +149,7 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
         {showBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
+            testID="back-arrow"
             onPress={navigation.goBack}
             style={styles.back}
           >

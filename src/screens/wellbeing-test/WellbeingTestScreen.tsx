@@ -8,7 +8,6 @@ import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { Paginator } from '@/components/kit';
 import { scale, useTheme, wp } from '@/components/theme';
-import { isArray } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { updateResponses } from '@/core/store/slices/wellbeingTest';
 import { type WellbeingQuestion, wellbeingQuestions } from '@/data/wellbeingTest';
@@ -43,7 +42,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
           return;
         }
         const { withSympathy, consolationCases, gladnessCases } = wellbeingQuestions[index];
-        if (withSympathy && isArray(consolationCases) && isArray(gladnessCases)) {
+        if (withSympathy && consolationCases?.length && gladnessCases?.length) {
           navigation.navigate('Consolation', {
             status: gladnessCases.includes(optionId) ? 'gladness' : 'consolation',
           });

@@ -8,7 +8,16 @@ import { createStore } from '@/core/store';
 import { setCredentials, setUserProfile } from '@/core/store/slices/auth';
 import { setResponses } from '@/core/store/slices/wellbeingTest';
 import { ok } from '@test/server/envelope';
-import { answerWith, db, invalid, makeUser, networkDown, server, serverError, TEST_TOKEN } from '@test/server/node';
+import {
+  answerWith,
+  db,
+  invalid,
+  makeUser,
+  networkDown,
+  server,
+  serverError,
+  TEST_TOKEN,
+} from '@test/server/node';
 
 import { submitMwbResults } from './submitMwbResults';
 import { wellbeingTestApi } from './wellbeingTestApi';
@@ -17,8 +26,14 @@ import { wellbeingTestApi } from './wellbeingTestApi';
 const probes = requestQuery.injectEndpoints({
   endpoints: (build) => ({
     userProbe: build.query<unknown, void>({ query: () => '/probe/User', providesTags: ['User'] }),
-    journeyProbe: build.query<unknown, void>({ query: () => '/probe/MedicalJourney', providesTags: ['MedicalJourney'] }),
-    stepProbe: build.query<unknown, void>({ query: () => '/probe/JourneyStep', providesTags: ['JourneyStep'] }),
+    journeyProbe: build.query<unknown, void>({
+      query: () => '/probe/MedicalJourney',
+      providesTags: ['MedicalJourney'],
+    }),
+    stepProbe: build.query<unknown, void>({
+      query: () => '/probe/JourneyStep',
+      providesTags: ['JourneyStep'],
+    }),
     quizProbe: build.query<unknown, void>({ query: () => '/probe/Quiz', providesTags: ['Quiz'] }),
   }),
 });
@@ -45,9 +60,12 @@ beforeEach(() => {
 
 describe('submitWellbeingTest', () => {
   const subscribeProbes = async (store: ReturnType<typeof createStore>) => {
-    const subscriptions = [probes.endpoints.userProbe, probes.endpoints.journeyProbe, probes.endpoints.stepProbe, probes.endpoints.quizProbe].map(
-      (endpoint) => store.dispatch(endpoint.initiate()),
-    );
+    const subscriptions = [
+      probes.endpoints.userProbe,
+      probes.endpoints.journeyProbe,
+      probes.endpoints.stepProbe,
+      probes.endpoints.quizProbe,
+    ].map((endpoint) => store.dispatch(endpoint.initiate()));
     await Promise.all(subscriptions);
     return subscriptions;
   };
@@ -55,24 +73,27 @@ describe('submitWellbeingTest', () => {
   test.each([
     ['succeeds', () => undefined],
     ['is refused', () => answerWith('post', '/wellbeing-test', serverError)],
-  ])('posts the result as JSON and, when it %s, fetches the profile and journey again', async (_case, arrange) => {
-    arrange();
-    const store = signedInStore();
-    const subscriptions = await subscribeProbes(store);
-    const body = { answers: { painful_period: 'moderate' }, status: 'risk' as const };
+  ])(
+    'posts the result as JSON and, when it %s, fetches the profile and journey again',
+    async (_case, arrange) => {
+      arrange();
+      const store = signedInStore();
+      const subscriptions = await subscribeProbes(store);
+      const body = { answers: { painful_period: 'moderate' }, status: 'risk' as const };
 
-    await store.dispatch(wellbeingTestApi.endpoints.submitWellbeingTest.initiate(body));
+      await store.dispatch(wellbeingTestApi.endpoints.submitWellbeingTest.initiate(body));
 
-    expect(sent('/wellbeing-test')).toEqual([expect.objectContaining({ method: 'POST', body })]);
-    expect(sent('/wellbeing-test')[0].headers['content-type']).toContain('application/json');
-    await waitFor(() => {
-      expect(sent('/probe/User')).toHaveLength(2);
-      expect(sent('/probe/MedicalJourney')).toHaveLength(2);
-      expect(sent('/probe/JourneyStep')).toHaveLength(2);
-    });
-    expect(sent('/probe/Quiz')).toHaveLength(1);
-    subscriptions.forEach((subscription) => subscription.unsubscribe());
-  });
+      expect(sent('/wellbeing-test')).toEqual([expect.objectContaining({ method: 'POST', body })]);
+      expect(sent('/wellbeing-test')[0].headers['content-type']).toContain('application/json');
+      await waitFor(() => {
+        expect(sent('/probe/User')).toHaveLength(2);
+        expect(sent('/probe/MedicalJourney')).toHaveLength(2);
+        expect(sent('/probe/JourneyStep')).toHaveLength(2);
+      });
+      expect(sent('/probe/Quiz')).toHaveLength(1);
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    },
+  );
 });
 
 describe('submitMwbResults', () => {
@@ -144,7 +165,9 @@ describe('submitMwbResults', () => {
     const before = { ...makeUser(), nickname: 'Before' } as never;
     store.dispatch(setUserProfile({ user: before }));
 
-    await expect(store.dispatch(submitMwbResults())).resolves.toMatchObject({ type: expect.stringContaining('fulfilled') });
+    await expect(store.dispatch(submitMwbResults())).resolves.toMatchObject({
+      type: expect.stringContaining('fulfilled'),
+    });
 
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(store.getState().auth.user).toEqual(before);

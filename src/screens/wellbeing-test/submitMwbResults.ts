@@ -5,7 +5,7 @@ import { getResponseMessage, showToast } from '@/core/helpers';
 import { setUserProfile } from '@/core/store/slices/auth';
 import type { WellbeingTestState } from '@/core/store/slices/wellbeingTest';
 import { formatMwbTestResult } from '@/data/wellbeingTest';
-import i18n from '@/translations';
+import { t } from '@/translations';
 
 import { wellbeingTestApi } from './wellbeingTestApi';
 
@@ -16,7 +16,7 @@ const hasMessage = (body: unknown): body is ErrorBody =>
 
 const showFailure = (body?: unknown) =>
   showToast({
-    message: hasMessage(body) ? getResponseMessage(body) : i18n.t('common.unknownError'),
+    message: hasMessage(body) ? getResponseMessage(body) : t('common.unknownError'),
     type: 'danger',
   });
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { scale } from '@/components/theme';
-import { useLocales } from '@/translations';
+import { type TextKey, useLocales } from '@/translations';
 
-export type ClarficationTextProps = { label?: string; modal?: string; onPress?: () => void };
+export type ClarficationTextProps = { label?: TextKey; modal?: string; onPress?: () => void };
 
 // The lamp link under a question; without a route to open it is a plain line.
 export const ClarficationText = ({ label, modal, onPress }: ClarficationTextProps) => {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { scale, wp } from '@/components/theme';
 import type { AnswerOption } from '@/data/wellbeingTest';
-import { useLocales } from '@/translations';
+import { type TextKey, useLocales } from '@/translations';
 
 import { ClarficationText } from './ClarficationText';
 import { Response } from './Response';
@@ -13,22 +13,22 @@ import { TextArea } from './TextArea';
 
 export type Clarification = {
   id?: string;
-  label?: string;
-  title?: string;
-  description?: string;
+  label?: TextKey;
+  title?: TextKey;
+  description?: TextKey;
   modal?: string;
 };
 
 export type QuestionProps = {
   id: string;
-  question: string;
+  question: TextKey;
   options?: AnswerOption[];
   template?: string;
   maxLength?: number;
-  placeholder?: string;
+  placeholder?: TextKey;
   chooseResponse: (questionId: string, answer: string) => void;
   selectedResponse?: string;
-  clarification?: string | Clarification | null;
+  clarification?: TextKey | Clarification | null;
 };
 
 // Only a record with a route needs the navigator, so the lookup lives here.
@@ -70,7 +70,7 @@ export const Question = memo(function Question({
   const choose = useCallback((answer: string) => chooseResponse(id, answer), [chooseResponse, id]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`question-${id}`}>
       <View style={styles.heading}>
         <Text variant="headingText">{t(question)}</Text>
         {clarification ? (

@@ -3,14 +3,14 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { scale, useTheme } from '@/components/theme';
-import { useLocales } from '@/translations';
+import { type TextKey, useLocales } from '@/translations';
 
 import { nativeDriver } from './motion';
 
 export type ResponseProps = {
   id: string;
   icon?: ReactElement;
-  name: string;
+  name: TextKey;
   chooseResponse: (optionId: string) => void;
   isResponseSelected: boolean;
 };

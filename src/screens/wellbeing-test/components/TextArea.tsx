@@ -6,12 +6,12 @@ import { IconsMap } from '@/components/icons';
 import { Input } from '@/components/kit';
 import { hexToRgba } from '@/core/helpers';
 import { hp, scale, useTheme, vscale } from '@/components/theme';
-import { useLocales } from '@/translations';
+import { type TextKey, useLocales } from '@/translations';
 
 export type TextAreaProps = {
   value?: string;
   onPressNext: (text: string) => void;
-  placeholder?: string;
+  placeholder?: TextKey;
   maxLength?: number;
 };
 
@@ -50,6 +50,7 @@ export const TextArea = ({ value, onPressNext, placeholder, maxLength }: TextAre
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.next')}
+        testID="text-area-next"
         onPress={() => onPressNext(text)}
         style={styles.next}
       >
