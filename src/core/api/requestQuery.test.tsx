@@ -2,13 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
+import { getResponseMessage } from '@/core/helpers';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setLocale } from '@/core/store/slices/settings';
 import { localeStorage } from '@/core/storage';
 import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
 
-import { requestQuery } from './requestQuery';
+import { requestQuery, type RequestError } from './requestQuery';
 
 const probe = requestQuery.injectEndpoints({
   endpoints: (build) => ({
@@ -107,6 +108,7 @@ describe('answers and failures', () => {
     answerWith('get', '/user/profile', invalid(body));
     const result = await fetchProfile(signedIn());
     expect(result.error).toEqual({ status: 422, data: body });
+    expect(getResponseMessage((result.error as RequestError).data)).toBe('Taken');
     expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
   });
 

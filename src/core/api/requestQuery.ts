@@ -10,6 +10,7 @@ import i18next, { t } from 'i18next';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
+import { reportError } from '@/core/helpers/reportError';
 import { showToast } from '@/core/helpers/toast';
 import { localeStorage } from '@/core/storage';
 import { resetAuthState, type AuthState } from '@/core/store/slices/auth';
@@ -105,7 +106,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, 
   if (error.status === 'FETCH_ERROR') {
     showToast({ type: 'danger', message: unknownErrorText() });
   } else if (error.status === 401) {
-    localeStorage.removeToken().catch(() => undefined);
+    localeStorage.removeToken().catch(reportError);
     api.dispatch(resetAuthState());
     // The next person to sign in must never see this account's cached answers. Deferred so that this
     // request is not aborted by the reset and its caller still receives the 401.

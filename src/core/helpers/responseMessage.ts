@@ -1,0 +1,18 @@
+import type { ErrorBody } from '@/core/api/types';
+
+const messageText = (value: unknown): string => {
+  if (Array.isArray(value)) return value.join(',');
+  return value === null || value === undefined ? '' : String(value);
+};
+
+// One text for a refusal: the field errors (one per line, commas inside a message also break the line),
+// else the message. Without a body there is nothing to say.
+export const getResponseMessage = (body?: ErrorBody | null): string | undefined => {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { errors } = body;
+  if (errors) {
+    const texts = typeof errors === 'object' ? Object.values(errors).map(messageText) : [messageText(errors)];
+    return texts.join(',').replace(/,/g, '\n');
+  }
+  return body.message;
+};
