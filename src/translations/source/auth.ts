@@ -1,3 +1,36 @@
 import type { TextTree } from './types';
 
-export default {} satisfies TextTree;
+export default {
+  login: { en: 'Login', fr: 'Connexion' },
+  logIn: { en: 'Log in', fr: 'Se connecter' },
+  loginToYourAccount: { en: 'Log in to your Tarvik account', fr: 'Connectez-vous à votre compte Tarvik' },
+  signup: { en: 'Sign up', fr: "S'inscrire" },
+  createYourAccount: { en: 'Create your Tarvik account', fr: 'Créez votre compte Tarvik' },
+  loginWithEmail: { en: 'Login with email', fr: 'Se connecter avec email' },
+  loginWithGoogle: { en: 'Login with Google', fr: 'Se connecter avec Google' },
+  loginWithApple: { en: 'Login with Apple', fr: 'Se connecter avec Apple' },
+  signupWithEmail: { en: 'Sign up with email', fr: "S'inscrire avec email" },
+  signupWithGoogle: { en: 'Sign up with Google', fr: "S'inscrire avec Google" },
+  signupWithApple: { en: 'Sign up with Apple', fr: "S'inscrire avec Apple" },
+  forgetPassword: { en: 'Forgot password?', fr: 'Mot de passe oublié?' },
+  emailPlaceholder: { en: 'Your email', fr: 'Votre email' },
+  whatsYourEmail: { en: "What's your email ?", fr: 'Quel est votre email ?' },
+  passwordPlaceholder: { en: 'Your password', fr: 'Votre mot de passe' },
+  confirmPlaceholder: { en: 'Confirm password', fr: 'Confirmez le mot de passe' },
+  enterPassword: { en: 'Enter your password', fr: 'Entrez votre mot de passe' },
+  passMinLength: { en: 'At least 8 characters', fr: 'Au moins 8 caractères' },
+  containNumberSymbol: { en: 'Contains a number or symbol', fr: 'Contient un chiffre ou un symbole' },
+  matchingPasswords: { en: 'Matching password', fr: 'Mot de passe correspondant' },
+  createAccount: { en: 'Create my account', fr: 'Créer mon compte' },
+  checkYourEmail: {
+    en: 'Check your email\nfor a login link',
+    fr: 'Consultez vos emails\npour activer votre compte',
+  },
+  checkSpam: {
+    en: "If you don't see the email,\nplease check your spam folder",
+    fr: "Si vous ne trouvez pas l'email,\nveuillez vérifier votre dossier spam",
+  },
+  resendLink: { en: 'Resend me a link', fr: 'Renvoyez-moi un lien' },
+  linkSent: { en: 'Link sent', fr: 'Lien envoyé' },
+  accountVerified: { en: 'Your account has been activated', fr: 'Votre compte a été activé' },
+} satisfies TextTree;

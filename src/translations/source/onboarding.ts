@@ -1,3 +1,20 @@
 import type { TextTree } from './types';
 
-export default {} satisfies TextTree;
+export default {
+  welcomeTo: { en: 'Welcome\u00a0to', fr: 'Bienvenue\u00a0dans' },
+  tarvikApp: { en: 'Tarvik\u00a0app', fr: 'Tarvik\u00a0' },
+  letsBegin: {
+    en: "Let's begin your journey to digital therapy",
+    fr: 'Décollage vers notre thérapie digitale',
+  },
+  start: { en: 'Start', fr: 'Démarrer' },
+  nameRequest: { en: 'First, what should we call you?', fr: "Tout d'abord, comment doit-on vous appeler ?" },
+  namePlaceholder: { en: 'Your pseudo', fr: 'Votre pseudo' },
+  chooseAvatar: { en: 'Choose your favorite avatar', fr: 'Choisissez votre avatar préféré' },
+  basedIn: { en: 'You are based in', fr: 'Vous êtes basée en' },
+  otherCountryMotivation: {
+    en: 'For now we offer general medical advice that we hope will apply in your country. We are working hard to serve more countries soon.',
+    fr: 'Pour l’instant, nous proposons des conseils médicaux généraux qui, nous l’espérons, s’appliqueront dans votre pays. Nous travaillons à couvrir davantage de pays pour personnaliser le contenu pour chaque femme.',
+  },
+  welcomeAboard: { en: 'Welcome aboard', fr: 'Bienvenue à bord' },
+} satisfies TextTree;
