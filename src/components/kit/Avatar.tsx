@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { NumberProp } from 'react-native-svg';
+
+import { IconsMap } from '../icons';
+import { palette, scale } from '../theme';
+
+export type AvatarDrawingProps = {
+  width?: NumberProp;
+  height?: NumberProp;
+  isSelected?: boolean;
+  selectedColor?: string;
+  dark?: boolean;
+};
+
+export type AvatarProps = {
+  id: number;
+  svg: (props: AvatarDrawingProps) => ReactNode;
+  isSelected?: boolean;
+  selectAvatar?: (id: number) => void;
+  iconStyle?: AvatarDrawingProps;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export const Avatar = ({
+  id,
+  svg,
+  isSelected = false,
+  selectAvatar,
+  iconStyle,
+  containerStyle,
+}: AvatarProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityState={{ selected: isSelected }}
+    testID={`avatar-${id}`}
+    onPress={() => selectAvatar?.(id)}
+    style={[styles.cell, containerStyle]}
+  >
+    <View style={styles.clip}>{svg({ isSelected, selectedColor: palette.tertiary, ...iconStyle })}</View>
+    {isSelected && (
+      <View testID="avatar-selected-mark" style={styles.mark}>
+        {IconsMap.CheckRounded}
+      </View>
+    )}
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  cell: { width: '33%', height: scale(103), alignItems: 'center', justifyContent: 'space-around' },
+  clip: { overflow: 'hidden' },
+  mark: { position: 'absolute', top: 0, right: 0 },
+});

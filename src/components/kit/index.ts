@@ -1,0 +1,21 @@
+// The kit: screens import its members from here only.
+export { Avatar } from './Avatar';
+export type { AvatarDrawingProps, AvatarProps } from './Avatar';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { IntroSlider } from './IntroSlider';
+export type { IntroSlide, IntroSliderProps } from './IntroSlider';
+export { OverScrollView } from './OverScrollView';
+export type { OverScrollViewProps } from './OverScrollView';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps, RadioItem } from './RadioGroup';
+export { ScreenLinearGradient } from './ScreenLinearGradient';
+export type { ScreenLinearGradientProps } from './ScreenLinearGradient';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';
+export { SwitchButton } from './SwitchButton';
+export type { SwitchButtonProps } from './SwitchButton';
+export { TextAreaInput } from './TextAreaInput';
+export type { TextAreaInputProps } from './TextAreaInput';
