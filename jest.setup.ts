@@ -61,6 +61,12 @@ jest.mock('expo-localization', () => {
   };
 });
 
+// Screen freezing suspends hidden native screens; the test renderer keeps retrying them, so it stays off here.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableFreeze: () => {},
+}));
+
 // Every test starts with empty device storage.
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();

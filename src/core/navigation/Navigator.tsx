@@ -38,7 +38,12 @@ export function Navigator() {
           </BottomSheetModalProvider>
         </ModalProvider>
       </NavigationContainer>
-      <FlashMessage position="top" floating statusBarHeight={statusBarHeight} titleStyle={styles.toastTitle} />
+      <FlashMessage
+        position="top"
+        floating
+        statusBarHeight={statusBarHeight}
+        titleStyle={styles.toastTitle}
+      />
     </View>
   );
 }

@@ -7,7 +7,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="LoginProviders" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      initialRouteName="LoginProviders"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Stack.Screen name="LoginProviders" component={PlaceholderScreen} />
       <Stack.Screen name="SignupProviders" component={PlaceholderScreen} />
       <Stack.Screen name="LoginWithEmail" component={PlaceholderScreen} />

@@ -8,7 +8,10 @@ const Measurements = createNativeStackNavigator<CycleMeasurementsStackParamList>
 
 export function CycleMeasurementsStack() {
   return (
-    <Measurements.Navigator initialRouteName="CycleLength" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Measurements.Navigator
+      initialRouteName="CycleLength"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Measurements.Screen name="CycleLength" component={PlaceholderScreen} />
       <Measurements.Screen name="PeriodLength" component={PlaceholderScreen} />
       <Measurements.Screen name="PeriodDates" component={PlaceholderScreen} />

@@ -11,8 +11,16 @@ export function OnboardingStack() {
       initialRouteName="Identification"
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
     >
-      <Stack.Screen name="Identification" component={PlaceholderScreen} options={{ animation: 'slide_from_bottom' }} />
-      <Stack.Screen name="WelcomeAboard" component={PlaceholderScreen} options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen
+        name="Identification"
+        component={PlaceholderScreen}
+        options={{ animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="WelcomeAboard"
+        component={PlaceholderScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,10 @@ const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
 // Registered twice: "WellbeingTestStack" of the public stack and "MwbTestStack" of the root stack.
 export function WellbeingTestStack() {
   return (
-    <Stack.Navigator initialRouteName="WellbeingTestIntro" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      initialRouteName="WellbeingTestIntro"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Stack.Screen name="WellbeingTestIntro" component={PlaceholderScreen} options={{ animation: 'fade' }} />
       <Stack.Screen
         name="WellbeingTestScreen"

@@ -6,7 +6,11 @@ import { AppStackNavigator as Stack } from './appStackNavigator';
 
 export const MedicalFileStack = () => (
   <Stack.Group key="MedicalFileStack">
-    <Stack.Screen name="AddDocument" component={PlaceholderScreen} options={{ animation: 'slide_from_bottom' }} />
+    <Stack.Screen
+      name="AddDocument"
+      component={PlaceholderScreen}
+      options={{ animation: 'slide_from_bottom' }}
+    />
   </Stack.Group>
 );
 
@@ -46,7 +50,11 @@ export const MenstrualCycleStack = () => (
       component={PlaceholderScreen}
       options={{ animation: 'none', presentation: 'transparentModal' }}
     />
-    <Stack.Screen name="ManageSymptoms" component={PlaceholderScreen} options={{ animation: 'slide_from_right' }} />
+    <Stack.Screen
+      name="ManageSymptoms"
+      component={PlaceholderScreen}
+      options={{ animation: 'slide_from_right' }}
+    />
     <Stack.Screen
       name="TrackedSymptomsStats"
       component={PlaceholderScreen}

@@ -12,7 +12,8 @@ const BAR_COLOR = '#4B6AF9';
 const FOCUSED_COLOR = '#FFD25F';
 const COLOR = '#FFFFFF';
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
 
 export function TabBarBackground({ children }: { children: ReactNode }) {
   return (

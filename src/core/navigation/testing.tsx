@@ -1,0 +1,58 @@
+// Helpers for tests that drive the real navigator inside a real store.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createStore } from '@/core/store';
+import { setCredentials } from '@/core/store/slices/auth';
+import { acceptTermsOfUse, completeOnboarding } from '@/core/store/slices/settings';
+
+import { getNavigator } from './NavigationService';
+import { Navigator } from './Navigator';
+
+export type StartState = { termsAccepted?: boolean; onboardingCompleted?: boolean; signedIn?: boolean };
+
+export const makeStore = ({ termsAccepted, onboardingCompleted, signedIn }: StartState = {}) => {
+  const store = createStore();
+  if (termsAccepted) store.dispatch(acceptTermsOfUse());
+  if (onboardingCompleted) store.dispatch(completeOnboarding());
+  if (signedIn) store.dispatch(setCredentials({ isAuthenticated: true, token: 'test-token' }));
+  return store;
+};
+
+export const renderNavigator = async (start: StartState = {}, store = makeStore(start)) => {
+  const view = render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  await waitFor(() => expect(getNavigator()?.isReady()).toBe(true));
+  return { ...view, store };
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Navigator states from the root to the focused screen.
+export const focusedStates = (): AnyState[] => {
+  const states: AnyState[] = [];
+  let state: AnyState | undefined = getNavigator()?.getRootState();
+  while (state) {
+    states.push(state);
+    state = state.routes[state.index ?? 0]?.state as AnyState | undefined;
+  }
+  return states;
+};
+
+// Route names from the root to the focused screen, e.g. ["AppStack", "TabBar", "Home"].
+export const focusedPath = () => focusedStates().map((state) => state.routes[state.index ?? 0].name);
+
+export const currentRoute = () =>
+  getNavigator()?.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+
+export const currentOptions = () =>
+  (getNavigator()?.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
+
+export const expectPath = (...path: string[]) => waitFor(() => expect(focusedPath()).toEqual(path));
+
+export const run = (operation: () => void) => act(async () => operation());
