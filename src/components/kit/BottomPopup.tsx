@@ -1,15 +1,13 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
-import { useLocales } from '@/translations';
+import { hp, scale, useTheme, vscale, wp } from '@/components/theme';
 
 import { Greeting } from './Greeting';
+import { useTextLookup } from './useTextLookup';
 
 export type BottomPopupProps = {
   icon?: ReactNode;
@@ -46,7 +44,7 @@ export const BottomPopup = ({
   contentContainerStyle,
 }: BottomPopupProps) => {
   const { palette } = useTheme();
-  const { t } = useLocales();
+  const t = useTextLookup();
   const blue50 = palette.blue[50];
   const showButtons = !!mainButtonText && !!onPressMainButton;
 
@@ -56,7 +54,8 @@ export const BottomPopup = ({
         colors={[blue50, blue50, 'transparent', 'transparent']}
         locations={[0, 0.5, 0.5, 1]}
         {...VERTICAL}
-        style={styles.ring}>
+        style={styles.ring}
+      >
         <LinearGradient colors={[palette.white[100], palette.white[200]]} {...VERTICAL} style={styles.badge}>
           <View style={styles.iconBox}>{icon}</View>
         </LinearGradient>
@@ -64,7 +63,8 @@ export const BottomPopup = ({
       <LinearGradient
         colors={[blue50, palette.blue[150]]}
         {...VERTICAL}
-        style={[styles.card, contentContainerStyle]}>
+        style={[styles.card, contentContainerStyle]}
+      >
         <View style={styles.head}>
           {captionText ? (
             <Text variant="bodyText" color="tertiary" font="medium" align="center" numberOfLines={1}>
@@ -73,7 +73,7 @@ export const BottomPopup = ({
           ) : (
             <Greeting color="tertiary" />
           )}
-          <View style={{ height: verticalScale(5) }} />
+          <View style={{ height: vscale(5) }} />
           {!!title && (
             <Text variant="subTitle2" align="center" style={styles.title}>
               {t(title)}
@@ -84,7 +84,8 @@ export const BottomPopup = ({
               variant="descriptionText"
               align="center"
               color="#DDD8FF"
-              style={[styles.description, descriptionTextStyle]}>
+              style={[styles.description, descriptionTextStyle]}
+            >
               {t(description)}
             </Text>
           )}
@@ -96,7 +97,8 @@ export const BottomPopup = ({
               <Pressable
                 accessibilityRole="button"
                 onPress={onPressSecondaryButton}
-                style={[styles.secondary, secondaryButtonStyle]}>
+                style={[styles.secondary, secondaryButtonStyle]}
+              >
                 <Text variant="labelText" align="center" style={styles.buttonText}>
                   {t(secondaryButtonText)}
                 </Text>
@@ -119,8 +121,8 @@ export const BottomPopup = ({
 const styles = StyleSheet.create({
   outer: {
     width: wp(100),
-    paddingTop: verticalScale(40),
-    marginBottom: verticalScale(25),
+    paddingTop: vscale(40),
+    marginBottom: vscale(25),
     paddingHorizontal: scale(15),
     alignItems: 'center',
   },
@@ -128,22 +130,22 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     zIndex: 1,
-    width: verticalScale(90),
-    height: verticalScale(90),
-    borderRadius: verticalScale(45),
+    width: vscale(90),
+    height: vscale(90),
+    borderRadius: vscale(45),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    width: verticalScale(70),
-    height: verticalScale(70),
-    borderRadius: verticalScale(35),
+    width: vscale(70),
+    height: vscale(70),
+    borderRadius: vscale(35),
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconBox: {
-    width: verticalScale(47),
-    height: verticalScale(47),
+    width: vscale(47),
+    height: vscale(47),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -152,18 +154,18 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: hp(30),
     borderRadius: scale(25),
-    paddingTop: verticalScale(55),
-    paddingBottom: verticalScale(17),
+    paddingTop: vscale(55),
+    paddingBottom: vscale(17),
     paddingHorizontal: scale(5),
     justifyContent: 'space-between',
   },
   head: { alignItems: 'center' },
   title: { fontSize: scale(20), lineHeight: scale(27) },
-  description: { lineHeight: scale(20), marginTop: verticalScale(15) },
+  description: { lineHeight: scale(20), marginTop: vscale(15) },
   body: { width: '100%', flex: 1 },
   buttons: {
     width: '100%',
-    marginTop: verticalScale(25),
+    marginTop: vscale(25),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { Calendar as MonthCalendar, CalendarProps as MonthCalendarProps } from 'react-native-calendars';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { scale, verticalScale } from 'react-native-size-matters';
 
 import { IconsMap } from '@/components/icons';
-import { fonts, fontSizes, typography } from '@/components/theme';
+import { fontSizes, fonts, hp, scale, typography, vscale, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { DayKey, firstWeekday, isDayDisabled, registerCalendarLocale } from './calendarSetup';
@@ -44,12 +42,12 @@ const theme = {
   textMonthFontFamily: fonts.medium,
   'stylesheet.calendar.header': {
     header: {
-      height: verticalScale(60),
+      height: vscale(60),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-evenly',
     },
-    monthText: { ...typography.subheadingText, color: white, marginTop: verticalScale(3) },
+    monthText: { ...typography.subheadingText, color: white, marginTop: vscale(3) },
     dayHeader: {
       width: scale(32),
       textAlign: 'center',
@@ -65,7 +63,7 @@ const box = {
   minHeight: hp(42),
   borderRadius: scale(13),
   backgroundColor: 'rgba(255,255,255,0.1)',
-  paddingBottom: verticalScale(5),
+  paddingBottom: vscale(5),
 };
 
 const renderArrow = (direction: 'left' | 'right') =>

@@ -17,7 +17,7 @@ export const DateInput = ({ onChangeDate, textColor, ...props }: DateInputProps)
     mask={DATE_MASK}
     nextText={nextDateText}
     isValid={isDate}
-    onChange={onChangeDate}
+    onChangeValue={onChangeDate}
     textColor={textColor}
     callerStyleFirst
     verticalInset

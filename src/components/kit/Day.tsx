@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
 
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
+import { useTheme, vscale } from '@/components/theme';
 
 import { dayIconState, DayKey, DayState, toDayKey } from './calendarSetup';
 import { DayBadge, DayIcon } from './DayIcon';
@@ -32,7 +31,15 @@ export type DayProps = {
 };
 
 // One circular day cell; its marking restyles it and its badge sits outside its edges.
-export const Day = ({ date, state, markedDay, disabled, onPressDate, textStyle, containerStyle }: DayProps) => {
+export const Day = ({
+  date,
+  state,
+  markedDay,
+  disabled,
+  onPressDate,
+  textStyle,
+  containerStyle,
+}: DayProps) => {
   const { palette } = useTheme();
   if (!date) return null;
 
@@ -42,33 +49,38 @@ export const Day = ({ date, state, markedDay, disabled, onPressDate, textStyle, 
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled || !onPressDate}
       onPress={() => onPressDate?.(date)}
-      style={[styles.cell, markedDay?.customStyles?.container, containerStyle]}>
+      style={[styles.cell, markedDay?.customStyles?.container, containerStyle]}
+    >
       <View style={styles.number}>
         <Text
           variant="subheadingText"
           align="center"
           color={disabled ? 'rgba(255,255,255,0.25)' : palette.common.white}
-          style={[markedDay?.customStyles?.text, textStyle]}>
+          style={[markedDay?.customStyles?.text, textStyle]}
+        >
           {date.day}
         </Text>
       </View>
-      <DayIcon customDay={markedDay?.badge} state={dayIconState(state, date.dateString, toDayKey(new Date()))} />
+      <DayIcon
+        customDay={markedDay?.badge}
+        state={dayIconState(state, date.dateString, toDayKey(new Date()))}
+      />
     </Pressable>
   );
 };
 
 const styles = StyleSheet.create({
   cell: {
-    width: verticalScale(35),
-    height: verticalScale(35),
-    borderRadius: verticalScale(35) / 2,
+    width: vscale(35),
+    height: vscale(35),
+    borderRadius: vscale(35) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   number: {
-    width: verticalScale(25),
-    height: verticalScale(25),
-    borderRadius: verticalScale(25) / 2,
+    width: vscale(25),
+    height: vscale(25),
+    borderRadius: vscale(25) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
+import { scale, useTheme } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { BadgePosition, badgeOffsets, DayState } from './calendarSetup';
@@ -35,7 +34,13 @@ export const DayIcon = ({ customDay, state }: DayIconProps) => {
       {isToday && (
         <View pointerEvents="none" style={[styles.slot, slotStyle('bottom')]}>
           <View style={[styles.pill, { backgroundColor: palette.common.white }]}>
-            <Text variant="captionText" align="center" numberOfLines={1} color={palette.blue[700]} style={styles.pillText}>
+            <Text
+              variant="captionText"
+              align="center"
+              numberOfLines={1}
+              color={palette.blue[700]}
+              style={styles.pillText}
+            >
               {t('dates.today')}
             </Text>
           </View>

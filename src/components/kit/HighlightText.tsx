@@ -45,7 +45,8 @@ export const HighlightText = ({
             align={align}
             color={highlightColor}
             style={highlightStyle}
-            onPress={onHighlightPress}>
+            onPress={onHighlightPress}
+          >
             {part.text}
           </Text>
         ) : (

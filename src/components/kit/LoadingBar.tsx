@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
+import { scale } from '@/components/theme';
 import { useTimer } from '@/core/hooks/useTimer';
 
 export type LoadingBarProps = {
@@ -22,9 +22,11 @@ export const LoadingBar = ({ color, unfilledColor, setTimerComplete }: LoadingBa
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-      style={[styles.bar, { backgroundColor: unfilledColor }]}>
+      style={[styles.bar, { backgroundColor: unfilledColor }]}
+    >
       <View style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: color }]} />
     </View>
   );

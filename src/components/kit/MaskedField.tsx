@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { NativeSyntheticEvent, StyleProp, StyleSheet, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  NativeSyntheticEvent,
+  StyleProp,
+  StyleSheet,
+  TextInputProps,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 import MaskInput, { Mask } from 'react-native-mask-input';
-import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Icons } from '@/components/icons';
-import { fonts, useTheme } from '@/components/theme';
+import { fonts, scale, useTheme, vscale } from '@/components/theme';
 
 import { isInErrorState } from './maskedInput';
 
@@ -24,7 +31,7 @@ type Variant = {
   mask: Mask;
   nextText: (masked: string, value: string | undefined) => string;
   isValid: (text: string) => boolean;
-  onChange?: (text: string) => void;
+  onChangeValue?: (text: string) => void;
   textColor?: string;
   // The date field lets its error border win over the caller's frame style; the time field the reverse.
   callerStyleFirst: boolean;
@@ -44,7 +51,7 @@ export const MaskedField = ({
   mask,
   nextText,
   isValid,
-  onChange,
+  onChangeValue,
   textColor,
   callerStyleFirst,
   verticalInset,
@@ -65,15 +72,17 @@ export const MaskedField = ({
 
   return (
     <View
+      testID="masked-field-frame"
       style={[
         styles.frame,
         { borderColor: palette.lightPurple },
         ...(callerStyleFirst ? [containerStyle, stateStyle] : [stateStyle, containerStyle]),
-      ]}>
+      ]}
+    >
       <MaskInput
         mask={mask}
         value={text}
-        onChangeText={(masked) => onChange?.(nextText(masked, value))}
+        onChangeText={(masked) => onChangeValue?.(nextText(masked, value))}
         placeholder={placeholder}
         placeholderTextColor={palette.lightPurple}
         keyboardType="number-pad"
@@ -119,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(15),
   },
   text: { flex: 1, textAlign: 'center', fontSize: scale(14) },
-  inset: { paddingVertical: verticalScale(10) },
+  inset: { paddingVertical: vscale(10) },
   errorMark: {
     position: 'absolute',
     right: scale(10),

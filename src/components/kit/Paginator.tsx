@@ -1,8 +1,6 @@
 import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { scale } from 'react-native-size-matters';
 
-import { useTheme } from '@/components/theme';
+import { scale, useTheme, wp } from '@/components/theme';
 
 import { paginatorSlots } from './progress';
 

@@ -1,11 +1,10 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Text } from '@/components/Text';
-import { fonts, fontSizes } from '@/components/theme';
-import { useLocales } from '@/translations';
+import { fontSizes, fonts, scale } from '@/components/theme';
 
 import { OPACITY_STOPS, rowInterpolation, SCALE_STOPS, WheelItem } from './wheel';
+import { useTextLookup } from './useTextLookup';
 
 export type PickerItemProps = {
   item: WheelItem;
@@ -17,12 +16,14 @@ export type PickerItemProps = {
 
 // One wheel row: it shrinks and fades with its distance from the centre row.
 export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: PickerItemProps) => {
-  const { t } = useLocales();
+  const t = useTextLookup();
   const look = (stops: typeof SCALE_STOPS) =>
     scrollY.interpolate({ ...rowInterpolation(stops, index, itemHeight), extrapolate: 'clamp' });
 
   return (
-    <Animated.View style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}>
+    <Animated.View
+      style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
+    >
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item, index)}>
         <Text variant="labelText" align="center" style={styles.label}>
           {t(item.label)}

@@ -1,6 +1,15 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, SvgProps, Text as SvgText } from 'react-native-svg';
-import { scale } from 'react-native-size-matters';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Stop,
+  SvgProps,
+  Text as SvgText,
+} from 'react-native-svg';
 
+import { scale } from '@/components/theme';
 import { gaugeLayout, RISK_GRADIENTS, RiskDegree } from './progress';
 
 export type ScoreRiskPercentageProps = SvgProps & {
@@ -19,7 +28,12 @@ export const ARC_PATH =
 const GRADIENT_ID = 'score-risk-gradient';
 
 // The risk gauge: the score arc grows clockwise from the lower-left end, in the colours of the degree.
-export const ScoreRiskPercentage = ({ percentage, risk, color = '#fff', ...props }: ScoreRiskPercentageProps) => {
+export const ScoreRiskPercentage = ({
+  percentage,
+  risk,
+  color = '#fff',
+  ...props
+}: ScoreRiskPercentageProps) => {
   const layout = gaugeLayout(percentage);
   const gradient = RISK_GRADIENTS[risk] ?? RISK_GRADIENTS.low;
 

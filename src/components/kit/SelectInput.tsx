@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
-import { useTheme } from '@/components/theme';
+import { scale, useTheme } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { doneText, hasChoice, SelectItem, selectItems } from './selectInput';
@@ -48,7 +47,7 @@ export const SelectInput = ({
         disabled={disabled}
         icon={icon}
         itemColor={itemColor}
-        doneText={doneText((key) => t(key))}
+        doneText={doneText(t)}
         label={label}
         textStyle={[
           typography.labelText,

@@ -1,10 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Text } from '@/components/Text';
-import { useTheme } from '@/components/theme';
+import { scale, useTheme, vscale } from '@/components/theme';
 
 import type { SelectPickerProps } from './SelectPicker.types';
 
@@ -29,7 +28,8 @@ export const SelectPicker = ({
         accessibilityRole="button"
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.fill}>
+        style={styles.fill}
+      >
         <Text numberOfLines={1} style={[styles.text, textStyle]}>
           {label}
         </Text>
@@ -52,7 +52,8 @@ export const SelectPicker = ({
           <Picker
             testID="select-picker"
             selectedValue={value ?? ''}
-            onValueChange={(chosen) => onValueChange?.(chosen)}>
+            onValueChange={(chosen) => onValueChange?.(chosen)}
+          >
             {items.map((item) => (
               <Picker.Item key={`${item.value}`} label={item.label} value={item.value} />
             ))}
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   icon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   backdrop: { flex: 1 },
-  sheet: { paddingBottom: verticalScale(20) },
+  sheet: { paddingBottom: vscale(20) },
   toolbar: {
     alignItems: 'flex-end',
     paddingHorizontal: scale(15),
-    paddingVertical: verticalScale(10),
+    paddingVertical: vscale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DEDBFF',
   },

@@ -7,7 +7,16 @@ import type { SelectPickerProps } from './SelectPicker.types';
 
 // Android and the browser: the system picker lies invisible over the kit's own field, so a press
 // opens the system list while the kit's frame and text stay in sight.
-export const SelectPicker = ({ items, value, onValueChange, disabled, icon: Icon, itemColor, label, textStyle }: SelectPickerProps) => (
+export const SelectPicker = ({
+  items,
+  value,
+  onValueChange,
+  disabled,
+  icon: Icon,
+  itemColor,
+  label,
+  textStyle,
+}: SelectPickerProps) => (
   <View style={styles.fill}>
     <Text numberOfLines={1} style={[styles.text, textStyle]}>
       {label}
@@ -24,7 +33,8 @@ export const SelectPicker = ({ items, value, onValueChange, disabled, icon: Icon
       selectedValue={value ?? ''}
       dropdownIconColor={itemColor}
       onValueChange={(chosen) => onValueChange?.(chosen)}
-      style={styles.overlay}>
+      style={styles.overlay}
+    >
       {items.map((item) => (
         <Picker.Item key={`${item.value}`} label={item.label} value={item.value} />
       ))}
@@ -36,5 +46,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   icon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFillObject, opacity: 0 },
+  overlay: { ...StyleSheet.absoluteFill, opacity: 0 },
 });

@@ -16,7 +16,7 @@ export const TimeInput = ({ onChangeTime, ...props }: TimeInputProps) => (
     mask={TIME_MASK}
     nextText={nextTimeText}
     isValid={isTime}
-    onChange={onChangeTime}
+    onChangeValue={onChangeTime}
     callerStyleFirst={false}
     verticalInset={false}
   />

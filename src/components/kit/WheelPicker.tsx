@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { scale } from 'react-native-size-matters';
 
+import { hp, scale, wp } from '@/components/theme';
 import { PickerItem } from './PickerItem';
 import { defaultIndex, INSET_ROWS, restingItem, VISIBLE_ROWS, WheelItem } from './wheel';
 import { USE_NATIVE_DRIVER, useWheelRest } from './wheelScroll';
@@ -16,15 +15,22 @@ export type WheelPickerProps = {
 };
 
 // A wheel of rows that always comes to rest with one item in the centre band.
-export const WheelPicker = ({ items, onValueChange, itemHeight = hp(4), defaultValue, containerStyle }: WheelPickerProps) => {
+export const WheelPicker = ({
+  items,
+  onValueChange,
+  itemHeight = hp(4),
+  defaultValue,
+  containerStyle,
+}: WheelPickerProps) => {
   // The default is read once: a later change does not move the wheel.
   const [initialOffset] = useState(() => defaultIndex(items, defaultValue) * itemHeight);
-  const scrollY = useRef(new Animated.Value(initialOffset)).current;
+  const [scrollY] = useState(() => new Animated.Value(initialOffset));
   const listRef = useRef<ScrollView>(null);
   // A rest at this offset was caused by the wheel itself (first placement, a row press) and was already handled.
   const ownRestAt = useRef<number | null>(null);
 
-  const scrollToOffset = (offset: number, animated = true) => listRef.current?.scrollTo({ x: 0, y: offset, animated });
+  const scrollToOffset = (offset: number, animated = true) =>
+    listRef.current?.scrollTo({ x: 0, y: offset, animated });
 
   const onRest = (offset: number) => {
     const own = ownRestAt.current;
@@ -71,7 +77,8 @@ export const WheelPicker = ({ items, onValueChange, itemHeight = hp(4), defaultV
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: USE_NATIVE_DRIVER,
           listener: rest.onScrollSample,
-        })}>
+        })}
+      >
         {items.map((item, index) => (
           <PickerItem
             key={`${item.value}-${index}`}

@@ -4,6 +4,6 @@ export type SelectItem = { label: string; value: string | number };
 export const selectItems = (items: SelectItem[], placeholder?: string): SelectItem[] =>
   placeholder ? [{ label: placeholder, value: '' }, ...items] : items;
 
-export const doneText = (lookup: (key: string) => string) => lookup('common.done') || 'Done';
+export const doneText = (lookup: (key: 'common.done') => string) => lookup('common.done') || 'Done';
 
 export const hasChoice = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -8,7 +8,12 @@ export const USE_NATIVE_DRIVER = false;
 // a rest between rows first settles the wheel on the nearest one.
 const REST_DELAY_MS = 120;
 
-export const useWheelRest = ({ itemHeight, count, onRest, scrollToOffset }: WheelRestOptions): WheelRestHandlers => {
+export const useWheelRest = ({
+  itemHeight,
+  count,
+  onRest,
+  scrollToOffset,
+}: WheelRestOptions): WheelRestHandlers => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
