@@ -49,7 +49,11 @@ export const InputsAndWidgetsSection = () => {
           onSelectDate={setPicked}
           markedDates={
             picked
-              ? { [picked.dateString]: { customStyles: { container: { backgroundColor: '#FFFFFF' }, text: { color: '#4B6AF9' } } } }
+              ? {
+                  [picked.dateString]: {
+                    customStyles: { container: { backgroundColor: '#FFFFFF' }, text: { color: '#4B6AF9' } },
+                  },
+                }
               : undefined
           }
         />

@@ -80,6 +80,7 @@ export function IntroductionScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   glow: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(69) },
   topRow: {
+    width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
     paddingTop: scale(10),
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  content: { flex: 1 },
+  content: { flex: 1, width: '100%' },
   banner: { width: '100%', height: hp(52) },
   body: { alignItems: 'center', paddingHorizontal: scale(22), paddingBottom: scale(10) },
   title: { marginTop: scale(10), marginBottom: scale(8) },
-  start: { alignItems: 'center', paddingBottom: scale(30) },
+  start: { width: '100%', alignItems: 'center', paddingBottom: scale(30) },
   button: { height: scale(50) },
 });

@@ -30,7 +30,7 @@ const openResult = async (
   return view;
 };
 
-const currentRoute = () => getNavigator()?.getCurrentRoute();
+const currentRoute = () => getNavigator()?.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 describe('result', () => {
   test.each([

@@ -20,9 +20,10 @@ import { ConsolationModal } from './ConsolationModal';
 import { IntroductionScreen } from './IntroductionScreen';
 import { LoadingResult } from './LoadingResult';
 import { WellbeingTestResultScreen } from './WellbeingTestResultScreen';
+import type { WellbeingTestRoutes } from './routes';
 import { WellbeingTestScreen } from './WellbeingTestScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WellbeingTestRoutes>();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,7 +33,7 @@ const METRICS = {
 type Route = 'WellbeingTestIntro' | 'WellbeingTestScreen' | 'LoadingResult' | 'WellbeingTestResult';
 
 type Options = {
-  routes?: { name: Route; params?: object }[];
+  routes?: { name: Route; params?: { result: string } }[];
   signedIn?: boolean;
   answers?: Record<string, string>;
 };

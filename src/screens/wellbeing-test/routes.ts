@@ -1,15 +1,10 @@
-import type { WellbeingStatus } from '@/data/wellbeingTest';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Routes of the short test's stack, as its screens use them.
-export type WellbeingTestRoutes = {
-  WellbeingTestIntro: undefined;
-  WellbeingTestScreen: undefined;
-  LoadingResult: undefined;
-  WellbeingTestResult: { result?: WellbeingStatus } | undefined;
-  WhyFullTest: undefined;
-  Consolation: { status?: 'gladness' | 'consolation' } | undefined;
-  FullTestIntro: undefined;
-  // Routes of the parent stacks this stack leads to.
-  AuthStack: { screen: 'SignupProviders' };
+import type { AppStackParamList, AuthStackParamList, WellbeingTestStackParamList } from '@/core/navigation';
+
+// The short test's routes, with the routes of the parent stacks its screens lead to.
+export type WellbeingTestRoutes = WellbeingTestStackParamList & {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   FullTestStack: undefined;
+  AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
 };

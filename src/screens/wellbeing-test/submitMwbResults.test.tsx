@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
 import { requestQuery } from '@/core/api/requestQuery';
@@ -83,7 +83,9 @@ describe('submitWellbeingTest', () => {
 
       await store.dispatch(wellbeingTestApi.endpoints.submitWellbeingTest.initiate(body));
 
-      expect(sent('/wellbeing-test')).toEqual([expect.objectContaining({ method: 'POST', body })]);
+      expect(sent('/wellbeing-test')).toEqual([expect.objectContaining({ method: 'POST' })]);
+      // A refusal answers before the stand-in has read the body, so only the accepted request shows it.
+      if (_case === 'succeeds') expect(sent('/wellbeing-test')[0].body).toEqual(body);
       expect(sent('/wellbeing-test')[0].headers['content-type']).toContain('application/json');
       await waitFor(() => {
         expect(sent('/probe/User')).toHaveLength(2);
@@ -102,11 +104,11 @@ describe('submitMwbResults', () => {
     ['a single severe answer', { '1': '6' }],
     ['no answers', {}],
   ])('sends nothing and shows nothing for %s', async (_case, answers) => {
-    render(<FlashMessage />);
+    render(<FlashMessage autoHide={false} />);
     const store = signedInStore(answers);
-    await store.dispatch(submitMwbResults());
+    await act(() => store.dispatch(submitMwbResults()));
     expect(sent('/wellbeing-test')).toEqual([]);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
   });
 
   test('sends the formatted answers and replaces the user record with the one in the answer', async () => {
@@ -150,7 +152,12 @@ describe('submitMwbResults', () => {
     ],
     [
       'an answer that does not report success shows the generic text',
-      () => server.use(http.post('*/api/wellbeing-test', () => ok(null, '', { status: 200 }))),
+      () =>
+        server.use(
+          http.post('*/api/wellbeing-test', () =>
+            HttpResponse.json({ status: false, message: '', data: null }),
+          ),
+        ),
       'Something went wrong, please try again later',
     ],
     [
@@ -160,14 +167,13 @@ describe('submitMwbResults', () => {
     ],
   ])('%s and keeps the user record', async (_case, arrange, message) => {
     arrange();
-    render(<FlashMessage />);
+    render(<FlashMessage autoHide={false} />);
     const store = signedInStore();
     const before = { ...makeUser(), nickname: 'Before' } as never;
     store.dispatch(setUserProfile({ user: before }));
 
-    await expect(store.dispatch(submitMwbResults())).resolves.toMatchObject({
-      type: expect.stringContaining('fulfilled'),
-    });
+    const action = await act(() => store.dispatch(submitMwbResults()));
+    expect(action.type).toBe('wellbeingTest/submitMwbResults/fulfilled');
 
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(store.getState().auth.user).toEqual(before);

@@ -9,14 +9,10 @@ import { t } from '@/translations';
 
 import { wellbeingTestApi } from './wellbeingTestApi';
 
-const hasMessage = (body: unknown): body is ErrorBody =>
-  typeof body === 'object' &&
-  body !== null &&
-  (typeof (body as ErrorBody).message === 'string' || typeof (body as ErrorBody).errors === 'object');
-
+// The server's own words when its answer has them, else the generic text.
 const showFailure = (body?: unknown) =>
   showToast({
-    message: hasMessage(body) ? getResponseMessage(body) : t('common.unknownError'),
+    message: getResponseMessage(body as ErrorBody | undefined) || t('common.unknownError'),
     type: 'danger',
   });
 
