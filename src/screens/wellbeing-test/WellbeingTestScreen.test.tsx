@@ -11,12 +11,19 @@ const option = (questionId: string, name: string) =>
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// The pages after the first are drawn once the list has had its first batches.
+// The pages after the first are drawn once the pager knows its size, as on a phone.
+const layOut = async () => {
+  const pager = screen.getByTestId('question-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } } });
+  fireEvent(pager, 'contentSizeChange', 750 * 6, 1200);
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+};
+
 const openPager = async (options: Parameters<typeof renderWellbeingTest>[0] = {}) => {
   const view = renderWellbeingTest({ routes: [{ name: 'WellbeingTestScreen' }], ...options });
-  await act(async () => {
-    jest.advanceTimersByTime(100);
-  });
+  await layOut();
   return view;
 };
 

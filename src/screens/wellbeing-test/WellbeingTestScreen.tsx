@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +29,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { responses } = useWellbeingTest();
   const pager = useRef<FlatList<WellbeingQuestion>>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const advance = usePendingAdvance();
 
   const chooseResponse = useCallback(
@@ -79,6 +79,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
       </View>
       <Animated.FlatList
         ref={pager}
+        testID="question-pager"
         data={wellbeingQuestions}
         keyExtractor={(question) => question.id}
         horizontal

@@ -30,10 +30,11 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Route = 'WellbeingTestIntro' | 'WellbeingTestScreen' | 'LoadingResult' | 'WellbeingTestResult';
+type Route =
+  'WellbeingTestIntro' | 'WellbeingTestScreen' | 'LoadingResult' | 'WellbeingTestResult' | 'Consolation';
 
 type Options = {
-  routes?: { name: Route; params?: { result: string } }[];
+  routes?: { name: Route; params?: { result: string } | { status: string } }[];
   signedIn?: boolean;
   answers?: Record<string, string>;
 };

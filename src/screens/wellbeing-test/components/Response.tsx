@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -16,7 +16,7 @@ export type ResponseProps = {
 };
 
 const SelectionDisc = ({ visible, color }: { visible: boolean; color: string }) => {
-  const size = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [size] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(size, {
       toValue: visible ? 1 : 0,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 // The web has no native animation driver; it animates in JavaScript there.
@@ -8,7 +8,7 @@ type Entrance = { duration?: number; delay?: number; start?: boolean };
 
 // A value that runs from `from` to 0 once `start` holds, e.g. an offset for a slide-in or a rise.
 export const useEntrance = (from: number, { duration = 500, delay = 0, start = true }: Entrance = {}) => {
-  const value = useRef(new Animated.Value(from)).current;
+  const [value] = useState(() => new Animated.Value(from));
   useEffect(() => {
     if (!start) return;
     const run = Animated.timing(value, {
