@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
@@ -16,6 +15,7 @@ import { Button } from '../Button';
 import { Text } from '../Text';
 import { baseColors, hp, scale, vscale, wp } from '../theme';
 import { GradientView } from './ScreenLinearGradient';
+import { useTextLookup } from './useTextLookup';
 
 export type IntroSlide = {
   id: string | number;
@@ -46,7 +46,7 @@ export const IntroSlider = ({
   LastSlideButton,
   containerStyle,
 }: IntroSliderProps) => {
-  const { t } = useTranslation();
+  const t = useTextLookup();
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(defaultSlide);
   const width = wp(100);

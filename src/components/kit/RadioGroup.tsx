@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
 import { baseColors, palette, scale } from '../theme';
+import { useTextLookup } from './useTextLookup';
 
 export type RadioItem<Id = string | number> = { id: Id; label: string };
 
@@ -19,7 +19,7 @@ export const RadioGroup = <Id,>({
   onPressItem,
   containerStyle,
 }: RadioGroupProps<Id>) => {
-  const { t } = useTranslation();
+  const t = useTextLookup();
   return (
     <View style={[styles.card, containerStyle]}>
       {items.map((item) => {

@@ -95,12 +95,12 @@ describe('IntroSlider', () => {
 
   test('shows the next button on the first two slides and the last-slide button on the third', () => {
     renderWithTheme(<IntroSlider items={slides} LastSlideButton={Last} />);
-    expect(screen.getByText('common.next')).toBeTruthy();
-    fireEvent.press(screen.getByText('common.next'));
+    expect(screen.getByText('Next')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
     expect(screen.queryByText('Start')).toBeNull();
-    fireEvent.press(screen.getByText('common.next'));
+    fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.queryByText('common.next')).toBeNull();
+    expect(screen.queryByText('Next')).toBeNull();
   });
 
   test('starts on defaultSlide and follows a swipe', () => {
@@ -112,6 +112,6 @@ describe('IntroSlider', () => {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     expect(dots()).toEqual(['slide-dot-current', 'slide-dot', 'slide-dot']);
-    expect(screen.getByText('common.next')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
   });
 });

@@ -1,1 +1,10 @@
+export { AppHeader } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';
 export { PageLayout } from './PageLayout';
+export type { PageLayoutProps } from './PageLayout';
+export { PageSheetLayout } from './PageSheetLayout';
+export type { PageSheetLayoutProps } from './PageSheetLayout';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';
+export { TabScreenLayout } from './TabScreenLayout';
+export type { TabScreenLayoutProps } from './TabScreenLayout';
