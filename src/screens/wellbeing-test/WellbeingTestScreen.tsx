@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
@@ -31,6 +32,15 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const pager = useRef<FlatList<WellbeingQuestion>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const advance = usePendingAdvance();
+  const page = useRef(0);
+
+  // A screen covered by a modal may lose its scroll position (the web hides it), so the pager goes back
+  // to its page whenever it shows again.
+  useFocusEffect(
+    useCallback(() => {
+      if (page.current > 0) pager.current?.scrollToIndex({ index: page.current, animated: false });
+    }, []),
+  );
 
   const chooseResponse = useCallback(
     (questionId: string, optionId: string) => {
@@ -47,6 +57,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
             status: gladnessCases.includes(optionId) ? 'gladness' : 'consolation',
           });
         }
+        page.current = index + 1;
         pager.current?.scrollToIndex({ index: index + 1, animated: true });
       });
     },
