@@ -1,9 +1,10 @@
-import { createInstance } from 'i18next';
+import i18next, { t as translate, use as register } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { englishTexts, frenchTexts, type TextKey } from './tables';
 
-export const i18n = createInstance();
+// The app's one lookup instance, shared with code that imports i18next directly.
+export const i18n = i18next;
 
 export const supportedLngs = ['en', 'fr'] as const;
 export type SupportedLanguage = (typeof supportedLngs)[number];
@@ -14,7 +15,7 @@ export const isSupportedLanguage = (code: unknown): code is SupportedLanguage =>
 
 // The tables are in memory, so the lookup is ready synchronously, in English, as soon as this module
 // loads; the language set-up then switches it to the detected language.
-void i18n.use(initReactI18next).init({
+void register(initReactI18next).init({
   resources: {
     en: { translation: englishTexts },
     fr: { translation: frenchTexts },
@@ -33,10 +34,10 @@ void i18n.use(initReactI18next).init({
 });
 
 // The lookup for code outside screens (toasts, alerts, helpers).
-export const t = (key: TextKey): string => i18n.t(key) as string;
+export const t = (key: TextKey): string => translate(key) as string;
 
 // The lookup of any text: a key gives its text, and a text that is no key shows as written.
-export const lookupText = (text: string): string => i18n.t(text) as string;
+export const lookupText = (text: string): string => translate(text) as string;
 
 // The language screens read: the lookup's resolved language, so always "en" or "fr".
 export const resolvedLanguage = (): SupportedLanguage => {

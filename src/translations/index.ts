@@ -7,3 +7,4 @@ export type { TextKey } from './tables';
 export { allLang } from './allLang';
 export type { LanguageOption } from './allLang';
 export { useLocales } from './useLocales';
+export * from './codeKeys';

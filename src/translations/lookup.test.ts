@@ -1,3 +1,5 @@
+import { t as directT } from 'i18next';
+
 import { i18n, lookupText, t } from './i18n';
 import { frenchTexts } from './tables';
 
@@ -29,6 +31,12 @@ describe('lookup', () => {
       i18n.addResourceBundle('fr', 'translation', frenchTexts, true, true);
     }
     expect(t('common.next')).toBe('Suivant');
+  });
+
+  test('code that imports i18next directly sees the same tables and language', async () => {
+    expect(directT('common.unknownError')).toBe('Something went wrong, please try again later');
+    await i18n.changeLanguage('fr');
+    expect(directT('common.unknownError')).toBe("Quelque chose s'est mal passé. Pourriez-vous réessayer ?");
   });
 
   test('a misspelt literal key does not compile', () => {
