@@ -1,6 +1,10 @@
 // Native modules are mocked here, at the module edge; the app calls them as on a phone.
 import { server } from './test/server/node';
 
+// The preset installs expo's runtime globals once; a registry made by jest.isolateModules must not install
+// expo's native fetch again over the stand-in API's interception.
+jest.mock('expo/src/winter', () => ({}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -21,6 +25,15 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: async () => true,
   };
 });
+
+// Gesture handling's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
+
+// The native provider reports no insets under Jest, so it would never draw its children.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

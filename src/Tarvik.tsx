@@ -1,10 +1,32 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the start-up sequence is in place.
+import { initErrorReporting, reportError, wrapRoot } from '@/core/helpers';
+import { store } from '@/core/store';
+import { setI18nLanguage } from '@/translations';
+
+import App from './App';
+
+// Before anything is drawn: hold the splash screen and start the error reporter.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+initErrorReporting();
+
+const ReportedApp = wrapRoot(App);
+
 export default function Tarvik() {
+  useEffect(() => {
+    setI18nLanguage().catch(reportError);
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tarvik</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <StatusBar style="light" />
+        <ReportedApp />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

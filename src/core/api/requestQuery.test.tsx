@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
@@ -9,6 +10,7 @@ import { setLocale } from '@/core/store/slices/settings';
 import { localeStorage } from '@/core/storage';
 import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
 
+import { listenToConnectivity } from './connectivity';
 import { requestQuery, type RequestError } from './requestQuery';
 
 const probe = requestQuery.injectEndpoints({
@@ -25,6 +27,7 @@ const probe = requestQuery.injectEndpoints({
   }),
 });
 
+const profileRequestCount = () => db.requests.filter((r) => r.path === '/user/profile').length;
 const lastHeaders = () => db.requests[db.requests.length - 1].headers;
 
 // Each test's store drops its cache afterwards, which also clears the cache's removal timers.
@@ -141,4 +144,25 @@ describe('answers and failures', () => {
       cached.unsubscribe();
     },
   );
+});
+
+describe('connectivity', () => {
+  test('held queries are fetched again when the network comes back', async () => {
+    const NetInfo = require('@react-native-community/netinfo') as { addEventListener: jest.Mock };
+    const store = signedIn();
+    const stopListening = setupListeners(store.dispatch, listenToConnectivity);
+    const onNetworkChange = NetInfo.addEventListener.mock.calls.at(-1)![0] as (state: object) => void;
+    const held = store.dispatch(probe.endpoints.profileProbe.initiate());
+    await held;
+    const before = profileRequestCount();
+
+    act(() => onNetworkChange({ isConnected: true }));
+    act(() => onNetworkChange({ isConnected: false }));
+    expect(profileRequestCount()).toBe(before);
+    act(() => onNetworkChange({ isConnected: true }));
+    await waitFor(() => expect(profileRequestCount()).toBe(before + 1));
+
+    held.unsubscribe();
+    stopListening();
+  });
 });

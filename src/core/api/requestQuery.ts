@@ -120,5 +120,6 @@ export const requestQuery = createApi({
   reducerPath: 'requestQuery',
   baseQuery: baseQueryWithInterceptor,
   tagTypes,
+  refetchOnReconnect: true,
   endpoints: () => ({}),
 });

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { listenToConnectivity } from '@/core/api/connectivity';
 import { requestQuery } from '@/core/api/requestQuery';
 
 import {
@@ -38,8 +39,7 @@ export const createStore = (preloadedState?: Partial<RootState>) =>
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const store = createStore();
-// Refetch held queries when connectivity or focus comes back.
-setupListeners(store.dispatch);
+setupListeners(store.dispatch, listenToConnectivity);
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,32 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ThemeProvider } from '@/components/theme';
+import { logger } from '@/core/helpers';
+import { Navigator } from '@/core/navigation';
+import { useInitApp } from '@/core/startup';
+
+const hideSplash = () => {
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    logger.warn('The splash screen could not be hidden', error),
+  );
+};
+
+// Nothing is drawn until start-up has settled, so the held splash screen stays up meanwhile.
+export default function App() {
+  const ready = useInitApp();
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={hideSplash}>
+      <ThemeProvider>
+        <ActionSheetProvider>
+          <Navigator />
+        </ActionSheetProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

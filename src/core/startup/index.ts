@@ -1,0 +1,2 @@
+export { onAppStart, PROFILE_TIME_LIMIT_MS } from './onAppStart';
+export { useInitApp } from './useInitApp';

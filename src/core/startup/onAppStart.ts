@@ -1,0 +1,121 @@
+import { Asset } from 'expo-asset';
+
+import { eventTracking, events, initTracker } from '@/core/analytics';
+import { getUserProfile } from '@/core/api/authApi';
+import type { WellbeingStatus } from '@/core/api/types';
+import { logger, reportError } from '@/core/helpers';
+import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
+import { store } from '@/core/store';
+import { setCredentials } from '@/core/store/slices/auth';
+import { loadCachedData, type FullTestCache } from '@/core/store/slices/fullTest';
+import {
+  acceptTermsOfUse,
+  completeOnboarding,
+  confirmRegion,
+  setShowAppointmentReminder,
+  setTrackingConsent,
+  setUserData,
+} from '@/core/store/slices/settings';
+import { setResponses, setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
+
+import { installForegroundBehaviour, resetBadgeCount } from './notifications';
+import { startupPictures } from './pictures';
+
+// Past this, start-up goes on as if the profile request had no answer, so the splash screen never hangs.
+export const PROFILE_TIME_LIMIT_MS = 15000;
+
+type Shape<T> = (value: unknown) => value is T;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isAvatar = (value: unknown): value is number | '' => typeof value === 'number' || value === '';
+const isStatus = (value: unknown): value is WellbeingStatus => value === 'fine' || value === 'risk';
+const anyValue = (_value: unknown): _value is unknown => true;
+
+// Stored false, 0 and "" are resets: they count as absent.
+const isSet = (value: unknown) =>
+  value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
+
+// A damaged or unexpected stored value is reported and read as absent, so the later steps still run.
+const readStored = async <T>(key: StoredKey, shape: Shape<T>): Promise<T | null> => {
+  try {
+    const value = await localeStorage.getItem(key);
+    if (value === null) return null;
+    if (shape(value)) return value;
+    if (!isSet(value)) return null;
+    throw new TypeError(`Unexpected stored value under ${key}`);
+  } catch (error) {
+    reportError(error, { key });
+    return null;
+  }
+};
+
+const withTimeLimit = async (work: Promise<void>, ms: number): Promise<void> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((done) => {
+    timer = setTimeout(() => {
+      logger.warn('The profile request did not answer in time at start-up');
+      done();
+    }, ms);
+  });
+  try {
+    await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+// Turns what the phone keeps back into store state. Fails with the first exception of a step that is not
+// a storage read; the caller reports it and the app opens all the same.
+export const onAppStart = async (): Promise<void> => {
+  const { dispatch } = store;
+
+  const token = localeStorage.getToken();
+  if (token) {
+    dispatch(setCredentials({ token }));
+    await withTimeLimit(getUserProfile(), PROFILE_TIME_LIMIT_MS);
+  } else {
+    const nickname = await readStored(storageKeys.userNickname, isText);
+    const avatar = await readStored(storageKeys.pickedAvatar, isAvatar);
+    const region = await readStored(storageKeys.userRegion, isText);
+    dispatch(setUserData({ nickname, avatar, region }));
+  }
+
+  await resetBadgeCount();
+  installForegroundBehaviour();
+  initTracker();
+
+  const preloaded = Promise.all(startupPictures.map((picture) => Asset.fromModule(picture).downloadAsync()));
+  // Awaited at the end; this keeps an early failure from counting as unhandled meanwhile.
+  preloaded.catch(() => undefined);
+
+  if (isSet(await readStored('termsAccepted', anyValue))) dispatch(acceptTermsOfUse());
+  if (isSet(await readStored('onboardingCompleted', anyValue))) dispatch(completeOnboarding());
+  const reminder = await readStored('showAppointmentReminder', anyValue);
+  dispatch(setShowAppointmentReminder({ shouldBeShown: isSet(reminder) }));
+
+  const wellbeingResult = await readStored('wellbeingTest-result', isStatus);
+  if (isSet(wellbeingResult)) {
+    const responses = await readStored('wellbeingTest-responses', isRecord);
+    if (isSet(responses)) dispatch(setResponses(responses as Record<string, string>));
+    dispatch(setWellbeingTestResults({ status: wellbeingResult as WellbeingStatus }));
+  }
+
+  const fullTestData = await readStored('fullTest-data', isRecord);
+  const fullTestAnswers = await readStored('fullTest-answers', isRecord);
+  if (isSet(fullTestData)) {
+    dispatch(
+      loadCachedData({
+        data: fullTestData as FullTestCache,
+        answers: isSet(fullTestAnswers) ? fullTestAnswers : undefined,
+      }),
+    );
+  }
+
+  dispatch(confirmRegion(isSet(await readStored('regionConfirmed', anyValue))));
+  dispatch(setTrackingConsent(isSet(await readStored('symptoms-tracking-consent', anyValue))));
+
+  eventTracking(events.APP_START);
+  await preloaded;
+};
