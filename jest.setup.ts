@@ -211,3 +211,6 @@ jest.mock('expo-application', () => {
 afterEach(() => {
   for (const name of ['expo-device', 'expo-notifications', 'expo-application']) require(name).__reset();
 });
+
+// Native alerts: kept as calls so tests can read them and press their buttons.
+jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ export type StandInUser = {
   avatar: number;
   region: string;
   email: string;
-  private_email: string | null;
+  private_email: boolean;
   first_name: string | null;
   last_name: string | null;
   locale: string;
@@ -32,7 +32,7 @@ export const makeUser = (overrides: Partial<StandInUser> = {}): StandInUser => (
   avatar: 3,
   region: 'fr',
   email: 'alice@example.com',
-  private_email: null,
+  private_email: false,
   first_name: null,
   last_name: null,
   locale: 'en',
@@ -55,7 +55,11 @@ type Db = {
   // Access tokens the server accepts, by user id.
   tokens: Map<string, number>;
   users: Map<number, StandInUser>;
-  appVersionInfo: Record<string, { latest_version: string; min_supported_version: string }>;
+  appVersionInfo: Record<string, { latestVersion: string; minimumSupportedVersion: string }>;
+  // E-mail verification links not used yet, by their token.
+  verifications: Map<string, number>;
+  // Accounts signed up with a provider, by "provider:provider token".
+  oauthAccounts: Map<string, number>;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
 };
@@ -66,10 +70,12 @@ const fresh = (): Db => {
     tokens: new Map([[TEST_TOKEN, user.id]]),
     users: new Map([[user.id, user]]),
     appVersionInfo: {
-      ios: { latest_version: '1.0.0', min_supported_version: '1.0.0' },
-      android: { latest_version: '1.0.0', min_supported_version: '1.0.0' },
-      web: { latest_version: '1.0.0', min_supported_version: '1.0.0' },
+      ios: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
+      android: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
+      web: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
     },
+    verifications: new Map(),
+    oauthAccounts: new Map(),
     requests: [],
   };
 };

@@ -1,38 +1,178 @@
+import { Platform } from 'react-native';
+import * as Localization from 'expo-localization';
+
+import { reportError } from '@/core/helpers/reportError';
+import { registerForPushNotificationsAsync } from '@/core/push';
+import { storageKeys, localeStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
-import { localeStorage, storageKeys } from '@/core/storage';
+import type { AvatarId } from '@/core/store/slices/settings';
+import type { AppVersionRecord } from '@/core/version/decideUpdate';
 
+import type {
+  DeleteAccountRequest,
+  ForgetPasswordRequest,
+  LoginRequest,
+  OAuthLoginRequest,
+  OAuthProvider,
+  OAuthSignupRequest,
+  PushSubscribeRequest,
+  RegisterRequest,
+  ResendVerificationRequest,
+  ResetPasswordRequest,
+  UserProfile,
+} from './authTypes';
 import { requestQuery } from './requestQuery';
-import type { ResponseEnvelope, UserProfile } from './types';
+import type { ResponseEnvelope } from './types';
 
-// Placeholder with the profile query start-up needs; the account endpoints replace it.
+export type * from './authTypes';
+
+export type SignInResponse = ResponseEnvelope<{ user: UserProfile; access_token: string }>;
+
+const PROVIDERS: readonly OAuthProvider[] = ['google', 'apple'];
+
+// Path segments that come from outside (a deep link's token, a provider name) are checked and
+// encoded, so they can never point the request at another endpoint.
+const segment = (value: string) => encodeURIComponent(value);
+const provider = (name: OAuthProvider) => {
+  if (!PROVIDERS.includes(name)) throw new Error(`Unknown sign-in provider: ${String(name)}`);
+  return name;
+};
+
 export const authApi = requestQuery.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    retrieveUserData: build.query<ResponseEnvelope<UserProfile | null>, void>({
+    retrieveUserData: build.query<ResponseEnvelope<UserProfile>, void>({
       query: () => '/user/profile',
       providesTags: ['User'],
       keepUnusedDataFor: 0.0001,
     }),
+    login: build.mutation<SignInResponse, LoginRequest>({
+      query: (body) => ({ url: '/auth/login', method: 'POST', body }),
+    }),
+    register: build.mutation<ResponseEnvelope, RegisterRequest>({
+      query: (body) => ({
+        url: '/auth/register',
+        method: 'POST',
+        body: { ...body, email: body.email.toLowerCase() },
+      }),
+    }),
+    loginWithOauth: build.mutation<SignInResponse, { provider: OAuthProvider; body: OAuthLoginRequest }>({
+      query: (arg) => ({ url: `/oauth/login/${provider(arg.provider)}`, method: 'POST', body: arg.body }),
+    }),
+    signupWithOauth: build.mutation<SignInResponse, { provider: OAuthProvider; body: OAuthSignupRequest }>({
+      query: (arg) => ({ url: `/oauth/signup/${provider(arg.provider)}`, method: 'POST', body: arg.body }),
+    }),
+    logout: build.mutation<ResponseEnvelope, void>({
+      query: () => ({ url: '/auth/logout', method: 'POST' }),
+    }),
+    resendMailVerification: build.mutation<ResponseEnvelope, ResendVerificationRequest>({
+      query: (body) => ({
+        url: '/auth/verify/resend',
+        method: 'POST',
+        body: { ...body, email: body.email.toLowerCase() },
+      }),
+    }),
+    checkEmailWithToken: build.query<SignInResponse, string>({
+      query: (token) => `/auth/verify/${segment(token)}`,
+    }),
+    deleteUserAccount: build.mutation<ResponseEnvelope, DeleteAccountRequest>({
+      query: (body) => ({ url: '/user/profile/delete', method: 'DELETE', body }),
+    }),
+    subscribeToPushNotification: build.mutation<ResponseEnvelope, PushSubscribeRequest>({
+      query: (body) => ({ url: '/notifications/subscribe', method: 'POST', body }),
+    }),
+    // Declared for the password-reset pages; no screen calls them.
+    forgetPassword: build.mutation<ResponseEnvelope, ForgetPasswordRequest>({
+      query: (body) => ({ url: '/auth/forget-password', method: 'POST', body }),
+    }),
+    checkResetPassword: build.query<ResponseEnvelope, string>({
+      query: (token) => `/auth/check-reset-password/${segment(token)}`,
+    }),
+    resetPassword: build.mutation<ResponseEnvelope, ResetPasswordRequest>({
+      query: (body) => ({ url: '/auth/reset-password', method: 'POST', body }),
+    }),
   }),
 });
 
-// The start-up profile fetch: an answer with a user signs in; a failed request changes nothing more.
+export const settingsApi = requestQuery.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    appVersionInfo: build.query<AppVersionRecord, void>({
+      query: () => '/app-version-info',
+      providesTags: ['AppVersionInfo'],
+      transformResponse: (answer: ResponseEnvelope<AppVersionRecord>) => answer?.data,
+    }),
+  }),
+});
+
+export const {
+  useRetrieveUserDataQuery,
+  useLoginMutation,
+  useRegisterMutation,
+  useLoginWithOauthMutation,
+  useSignupWithOauthMutation,
+  useLogoutMutation,
+  useResendMailVerificationMutation,
+  useCheckEmailWithTokenQuery,
+  useDeleteUserAccountMutation,
+  useSubscribeToPushNotificationMutation,
+  useForgetPasswordMutation,
+  useCheckResetPasswordQuery,
+  useResetPasswordMutation,
+} = authApi;
+
+export const { useAppVersionInfoQuery } = settingsApi;
+
+const deviceTimeZone = (): string | undefined => {
+  try {
+    return Localization.getCalendars()[0]?.timeZone ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// Registers the phone for push and, with a token, starts the subscription without waiting for
+// its answer. Resolves with the token (or null) so a sign-in can wait for the permission question.
+export const registerDeviceForPush = async (): Promise<string | null> => {
+  const token = await registerForPushNotificationsAsync();
+  if (token) {
+    const timezone = deviceTimeZone();
+    const body: PushSubscribeRequest = {
+      device_token: token,
+      platform: Platform.OS,
+      ...(timezone ? { timezone } : {}),
+    };
+    void store.dispatch(authApi.endpoints.subscribeToPushNotification.initiate(body));
+  }
+  return token;
+};
+
+const isUserRecord = (value: unknown): value is UserProfile =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The start-up profile fetch. Never fails: a refused request was already handled by the request
+// layer, and an exception falls back to the identity stored before sign-up.
 export const getUserProfile = async (): Promise<void> => {
   try {
-    const result = await store.dispatch(authApi.endpoints.retrieveUserData.initiate());
-    const user = result.data?.data;
-    if (!user) return;
+    // The subscription is kept for the life of the app, so the cached profile stays and refetches.
+    const answer = await store.dispatch(authApi.endpoints.retrieveUserData.initiate());
+    const user = answer.data?.data;
+    if (!isUserRecord(user)) return;
     store.dispatch(setCredentials({ isAuthenticated: true, user }));
     store.dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
-  } catch {
-    store.dispatch(
-      setUserData({
-        nickname: await localeStorage.getItem<string>(storageKeys.userNickname),
-        avatar: await localeStorage.getItem<number | ''>(storageKeys.pickedAvatar),
-        region: await localeStorage.getItem<string>(storageKeys.userRegion),
-      }),
-    );
+    void registerDeviceForPush();
+  } catch (error) {
+    reportError(error);
+    try {
+      const nickname = await localeStorage.getItem<string>(storageKeys.userNickname);
+      const avatar = await localeStorage.getItem<AvatarId>(storageKeys.pickedAvatar);
+      const region = await localeStorage.getItem<string>(storageKeys.userRegion);
+      store.dispatch(setUserData({ nickname, avatar, region }));
+    } catch (storageError) {
+      // Nothing more to fall back on; the start-up goes on with the identity it has.
+      reportError(storageError);
+    }
   }
 };

@@ -1,9 +1,15 @@
-import { useAppSelector } from '@/core/store';
-import { authState } from '@/core/store/slices/auth';
-import { settingsState } from '@/core/store/slices/settings';
-
-// Minimal stand-in until the hooks index lands.
-export const useAuth = () => useAppSelector(authState);
-export const useSettings = () => useAppSelector(settingsState);
-
-export { useTimer } from './useTimer';
+// The app's hooks, gathered in one place.
+export {
+  useAuth,
+  useContraMethodsData,
+  useCurrentDayLogs,
+  useCurrentMenstrualCycle,
+  useCycleData,
+  useFullTest,
+  useSettings,
+} from './selectors';
+export { useAppRemindersDisplay } from './useAppRemindersDisplay';
+export { usePreventGoBack } from './usePreventGoBack';
+export { useInternetStatus } from './useInternetStatus';
+export { useNotificationHandler } from '@/core/push';
+export { useAppVersionCheck } from '@/core/version';

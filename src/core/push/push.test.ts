@@ -13,6 +13,9 @@ type Phone = {
 const phone: Phone = require('expo-notifications').__phone;
 const device: { isDevice: boolean } = require('expo-device').__device;
 
+// Reported errors are also shown on the console in development.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
 describe('registerForPushNotificationsAsync', () => {
   test.each<[string, boolean, Phone['permission'], Phone['answerWhenAsked'], string | null, number]>([
     ['granted before: no question, a token', true, 'granted', 'denied', 'native-device-token', 0],
@@ -32,7 +35,7 @@ describe('registerForPushNotificationsAsync', () => {
     const failure = new Error('push service unavailable');
     phone.failure = failure;
     expect(await registerForPushNotificationsAsync()).toBeNull();
-    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+    expect(jest.mocked(Sentry.captureException).mock.calls[0][0]).toBe(failure);
   });
 });
 

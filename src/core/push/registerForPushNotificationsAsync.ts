@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+
+import { reportError } from '@/core/helpers/reportError';
 
 // The phone's native push token, or null on an emulator, without the permission, or on any failure.
 export const registerForPushNotificationsAsync = async (): Promise<string | null> => {
@@ -12,7 +13,7 @@ export const registerForPushNotificationsAsync = async (): Promise<string | null
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data ? token.data : null;
   } catch (error) {
-    Sentry.captureException(error);
+    reportError(error);
     return null;
   }
 };

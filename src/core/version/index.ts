@@ -1,2 +1,3 @@
-// Placeholder until the version gate lands: the installed version always passes.
-export const useAppVersionCheck = (): { checked: boolean } => ({ checked: true });
+export { decideUpdate } from './decideUpdate';
+export type { AppVersionRecord, PlatformVersions, UpdateDecision } from './decideUpdate';
+export { openStorePage, useAppVersionCheck } from './useAppVersionCheck';

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, Dispatch, PayloadAction } from '@reduxjs/toolkit';
 
 import { localeStorage } from '@/core/storage';
 
@@ -112,5 +112,13 @@ export const cacheFullTestData = createAsyncThunk<CachedFullTestData, void, { st
     return data;
   },
 );
+
+// Start-up restore of an unfinished test: nothing without a stored record, whatever the answers hold.
+// Storage failures reach the caller.
+export const restoreFullTest = async (dispatch: Dispatch): Promise<void> => {
+  const data = await localeStorage.getItem('fullTest-data');
+  const answers = await localeStorage.getItem('fullTest-answers');
+  if (isRecord(data)) dispatch(loadCachedData({ data, answers: answers ?? undefined }));
+};
 
 export default fullTest.reducer;
