@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { devRoot } from './src/screens/dev';
 import Tarvik from './src/Tarvik';
 
-registerRootComponent(Tarvik);
+registerRootComponent(devRoot() ?? Tarvik);

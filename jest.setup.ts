@@ -49,6 +49,20 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
+// Device languages: English unless a test sets `__setLocales`.
+jest.mock('expo-localization', () => {
+  const english = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
+  let locales: unknown[] = english;
+  return {
+    getLocales: () => locales,
+    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
+    getCalendars: () => [
+      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
+    ],
+    __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
+  };
+});
+
 // As in a phone build: the manifest carries the app's URL scheme, which the deep-link prefix is built from.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -63,16 +77,6 @@ jest.mock('expo-constants', () => {
 // Animations run on the native worklet runtime; tests use the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// Device languages: English unless a test sets `__setLocales`.
-jest.mock('expo-localization', () => {
-  const english = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
-  let locales: unknown[] = english;
-  return {
-    getLocales: () => locales,
-    __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
-  };
-});
 
 // Screen freezing suspends hidden native screens; the test renderer keeps retrying them, so it stays off here.
 jest.mock('react-native-screens', () => ({

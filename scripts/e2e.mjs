@@ -4,7 +4,13 @@ import { readdirSync } from 'node:fs';
 
 const port = process.env.E2E_PORT ?? '4173';
 const baseUrl = `http://127.0.0.1:${port}`;
-const env = { ...process.env, EXPO_PUBLIC_API_URL: `${baseUrl}/api`, E2E_BASE_URL: baseUrl };
+// The browser tests also open the development kit page.
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_API_URL: `${baseUrl}/api`,
+  E2E_BASE_URL: baseUrl,
+  EXPO_PUBLIC_DEV_KIT: '1',
+};
 
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {

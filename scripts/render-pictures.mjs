@@ -30,15 +30,19 @@ const sizeOf = (svg) => {
   return { width, height };
 };
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu'],
+});
 try {
-  for (const file of readdirSync(SOURCES).filter((f) => f.endsWith('.svg')).sort()) {
+  for (const file of readdirSync(SOURCES)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
     const svg = readFileSync(join(SOURCES, file), 'utf8');
     const { width, height } = sizeOf(svg);
     const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: DENSITY });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const out = join(TARGET, `${basename(file, '.svg')}.png`);
     await page.locator('svg').screenshot({ path: out, omitBackground: true });
     await page.close();

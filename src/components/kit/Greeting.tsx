@@ -9,9 +9,10 @@ export const Greeting = ({ text, color = 'smokyPurple' }: GreetingProps) => {
   const { t } = useLocales();
   const { user } = useAuth();
   const word = text ?? t('common.hello');
+  const nickname = user?.nickname;
   return (
     <Text variant="bodyText" align="center" color={color} font="medium">
-      {`${word} ${user?.nickname ?? ''} 👋`}
+      {nickname ? `${word} ${nickname} 👋` : `${word} 👋`}
     </Text>
   );
 };

@@ -22,6 +22,7 @@ export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: Picker
 
   return (
     <Animated.View
+      testID="wheel-row"
       style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
     >
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item, index)}>

@@ -68,6 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: scale(1.5),
     borderRadius: scale(15),
-    paddingHorizontal: scale(10),
   },
 });

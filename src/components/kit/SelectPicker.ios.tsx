@@ -14,7 +14,6 @@ export const SelectPicker = ({
   onValueChange,
   disabled,
   icon: Icon,
-  itemColor,
   doneText,
   label,
   textStyle,
@@ -44,7 +43,7 @@ export const SelectPicker = ({
         <View style={[styles.sheet, { backgroundColor: palette.common.white }]}>
           <View style={styles.toolbar}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={10}>
-              <Text variant="labelText" color={itemColor ?? palette.blue[700]}>
+              <Text variant="labelText" color={palette.blue[700]}>
                 {doneText}
               </Text>
             </Pressable>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -77,6 +78,23 @@ describe('coming to rest', () => {
     restAt(1);
     expect(onValueChange).toHaveBeenCalledWith('2');
   });
+});
+
+describe('the look of the rows', () => {
+  test.each([
+    [0, 1, 1],
+    [1, 0.95, 0.5],
+    [4, 0.8, 0.1],
+    [7, 0.8, 0.1],
+  ])(
+    'with the first item centred, the row %p rows away is drawn at scale %p and opacity %p',
+    (distance, scale, opacity) => {
+      renderWheel();
+      const style = StyleSheet.flatten(screen.getAllByTestId('wheel-row')[distance].props.style) as ViewStyle;
+      expect(style.opacity).toBeCloseTo(opacity);
+      expect((style.transform as { scale: number }[])[0].scale).toBeCloseTo(scale);
+    },
+  );
 });
 
 describe('pressing a row', () => {

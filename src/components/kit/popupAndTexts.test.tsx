@@ -56,6 +56,15 @@ describe('Greeting', () => {
   });
 });
 
+test('without a signed-in user the greeting keeps its word and hand', () => {
+  renderWithTheme(
+    <Provider store={createStore()}>
+      <Greeting />
+    </Provider>,
+  );
+  expect(screen.getByText('Hello 👋')).toBeTruthy();
+});
+
 describe('BottomPopup', () => {
   const main = jest.fn();
   const secondary = jest.fn();

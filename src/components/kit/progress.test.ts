@@ -30,6 +30,10 @@ describe('the risk gauge layout', () => {
     [10, -313 + 31.3, 75, 28.7, 0],
     [50, -156.5, 75, 28.7, 0],
     [100, 0, 57, 28.7, 0],
+    // a score outside 0 to 100 keeps the arc within its ends
+    [120, 0, 75, 28.7, 0],
+    [-5, -313, 75, 56.7, -18],
+    [NaN, -313, 75, 28.7, 0],
   ])(
     '%p %%: dash offset %p, font %p, number at x %p, percent sign moved %p',
     (percentage, offset, font, x, shift) => {

@@ -16,11 +16,15 @@ export type RiskDegree = 'low' | 'moderate' | 'high' | 'very-high';
 
 export const ARC_LENGTH = 313;
 
+// The arc never draws past its ends, whatever score arrives; the number shows it unchanged.
+const arcShare = (percentage: number) =>
+  Number.isFinite(percentage) ? Math.min(Math.max(percentage, 0), 100) : 0;
+
 // Where the gauge draws its score arc and number for a percentage.
 export const gaugeLayout = (percentage: number) => {
   const oneDigit = percentage < 10;
   return {
-    dashOffset: -ARC_LENGTH + 3.13 * percentage,
+    dashOffset: -ARC_LENGTH + 3.13 * arcShare(percentage),
     fontSize: percentage === 100 ? 57 : 75,
     numberX: 77 + (oneDigit ? -20.3 : -48.3),
     percentShift: oneDigit ? -18 : 0,

@@ -80,6 +80,19 @@ describe('Paginator', () => {
     if (separator !== undefined) expect(dashes()[0].marginRight).toBeCloseTo(separator);
   });
 
+  test('a pager scrolled by one and a half screens puts the indicator halfway between the second and third dash', () => {
+    renderWithTheme(
+      <Paginator
+        data={[1, 2, 3, 4]}
+        scrollX={new Animated.Value(wp(100) * 1.5)}
+        dashWidth={40}
+        separator={10}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('paginator-indicator').props.style) as ViewStyle;
+    expect((style.transform as { translateX: number }[])[0].translateX).toBeCloseTo(75);
+  });
+
   test('unanswered questions are dimmed', () => {
     const data = [1, 2, 3, 4, 5].map((id) => ({ id }));
     renderWithTheme(

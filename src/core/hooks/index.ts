@@ -11,5 +11,7 @@ export {
 export { useAppRemindersDisplay } from './useAppRemindersDisplay';
 export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
+export { useTimer } from './useTimer';
 export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
+export { useTheme } from '@/components/theme';

@@ -1,0 +1,32 @@
+import * as kit from '.';
+
+// Screens take every shared control from the kit index; parts of members stay private to it.
+test('the kit index offers exactly its 23 members', () => {
+  expect(Object.keys(kit).sort()).toEqual(
+    [
+      'Avatar',
+      'BottomPopup',
+      'Calendar',
+      'CountDownTimer',
+      'DateInput',
+      'Day',
+      'Divider',
+      'Greeting',
+      'HighlightText',
+      'Input',
+      'IntroSlider',
+      'LoadingBar',
+      'OverScrollView',
+      'Paginator',
+      'RadioGroup',
+      'ScoreRiskPercentage',
+      'ScreenLinearGradient',
+      'SelectInput',
+      'Spacer',
+      'SwitchButton',
+      'TextAreaInput',
+      'TimeInput',
+      'WheelPicker',
+    ].sort(),
+  );
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+// The kit page exists in development builds and in builds made with EXPO_PUBLIC_DEV_KIT=1 (the browser
+// tests' export). In a browser it opens at /kit; on a phone a build with the flag opens on it.
+export const devRoot = (): ComponentType | undefined => {
+  const flag = process.env.EXPO_PUBLIC_DEV_KIT === '1';
+  if (!__DEV__ && !flag) return undefined;
+  if (Platform.OS !== 'web' && !flag) return undefined;
+  if (Platform.OS === 'web' && (typeof window === 'undefined' || window.location?.pathname !== '/kit'))
+    return undefined;
+  // Loaded only when asked for, so the page never runs in a normal build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./KitPage').KitPage;
+};
