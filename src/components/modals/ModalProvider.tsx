@@ -10,8 +10,9 @@ import {
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-// The palette's purple 500; the host needs nothing else of the theme.
-const DEFAULT_BACKDROP_COLOR = '#20154B';
+import { palette } from '@/components/theme';
+
+const DEFAULT_BACKDROP_COLOR = palette.purple[500];
 const DEFAULT_BACKDROP_OPACITY = 0.75;
 
 export type ModalOptions = {
@@ -51,7 +52,6 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       {options?.content ? (
         <Modal
           isVisible
-          testID="modal-host"
           hasBackdrop={options.hasBackdrop ?? true}
           backdropColor={options.backdropColor ?? DEFAULT_BACKDROP_COLOR}
           backdropOpacity={options.backdropOpacity ?? DEFAULT_BACKDROP_OPACITY}

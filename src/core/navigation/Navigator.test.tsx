@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { requestQuery } from '@/core/api/requestQuery';
 import { resetAuthState } from '@/core/store/slices/auth';
+import { answerWith, networkDown, unauthorized } from '@test/server/node';
 import { acceptTermsOfUse, completeOnboarding } from '@/core/store/slices/settings';
 
 import { navigate } from './NavigationService';
@@ -72,9 +73,33 @@ describe('the stack shown for the store', () => {
   });
 });
 
-test('the toast host is mounted above the navigation', async () => {
-  const { unmount } = await renderNavigator();
-  await act(async () => showMessage({ message: 'Something went wrong', type: 'danger', autoHide: false }));
-  expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  unmount();
+// Any request of a signed-in user will do; the profile is the one every start sends.
+const profileApi = requestQuery.injectEndpoints({
+  endpoints: (build) => ({ navigatorProfile: build.query<unknown, void>({ query: () => '/user/profile' }) }),
+});
+
+test('a 401 answer while signed in returns to the public stack at its first route', async () => {
+  const { store } = await renderNavigator({ termsAccepted: true, onboardingCompleted: true, signedIn: true });
+  await run(() => navigate('FullTestStack', { screen: 'Pains' }));
+  await expectPath('FullTestStack', 'Pains');
+  answerWith('get', '/user/profile', unauthorized);
+  await act(async () => {
+    await store.dispatch(profileApi.endpoints.navigatorProfile.initiate());
+  });
+  await expectPath('AuthStack', 'LoginProviders');
+  expect(store.getState().auth.isAuthenticated).toBe(false);
+});
+
+test('the toast host shows the request layer toast of a failed request', async () => {
+  // The toast hides itself after 5 seconds; the clock is run forward instead of waited for.
+  jest.useFakeTimers();
+  const { store } = await renderNavigator({ termsAccepted: true, signedIn: true });
+  answerWith('get', '/user/profile', networkDown);
+  await act(async () => {
+    await store.dispatch(profileApi.endpoints.navigatorProfile.initiate());
+  });
+  expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+  await act(async () => void jest.advanceTimersByTime(6000));
+  await waitFor(() => expect(screen.queryByText('Something went wrong, please try again later')).toBeNull());
+  jest.useRealTimers();
 });

@@ -4,9 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
-import { scale } from 'react-native-size-matters';
 
 import { ModalProvider } from '@/components/modals';
+import { fonts, fontSizes, scale } from '@/components/theme';
 import { useAppSelector } from '@/core/store';
 
 import { linkingConfig } from './linking';
@@ -50,5 +50,5 @@ export function Navigator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  toastTitle: { fontFamily: 'Poppins-Regular', fontSize: scale(15), lineHeight: scale(17) },
+  toastTitle: { fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: scale(17) },
 });

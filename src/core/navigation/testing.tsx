@@ -3,10 +3,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/components/theme';
-
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { acceptTermsOfUse, completeOnboarding } from '@/core/store/slices/settings';
@@ -24,20 +22,12 @@ export const makeStore = ({ termsAccepted, onboardingCompleted, signedIn }: Star
   return store;
 };
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 export const renderNavigator = async (start: StartState = {}, store = makeStore(start)) => {
   const view = render(
     <Provider store={store}>
-      {/* Feature screens draw with the theme and the safe areas, as under the app's root. */}
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider>
-          <Navigator />
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <Navigator />
+      </ThemeProvider>
     </Provider>,
   );
   await waitFor(() => expect(getNavigator()?.isReady()).toBe(true));

@@ -1,16 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { scale } from 'react-native-size-matters';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { hp, palette, scale, useTheme, wp } from '@/components/theme';
+import { useLocales } from '@/translations';
 
 import type { TabRouteName } from '../types';
 import { tabItems } from './tabItems';
-
-const BAR_COLOR = '#4B6AF9';
-const FOCUSED_COLOR = '#FFD25F';
-const COLOR = '#FFFFFF';
 
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
@@ -39,7 +36,8 @@ const useKeyboardOpen = (enabled: boolean) => {
 };
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { t } = useTranslation();
+  const { t } = useLocales();
+  const { palette: colors } = useTheme();
   const hideOnKeyboard = state.routes.some((route) => descriptors[route.key]?.options.tabBarHideOnKeyboard);
   const keyboardOpen = useKeyboardOpen(hideOnKeyboard);
 
@@ -70,9 +68,16 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             style={styles.button}
           >
             <View style={styles.iconSlot}>
-              <Icon isActive={focused} color={focused ? FOCUSED_COLOR : COLOR} />
+              <Icon isActive={focused} color={focused ? colors.tertiary : colors.common.white} />
             </View>
-            <Text numberOfLines={2} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+            <Text
+              variant="captionText"
+              align="center"
+              numberOfLines={2}
+              color={focused ? 'tertiary' : 'common.white'}
+              font={focused ? 'semiBold' : 'medium'}
+              style={styles.label}
+            >
               {label}
             </Text>
           </Pressable>
@@ -91,20 +96,12 @@ const styles = StyleSheet.create({
     width: wp(100) - scale(30),
     borderRadius: scale(35),
     paddingHorizontal: scale(15),
-    backgroundColor: BAR_COLOR,
+    backgroundColor: palette.blue[700],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   button: { height: '100%', minWidth: wp(14.7), alignItems: 'center', justifyContent: 'center' },
   iconSlot: { flex: 1, justifyContent: 'flex-end' },
-  label: {
-    textAlign: 'center',
-    fontSize: scale(10),
-    lineHeight: scale(15),
-    maxWidth: wp(15),
-    marginVertical: scale(3),
-  },
-  labelFocused: { color: FOCUSED_COLOR, fontFamily: 'Poppins-SemiBold' },
-  labelIdle: { color: COLOR, fontFamily: 'Poppins-Medium' },
+  label: { fontSize: scale(10), lineHeight: scale(15), maxWidth: wp(15), marginVertical: scale(3) },
 });

@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { scale } from 'react-native-size-matters';
+
+import { palette, scale } from '@/components/theme';
 
 // The tab bar's own pictures, drawn on a 24-unit grid. A focused tab fills its shape.
 export type TabIconProps = { isActive?: boolean; color?: string; size?: number };
 
-const WHITE = '#FFFFFF';
-const BAR = '#4B6AF9';
+const WHITE = palette.common.white;
+// Details inside a filled shape take the bar's colour, so they read as cut out.
+const BAR = palette.blue[700];
 
 const frame = (size: number | undefined) => {
   const side = size ?? scale(22);

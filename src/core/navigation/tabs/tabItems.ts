@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 
+import type { TextKey } from '@/translations';
+
 import type { TabRouteName } from '../types';
 import { Calendar, Folder, FolderOpen, Learn, MyTarvik, type TabIconProps, Tracking } from './TabIcons';
 
 export type TabItem = {
   name: TabRouteName;
-  label: string;
+  label: TextKey;
   icon: ComponentType<TabIconProps>;
   activeIcon: ComponentType<TabIconProps>;
 };
 
 const item = (
   name: TabRouteName,
-  label: string,
+  label: TextKey,
   icon: ComponentType<TabIconProps>,
   activeIcon?: ComponentType<TabIconProps>,
 ): TabItem => ({ name, label, icon, activeIcon: activeIcon ?? icon });

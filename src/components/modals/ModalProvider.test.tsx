@@ -1,0 +1,166 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal as SystemModal, Pressable, Text } from 'react-native';
+import Overlay from 'react-native-modal';
+
+import { ModalProvider, type ModalOptions, useModals } from './ModalProvider';
+
+type Host = ReturnType<typeof useModals>;
+
+// Renders the host and hands back its operations, as a screen would hold them.
+const renderHost = () => {
+  const host: { current?: Host } = {};
+  function Grab() {
+    host.current = useModals();
+    return null;
+  }
+  const view = render(
+    <ModalProvider>
+      <Grab />
+    </ModalProvider>,
+  );
+  const show = (options: Partial<ModalOptions> & { content: ModalOptions['content'] }) =>
+    act(async () => host.current?.showModal(options));
+  return { ...view, host: () => host.current as Host, show };
+};
+
+// The overlay as the modal library receives it.
+const overlay = () => screen.UNSAFE_getByType(Overlay).props;
+const backdropPress = () => act(async () => overlay().onBackdropPress());
+// The platform's back request reaches the overlay through the system modal's close request.
+const backButton = () => act(async () => screen.UNSAFE_getByType(SystemModal).props.onRequestClose());
+
+test('useModals outside its provider fails with a clear message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useModals())).toThrow('Modal context must be use inside ModalProvider');
+});
+
+test('a second pop-up replaces the first at once, and hiding leaves nothing', async () => {
+  const { show, host } = renderHost();
+  await show({ content: <Text>First</Text> });
+  expect(screen.getByText('First')).toBeTruthy();
+  await show({ content: <Text>Second</Text> });
+  expect(screen.queryByText('First')).toBeNull();
+  expect(screen.getByText('Second')).toBeTruthy();
+  await act(async () => host().hideModal());
+  expect(screen.queryByText('Second')).toBeNull();
+  expect(screen.UNSAFE_queryByType(Overlay)).toBeNull();
+});
+
+test.each([
+  ['a backdrop tap', backdropPress],
+  ['the back button', backButton],
+])('%s calls onClose, then closes the pop-up', async (_, close) => {
+  const { show } = renderHost();
+  const order: string[] = [];
+  const onClose = () => order.push(screen.queryByText('Pop') ? 'onClose while shown' : 'onClose after');
+  await show({ content: <Text>Pop</Text>, onClose });
+  await close();
+  expect(order).toEqual(['onClose while shown']);
+  expect(screen.queryByText('Pop')).toBeNull();
+});
+
+test.each([
+  ['a backdrop tap', backdropPress],
+  ['the back button', backButton],
+])('with removable false, %s leaves the pop-up and does not call onClose', async (_, close) => {
+  const { show } = renderHost();
+  const onClose = jest.fn();
+  await show({ content: <Text>Stay</Text>, removable: false, onClose });
+  await close();
+  expect(screen.getByText('Stay')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('hideModal never calls onClose', async () => {
+  const { show, host } = renderHost();
+  const onClose = jest.fn();
+  await show({ content: <Text>Pop</Text>, onClose });
+  await act(async () => host().hideModal());
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test.each<[string, Partial<ModalOptions>, Record<string, unknown>]>([
+  ['the defaults', {}, { hasBackdrop: true, backdropColor: '#20154B', backdropOpacity: 0.75 }],
+  ['a clear backdrop', { backdropOpacity: 0 }, { backdropOpacity: 0 }],
+  ['no backdrop', { hasBackdrop: false }, { hasBackdrop: false }],
+  [
+    'a colour of its own',
+    { backdropColor: '#000000', backdropOpacity: 0.3 },
+    { backdropColor: '#000000', backdropOpacity: 0.3 },
+  ],
+])('the backdrop follows the options: %s', async (_, options, expected) => {
+  const { show } = renderHost();
+  await show({ content: <Text>Pop</Text>, ...options });
+  const props = overlay();
+  const shown = Object.fromEntries(Object.keys(expected).map((key) => [key, props[key]]));
+  expect(shown).toEqual(expected);
+});
+
+test('the caller style comes after the centred container', async () => {
+  const { show } = renderHost();
+  await show({ content: <Text>Pop</Text>, style: { justifyContent: 'flex-end' } });
+  const style = JSON.parse(JSON.stringify(overlay().style));
+  expect(style).toEqual([
+    { margin: 0, alignItems: 'center', justifyContent: 'center' },
+    { justifyContent: 'flex-end' },
+  ]);
+});
+
+test('the operations keep their identity, so effects listing them run once', async () => {
+  const runs = jest.fn();
+  function Screen() {
+    const { showModal } = useModals();
+    useEffect(() => {
+      runs();
+      showModal({ content: <Text>From effect</Text> });
+    }, [showModal]);
+    return null;
+  }
+  render(
+    <ModalProvider>
+      <Screen />
+    </ModalProvider>,
+  );
+  expect(await screen.findByText('From effect')).toBeTruthy();
+  expect(runs).toHaveBeenCalledTimes(1);
+});
+
+test('a pop-up can navigate and stays shown when the screen that opened it is left', async () => {
+  const Stack = createNativeStackNavigator();
+  function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    const { showModal } = useModals();
+    return (
+      <Pressable
+        onPress={() =>
+          showModal({
+            content: (
+              <Pressable onPress={() => navigation.navigate('Second')}>
+                <Text>Go on</Text>
+              </Pressable>
+            ),
+          })
+        }
+      >
+        <Text>Open</Text>
+      </Pressable>
+    );
+  }
+  const Second = () => <Text>Second screen</Text>;
+  render(
+    <NavigationContainer>
+      <ModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </ModalProvider>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByText('Open'));
+  fireEvent.press(await screen.findByText('Go on'));
+  expect(await screen.findByText('Second screen')).toBeTruthy();
+  expect(screen.getByText('Go on')).toBeTruthy();
+});
