@@ -7,7 +7,7 @@ import { logger, reportError } from '@/core/helpers';
 import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
-import { loadCachedData, type FullTestCache } from '@/core/store/slices/fullTest';
+import { type CachedFullTestData as FullTestCache, loadCachedData } from '@/core/store/slices/fullTest';
 import {
   acceptTermsOfUse,
   completeOnboarding,
