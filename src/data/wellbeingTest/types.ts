@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 
+import type { WellbeingStatus } from '@/core/api/types';
+import type { WellbeingResponses } from '@/core/store/slices/wellbeingTest';
 import type { TextKey } from '@/translations';
 
-export type WellbeingStatus = 'fine' | 'risk';
+// The status and the answers map are shared with the store and the user record.
+export type { WellbeingResponses, WellbeingStatus };
 
 // Option ids and stored answers are texts ("1", "2", ...) in both tests.
 export type AnswerValue = string | number | boolean;
@@ -23,9 +26,6 @@ export type WellbeingQuestion = {
   consolationCases?: string[];
   gladnessCases?: string[];
 };
-
-// Question id -> chosen option id; an unanswered question has no key.
-export type WellbeingResponses = Record<string, string>;
 
 export type MwbTestResult = {
   answers: Record<string, AnswerValue>;
