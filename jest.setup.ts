@@ -78,11 +78,8 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Screen freezing suspends hidden native screens; the test renderer keeps retrying them, so it stays off here.
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableFreeze: () => {},
-}));
+// Frozen screens suspend forever; the test renderer keeps retrying them, so screens never freeze here.
+jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: unknown }) => children }));
 
 // Every test starts with empty device storage.
 afterEach(async () => {
