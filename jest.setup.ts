@@ -53,13 +53,14 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('expo-localization', () => {
   const english = [{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }];
   let locales: unknown[] = english;
+  // The device's calendars: the first one's time zone goes with the push subscription.
+  const paris = [{ calendar: 'gregory', timeZone: 'Europe/Paris', uses24hourClock: true, firstWeekday: 2 }];
+  let calendars: unknown[] = paris;
   return {
     getLocales: () => locales,
-    // The calendar time zone that push registration sends, as jest-expo's own mock gives it.
-    getCalendars: () => [
-      { calendar: 'gregorian', timeZone: 'America/New_York', uses24hourClock: false, firstWeekday: 1 },
-    ],
     __setLocales: (next: unknown[] | null) => void (locales = next ?? english),
+    getCalendars: () => calendars,
+    __setCalendars: (next: unknown[] | null) => void (calendars = next ?? paris),
   };
 });
 
@@ -80,6 +81,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // Frozen screens suspend forever; the test renderer keeps retrying them, so screens never freeze here.
 jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: unknown }) => children }));
+
+// Safe areas: the library's own stand-in, with zero insets and a fixed frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Every test starts with empty device storage.
 afterEach(async () => {
@@ -215,3 +222,24 @@ afterEach(() => {
 
 // Native alerts: kept as calls so tests can read them and press their buttons.
 jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+
+// In-app browser: keeps the addresses it was asked to open; `__browser.answer` gives the next answer
+// ("opened", "locked" when another in-app browser holds the lock, or an error to throw).
+jest.mock('expo-web-browser', () => {
+  const browser = { opened: [] as string[], answer: 'opened' as 'opened' | 'locked' | Error };
+  return {
+    __esModule: true,
+    __browser: browser,
+    __reset: () => Object.assign(browser, { opened: [], answer: 'opened' }),
+    WebBrowserResultType: { CANCEL: 'cancel', DISMISS: 'dismiss', OPENED: 'opened', LOCKED: 'locked' },
+    openBrowserAsync: async (url: string) => {
+      const { answer } = browser;
+      browser.answer = 'opened';
+      if (answer instanceof Error) throw answer;
+      browser.opened.push(url);
+      return { type: answer };
+    },
+    maybeCompleteAuthSession: () => ({ type: 'failed' }),
+  };
+});
+afterEach(() => require('expo-web-browser').__reset());

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ThemeProvider } from '@/components/theme';
+import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { logger } from '@/core/helpers';
 import { Navigator } from '@/core/navigation';
 import { useInitApp } from '@/core/startup';
@@ -14,10 +14,12 @@ const hideSplash = () => {
   );
 };
 
-// Nothing is drawn until start-up has settled, so the held splash screen stays up meanwhile.
+// Nothing is drawn until start-up has settled and the fonts are registered, so the held splash screen
+// stays up meanwhile.
 export default function App() {
   const ready = useInitApp();
-  if (!ready) return null;
+  const { loaded: fontsLoaded } = useAppFonts();
+  if (!ready || !fontsLoaded) return null;
   return (
     <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={hideSplash}>
       <ThemeProvider>

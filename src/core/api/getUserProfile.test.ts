@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
-import * as Localization from 'expo-localization';
 import { http } from 'msw';
 import { Platform } from 'react-native';
 
@@ -23,6 +22,7 @@ import { ok } from '@test/server/envelope';
 
 const phone = require('expo-notifications').__phone;
 const device = require('expo-device').__device;
+const localization = require('expo-localization');
 
 const subscriptions = () => db.requests.filter((r) => r.path === '/notifications/subscribe');
 const settle = () => new Promise((r) => setTimeout(r, 30));
@@ -33,6 +33,7 @@ beforeEach(() => {
   store.dispatch(setUserData({ nickname: 'Chosen', avatar: 8, region: 'be' }));
   store.dispatch(setCredentials({ token: TEST_TOKEN }));
 });
+afterEach(() => localization.__setCalendars(null));
 afterAll(() => store.dispatch(requestQuery.util.resetApiState()));
 
 // Reported errors are also shown on the console in development.
@@ -55,7 +56,7 @@ describe('getUserProfile', () => {
     expect(subscriptions()[0].body).toEqual({
       device_token: 'native-device-token',
       platform: Platform.OS,
-      timezone: 'America/New_York',
+      timezone: 'Europe/Paris',
     });
   });
 
@@ -113,9 +114,7 @@ describe('registerDeviceForPush', () => {
 
   test('a device without a calendar time zone subscribes without one', async () => {
     phone.permission = 'granted';
-    jest
-      .spyOn(Localization, 'getCalendars')
-      .mockReturnValueOnce([{ timeZone: null } as Localization.Calendar]);
+    localization.__setCalendars([{ calendar: 'gregory', timeZone: null }]);
     await registerDeviceForPush();
     await waitFor(() => expect(subscriptions()).toHaveLength(1));
     expect(subscriptions()[0].body).toEqual({ device_token: 'native-device-token', platform: Platform.OS });

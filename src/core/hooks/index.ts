@@ -14,4 +14,6 @@ export { useInternetStatus } from './useInternetStatus';
 export { useTimer } from './useTimer';
 export { useNotificationHandler } from '@/core/push';
 export { useAppVersionCheck } from '@/core/version';
+export { useInitApp } from '@/core/startup';
 export { useTheme } from '@/components/theme';
+export { useLocales } from '@/translations';

@@ -9,23 +9,26 @@ import { navigate } from './NavigationService';
 import { expectPath, focusedStates, renderNavigator, run, type StartState } from './testing';
 
 describe('the stack shown for the store', () => {
-  test.each<[string, StartState, string[]]>([
-    ['a fresh installation', {}, ['ConsentScreen']],
-    ['terms accepted', { termsAccepted: true }, ['Welcome']],
+  // The last column is a text the first screen shows.
+  test.each<[string, StartState, string[], string]>([
+    ['a fresh installation', {}, ['ConsentScreen'], 'Confirm'],
+    ['terms accepted', { termsAccepted: true }, ['Welcome'], 'Start'],
     [
       'onboarding completed',
       { termsAccepted: true, onboardingCompleted: true },
       ['AuthStack', 'LoginProviders'],
+      'LoginProviders',
     ],
     [
       'signed in',
       { termsAccepted: true, onboardingCompleted: true, signedIn: true },
       ['AppStack', 'TabBar', 'Home'],
+      'Home',
     ],
-  ])('%s', async (_, start, path) => {
+  ])('%s', async (_, start, path, shown) => {
     await renderNavigator(start);
     await expectPath(...path);
-    expect(screen.getByText(path[path.length - 1])).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('before the terms are accepted the consent screen is the only route', async () => {
@@ -92,7 +95,7 @@ test('a 401 answer while signed in returns to the public stack at its first rout
 
 test('the toast host shows the request layer toast of a failed request', async () => {
   // The toast hides itself after 5 seconds; the clock is run forward instead of waited for.
-  jest.useFakeTimers();
+  jest.useFakeTimers({ advanceTimers: true });
   const { store } = await renderNavigator({ termsAccepted: true, signedIn: true });
   answerWith('get', '/user/profile', networkDown);
   await act(async () => {

@@ -12,5 +12,8 @@ export type { RouteParams } from './NavigationService';
 export { Navigator } from './Navigator';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export * from './stacks';
+export { TabBar, TabBarBackground } from './tabs/TabBar';
+export { tabItems } from './tabs/tabItems';
+export type { TabItem } from './tabs/tabItems';
 export { TabNav } from './tabs/TabNav';
 export type * from './types';

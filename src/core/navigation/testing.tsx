@@ -31,6 +31,7 @@ export const renderNavigator = async (start: StartState = {}, store = makeStore(
     </Provider>,
   );
   await waitFor(() => expect(getNavigator()?.isReady()).toBe(true));
+  await run(() => undefined);
   return { ...view, store };
 };
 
@@ -58,4 +59,10 @@ export const currentOptions = () =>
 
 export const expectPath = (...path: string[]) => waitFor(() => expect(focusedPath()).toEqual(path));
 
-export const run = (operation: () => void) => act(async () => operation());
+// Runs a navigation (or a press) and lets the screens settle: screens left behind freeze a tick later,
+// and the tabs detach the previous tab after 32 ms.
+export const run = (operation: () => void, settleMs = 50) =>
+  act(async () => {
+    operation();
+    await new Promise((settled) => setTimeout(settled, settleMs));
+  });

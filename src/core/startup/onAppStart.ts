@@ -4,10 +4,11 @@ import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
 import type { WellbeingStatus } from '@/core/api/types';
 import { logger, reportError } from '@/core/helpers';
+import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
 import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
-import { type CachedFullTestData as FullTestCache, loadCachedData } from '@/core/store/slices/fullTest';
+import { loadCachedData } from '@/core/store/slices/fullTest';
 import {
   acceptTermsOfUse,
   completeOnboarding,
@@ -18,13 +19,14 @@ import {
 } from '@/core/store/slices/settings';
 import { setResponses, setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
 
-import { installForegroundBehaviour, resetBadgeCount } from './notifications';
 import { startupPictures } from './pictures';
 
 // Past this, start-up goes on as if the profile request had no answer, so the splash screen never hangs.
 export const PROFILE_TIME_LIMIT_MS = 15000;
 
 type Shape<T> = (value: unknown) => value is T;
+type CachedFullTest = Parameters<typeof loadCachedData>[0];
+type WellbeingResponses = Parameters<typeof setResponses>[0];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,8 +84,8 @@ export const onAppStart = async (): Promise<void> => {
     dispatch(setUserData({ nickname, avatar, region }));
   }
 
-  await resetBadgeCount();
-  installForegroundBehaviour();
+  await setBadgeCount(0);
+  setForegroundBehaviour();
   initTracker();
 
   const preloaded = Promise.all(startupPictures.map((picture) => Asset.fromModule(picture).downloadAsync()));
@@ -98,7 +100,7 @@ export const onAppStart = async (): Promise<void> => {
   const wellbeingResult = await readStored('wellbeingTest-result', isStatus);
   if (isSet(wellbeingResult)) {
     const responses = await readStored('wellbeingTest-responses', isRecord);
-    if (isSet(responses)) dispatch(setResponses(responses as Record<string, string>));
+    if (isSet(responses)) dispatch(setResponses(responses as WellbeingResponses));
     dispatch(setWellbeingTestResults({ status: wellbeingResult as WellbeingStatus }));
   }
 
@@ -107,8 +109,8 @@ export const onAppStart = async (): Promise<void> => {
   if (isSet(fullTestData)) {
     dispatch(
       loadCachedData({
-        data: fullTestData as FullTestCache,
-        answers: isSet(fullTestAnswers) ? fullTestAnswers : undefined,
+        data: fullTestData as CachedFullTest['data'],
+        answers: (isSet(fullTestAnswers) ? fullTestAnswers : undefined) as CachedFullTest['answers'],
       }),
     );
   }

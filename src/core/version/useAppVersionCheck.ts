@@ -1,30 +1,13 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import i18next, { t } from 'i18next';
 import { useEffect, useState } from 'react';
 import { Alert, AlertButton, Linking, Platform } from 'react-native';
 
 import { useAppVersionInfoQuery } from '@/core/api/authApi';
 import { config } from '@/core/config';
+import { t as text } from '@/translations';
 
 import { decideUpdate } from './decideUpdate';
-
-const ENGLISH = {
-  'appUpdate.later': 'Later',
-  'appUpdate.update': 'Update',
-  'appUpdate.available.title': 'Update Available',
-  'appUpdate.available.description':
-    'A new version of Tarvik for Health is available with important features and fixes. Please update to the latest version to continue enjoying the best experience.',
-  'appUpdate.required.title': 'Update Required',
-  'appUpdate.required.description':
-    'A new version of Tarvik for Health is available. Update now to enjoy the latest features and improvements.',
-} as const;
-
-type UpdateText = keyof typeof ENGLISH;
-
-// The English text stands in while the translations are not yet initialised.
-const text = (key: UpdateText): string =>
-  i18next.isInitialized ? t(key, { defaultValue: ENGLISH[key] }) : ENGLISH[key];
 
 const storePages = (): string[] => {
   if (Platform.OS === 'android') {

@@ -20,6 +20,9 @@ const selected = () =>
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => button.props.accessibilityLabel);
 
+// A tab switch ends with the tabs' own transition, so the press waits for it.
+const press = (label: string) => run(() => fireEvent.press(bar().getByLabelText(label)), 200);
+
 afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 
 test.each([
@@ -53,7 +56,7 @@ test.each([
   'pressing %s switches to its tab and draws its focused icon',
   async (label, route, focusedIcon, plainIcon) => {
     await renderNavigator(signedIn);
-    await act(async () => fireEvent.press(bar().getByLabelText(label)));
+    await press(label);
     await expectPath('AppStack', 'TabBar', route);
     expect(selected()).toEqual([label]);
     expect(bar().getByTestId(focusedIcon)).toBeTruthy();
@@ -64,9 +67,9 @@ test.each([
 
 test('pressing the focused tab changes nothing', async () => {
   await renderNavigator(signedIn);
-  await act(async () => fireEvent.press(bar().getByLabelText('Calendar')));
+  await press('Calendar');
   const before = JSON.stringify(focusedStates());
-  await act(async () => fireEvent.press(bar().getByLabelText('Calendar')));
+  await press('Calendar');
   expect(JSON.stringify(focusedStates())).toBe(before);
 });
 

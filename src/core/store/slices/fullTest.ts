@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSelector, createSlice, Dispatch, PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { localeStorage } from '@/core/storage';
 
@@ -22,7 +22,7 @@ export type FullTestState = {
 };
 
 // What "fullTest-data" holds: the slice without its responses.
-export type CachedFullTestData = Partial<Omit<FullTestState, 'responses'>>;
+export type FullTestCache = Partial<Omit<FullTestState, 'responses'>>;
 
 export type FullTestRoot = { fullTest: FullTestState };
 
@@ -103,22 +103,14 @@ export const updateCachedAnswers = createAsyncThunk<FullTestResponses, void, { s
   },
 );
 
-export const cacheFullTestData = createAsyncThunk<CachedFullTestData, void, { state: FullTestRoot }>(
+export const cacheFullTestData = createAsyncThunk<FullTestCache, void, { state: FullTestRoot }>(
   'fullTest/cacheFullTestData',
   async (_arg, { getState }) => {
     const { basicInfos, unfinishedStep, finished } = getState().fullTest;
-    const data: CachedFullTestData = { basicInfos, unfinishedStep, finished };
+    const data: FullTestCache = { basicInfos, unfinishedStep, finished };
     await localeStorage.setItem('fullTest-data', data);
     return data;
   },
 );
-
-// Start-up restore of an unfinished test: nothing without a stored record, whatever the answers hold.
-// Storage failures reach the caller.
-export const restoreFullTest = async (dispatch: Dispatch): Promise<void> => {
-  const data = await localeStorage.getItem('fullTest-data');
-  const answers = await localeStorage.getItem('fullTest-answers');
-  if (isRecord(data)) dispatch(loadCachedData({ data, answers: answers ?? undefined }));
-};
 
 export default fullTest.reducer;

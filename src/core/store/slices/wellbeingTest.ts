@@ -1,7 +1,6 @@
-import { createSlice, Dispatch, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { WellbeingStatus } from '@/core/api/types';
-import { localeStorage } from '@/core/storage';
 
 export type { WellbeingStatus };
 
@@ -39,21 +38,5 @@ export const { updateResponses, setResponses, setWellbeingTestResults, resetWell
   wellbeingTest.actions;
 
 export const wellbeingTestState = (state: { wellbeingTest: WellbeingTestState }) => state.wellbeingTest;
-
-const isStatus = (value: unknown): value is WellbeingStatus => value === 'fine' || value === 'risk';
-
-const isAnswers = (value: unknown): value is WellbeingResponses =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Start-up restore: a stored result brings back its answers, so a later sign-up can still send them.
-// Only the two known results count; anything else stored there restores nothing. Storage failures
-// reach the caller.
-export const restoreWellbeingTest = async (dispatch: Dispatch): Promise<void> => {
-  const status = await localeStorage.getItem('wellbeingTest-result');
-  if (!isStatus(status)) return;
-  const responses = await localeStorage.getItem('wellbeingTest-responses');
-  if (isAnswers(responses)) dispatch(setResponses(responses));
-  dispatch(setWellbeingTestResults({ status }));
-};
 
 export default wellbeingTest.reducer;

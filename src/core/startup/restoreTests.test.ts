@@ -1,0 +1,121 @@
+import { db, TEST_TOKEN } from '@test/server/node';
+
+type App = {
+  onAppStart: typeof import('./onAppStart').onAppStart;
+  store: typeof import('@/core/store').store;
+  localeStorage: typeof import('@/core/storage').localeStorage;
+  AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+  analytics: { started: unknown[][]; sent: { name: string }[] };
+  phone: { permission: string; asked: number };
+};
+
+// A fresh process with the given analytics key.
+const launch = (analyticsKey = ''): App => {
+  let app: App | undefined;
+  jest.isolateModules(() => {
+    require('@/core/config').config.analyticsKey = analyticsKey;
+    app = {
+      onAppStart: require('./onAppStart').onAppStart,
+      store: require('@/core/store').store,
+      localeStorage: require('@/core/storage').localeStorage,
+      AsyncStorage: require('@react-native-async-storage/async-storage'),
+      analytics: require('@amplitude/analytics-react-native').__client,
+      phone: require('expo-notifications').__phone,
+    };
+  });
+  return app!;
+};
+
+const seed = (app: App, values: Record<string, unknown>) =>
+  app.AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => new Promise((done) => setTimeout(done, 20)));
+
+describe('start-up restore of the tests', () => {
+  test.each<[string, Record<string, unknown>, object]>([
+    [
+      'a stored short-test result with its answers',
+      { 'wellbeingTest-result': 'risk', 'wellbeingTest-responses': { '1': '4', '2': '1' } },
+      { responses: { '1': '4', '2': '1' }, results: { status: 'risk' } },
+    ],
+    [
+      'a result without answers',
+      { 'wellbeingTest-result': 'fine' },
+      { responses: {}, results: { status: 'fine' } },
+    ],
+    [
+      'a result reset to false',
+      { 'wellbeingTest-result': false, 'wellbeingTest-responses': { '1': '4' } },
+      { responses: {}, results: { status: null } },
+    ],
+    [
+      'an unknown result',
+      { 'wellbeingTest-result': 'maybe', 'wellbeingTest-responses': { '1': '4' } },
+      { responses: {}, results: { status: null } },
+    ],
+  ])('short test: %s', async (_name, values, expected) => {
+    const app = launch();
+    await seed(app, values);
+    await app.onAppStart();
+    expect(app.store.getState().wellbeingTest).toEqual(expected);
+  });
+
+  test.each<[string, Record<string, unknown>, object]>([
+    [
+      'a stored record with answers',
+      {
+        'fullTest-data': { basicInfos: { weight: '60' }, unfinishedStep: 3, finished: false },
+        'fullTest-answers': { '1': '2', pain_outside_period: '4', '15': '7' },
+      },
+      {
+        basicInfos: { weight: '60' },
+        unfinishedStep: 3,
+        finished: false,
+        responses: { '1': '2', '15': '7', pain_outside_period: '4' },
+      },
+    ],
+    [
+      'a finished record without a step, answers reset',
+      { 'fullTest-data': { finished: true }, 'fullTest-answers': false },
+      { basicInfos: {}, unfinishedStep: null, finished: true, responses: {} },
+    ],
+    [
+      'a record reset to false while answers are kept',
+      { 'fullTest-data': false, 'fullTest-answers': { '1': '2' } },
+      { basicInfos: {}, unfinishedStep: null, finished: false, responses: {} },
+    ],
+  ])('full test: %s', async (_name, values, expected) => {
+    const app = launch();
+    await seed(app, values);
+    await app.onAppStart();
+    expect(app.store.getState().fullTest).toEqual(expected);
+  });
+});
+
+describe('start-up services', () => {
+  test('a signed-in start subscribes the phone for push in the background', async () => {
+    const app = launch();
+    app.phone.permission = 'granted';
+    app.localeStorage.storeToken(TEST_TOKEN);
+    await app.onAppStart();
+    await new Promise((done) => setTimeout(done, 50));
+    const subscriptions = db.requests.filter((r) => r.path === '/notifications/subscribe');
+    expect(subscriptions).toHaveLength(1);
+    expect(subscriptions[0].headers).toMatchObject({ authorization: `Bearer ${TEST_TOKEN}` });
+    expect(app.phone.asked).toBe(0);
+  });
+
+  test('a start without a token asks no push permission', async () => {
+    const app = launch();
+    await app.onAppStart();
+    expect(app.phone.asked).toBe(0);
+  });
+
+  test('with an analytics key the client starts and "APP_START" is sent once, last', async () => {
+    const app = launch('analytics-key');
+    await app.onAppStart();
+    expect(app.analytics.started).toHaveLength(1);
+    expect(app.analytics.sent.map((e) => e.name)).toEqual(['APP_START']);
+  });
+});
