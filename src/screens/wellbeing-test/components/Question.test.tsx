@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeProvider } from '@/components/theme';
+import { getNavigator, PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
 import { feelings } from '@/data/wellbeingTest';
 
 import { Question, type QuestionProps } from './Question';
@@ -99,5 +102,45 @@ describe('clarification line', () => {
   test('a record without a label shows nothing, even with a route', () => {
     renderQuestion({ clarification: { id: '1', modal: 'ClarificationModal' } });
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('clarification link', () => {
+  const Stack = createNativeStackNavigator();
+
+  test('a record with a route opens it with the translated title and explanation', async () => {
+    const Page = () => (
+      <Question
+        id="12"
+        question="data.wellbeingTest.question1"
+        options={feelings}
+        chooseResponse={jest.fn()}
+        clarification={{
+          id: 'lamp',
+          label: 'wellbeingTest.goToApp',
+          title: 'wellbeingTest.introTitle',
+          description: 'wellbeingTest.sharingStory',
+          modal: 'ClarificationModal',
+        }}
+      />
+    );
+    render(
+      <ThemeProvider>
+        <NavigationContainer ref={setTopLevelNavigator}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Page" component={Page} />
+            <Stack.Screen name="ClarificationModal" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+
+    fireEvent.press(screen.getByRole('link', { name: 'Go to app' }));
+    await act(async () => undefined);
+
+    expect(getNavigator()?.getCurrentRoute()).toMatchObject({
+      name: 'ClarificationModal',
+      params: { id: 'lamp', title: 'Menstrual well-being test', explanation: 'for sharing your story' },
+    });
   });
 });
