@@ -31,7 +31,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const { responses } = useWellbeingTest();
   const pager = useRef<FlatList<WellbeingQuestion>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const advance = usePendingAdvance();
+  const { schedule } = usePendingAdvance();
   const page = useRef(0);
 
   // A screen covered by a modal may lose its scroll position (the web hides it), so the pager goes back
@@ -45,7 +45,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const chooseResponse = useCallback(
     (questionId: string, optionId: string) => {
       dispatch(updateResponses({ questionId, responseId: optionId }));
-      advance.schedule(() => {
+      schedule(() => {
         const index = wellbeingQuestions.findIndex((question) => question.id === questionId);
         if (index === -1 || index === wellbeingQuestions.length - 1) {
           navigation.push('LoadingResult');
@@ -61,7 +61,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
         pager.current?.scrollToIndex({ index: index + 1, animated: true });
       });
     },
-    [advance, dispatch, navigation],
+    [schedule, dispatch, navigation],
   );
 
   const gradient = palette.gradients.background;
