@@ -1,5 +1,22 @@
-import type { MwbTestResult } from '@/core/api/authTypes';
-import type { WellbeingResponses } from '@/core/store/slices/wellbeingTest';
-
-// Stand-in until the short test's scoring is in place: no answers are formatted yet, so sign-ups send null.
-export const formatMwbTestResult = (_responses?: WellbeingResponses | null): MwbTestResult | null => null;
+export {
+  bleedings,
+  digestiveDisorders,
+  fatigues,
+  feelings,
+  fineResultAdvices,
+  menstrualCyclePains,
+  moods,
+  ResultAdvices,
+  riskResultAdvices,
+  wellbeingQuestions,
+} from './questions';
+export {
+  advicePictures,
+  bleedingPictures,
+  digestivePictures,
+  fatiguePictures,
+  moodPictures,
+  painFaces,
+} from './pictures';
+export { calculateWellbeingTestResult, formatMwbTestResult } from './scoring';
+export type * from './types';
