@@ -94,6 +94,22 @@ describe('getUserProfile', () => {
     store.dispatch = dispatch;
     expect(store.getState().settings).toMatchObject({ nickname: 'Stored', avatar: 5, region: null });
   });
+
+  test('a damaged stored key in that fallback is reported and read as absent; the others still load', async () => {
+    await AsyncStorage.multiSet([
+      ['USER_NICKNAME', '"Stored"'],
+      ['USER_AVATAR', '{broken'],
+      ['USER_REGION', '"na"'],
+    ]);
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('store unavailable');
+    });
+    await expect(getUserProfile()).resolves.toBeUndefined();
+    store.dispatch = dispatch;
+    expect(store.getState().settings).toMatchObject({ nickname: 'Stored', avatar: null, region: 'na' });
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('registerDeviceForPush', () => {
