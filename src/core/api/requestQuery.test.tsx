@@ -146,6 +146,27 @@ describe('answers and failures', () => {
   );
 });
 
+test('a late 401 to a request sent with an earlier token leaves the new sign-in alone', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  server.use(
+    http.get('*/api/user/profile', () => new Promise<Response>((resolve) => (answer = resolve)), {
+      once: true,
+    }),
+  );
+  const store = newStore();
+  store.dispatch(setCredentials({ token: 'expired-token' }));
+  const stale = fetchProfile(store);
+  await waitFor(() => expect(profileRequestCount()).toBe(1));
+
+  localeStorage.storeToken(TEST_TOKEN);
+  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
+  answer(HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
+
+  expect((await stale).error).toMatchObject({ status: 401 });
+  expect(store.getState().auth).toMatchObject({ token: TEST_TOKEN, isAuthenticated: true });
+  expect(localeStorage.getToken()).toBe(TEST_TOKEN);
+});
+
 describe('connectivity', () => {
   test('held queries are fetched again when the network comes back', async () => {
     const NetInfo = require('@react-native-community/netinfo') as { addEventListener: jest.Mock };

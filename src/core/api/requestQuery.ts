@@ -100,12 +100,16 @@ export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, 
   api,
   extraOptions,
 ) => {
+  // The token this request carries: its headers are written from the state of this instant.
+  const sentWith = (api.getState() as HeaderState).auth.token;
   const result = await rawBaseQuery(args, api, extraOptions);
   if (!result.error) return { data: result.data, meta: result.meta };
   const error = toRequestError(result.error);
+  const heldNow = (api.getState() as HeaderState).auth.token;
   if (error.status === 'FETCH_ERROR') {
     showToast({ type: 'danger', message: unknownErrorText() });
-  } else if (error.status === 401) {
+  } else if (error.status === 401 && (!heldNow || heldNow === sentWith)) {
+    // A late 401 to a request sent before another sign-in must not sign out the person now signed in.
     localeStorage.removeToken().catch(reportError);
     api.dispatch(resetAuthState());
     // The next person to sign in must never see this account's cached answers. Deferred so that this
