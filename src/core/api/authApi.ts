@@ -155,9 +155,12 @@ const isUserRecord = (value: unknown): value is UserProfile => isRecord(value);
 export const getUserProfile = async (): Promise<void> => {
   try {
     // The subscription is kept for the life of the app, so the cached profile stays and refetches.
+    const sentWith = store.getState().auth.token;
     const answer = await store.dispatch(authApi.endpoints.retrieveUserData.initiate());
     const user = answer.data?.data;
     if (!isUserRecord(user)) return;
+    // An answer that comes after start-up gave up waiting and someone signed in meanwhile is stale.
+    if (store.getState().auth.token !== sentWith) return;
     store.dispatch(setCredentials({ isAuthenticated: true, user }));
     store.dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
     void registerDeviceForPush();

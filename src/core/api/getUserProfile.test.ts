@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { http } from 'msw';
 import { Platform } from 'react-native';
 
-import { getUserProfile, registerDeviceForPush } from './authApi';
+import { getUserProfile, registerDeviceForPush, type UserProfile } from './authApi';
 import { requestQuery } from './requestQuery';
 import { store } from '@/core/store';
 import { resetAuthState, setCredentials } from '@/core/store/slices/auth';
@@ -13,6 +13,7 @@ import {
   answerWith,
   db,
   networkDown,
+  publicUser,
   serverError,
   server,
   TEST_TOKEN,
@@ -72,6 +73,29 @@ describe('getUserProfile', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: TEST_TOKEN, user: null });
     expect(store.getState().settings).toMatchObject({ nickname: 'Chosen', avatar: 8 });
     expect(subscriptions()).toHaveLength(0);
+  });
+
+  test('a late answer after another sign-in leaves that sign-in alone', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(
+        '*/api/user/profile',
+        async () => {
+          await held;
+          return ok({ ...publicUser(db.users.get(1)!), nickname: 'Late' });
+        },
+        { once: true },
+      ),
+    );
+    const fetched = getUserProfile();
+    await waitFor(() => expect(db.requests.some((r) => r.path === '/user/profile')).toBe(true));
+    const other = { ...publicUser(db.users.get(1)!), id: 2, nickname: 'Other' } as UserProfile;
+    store.dispatch(setCredentials({ token: 'other-token', isAuthenticated: true, user: other }));
+    answer();
+    await fetched;
+    expect(store.getState().auth).toMatchObject({ token: 'other-token', user: { nickname: 'Other' } });
+    expect(store.getState().settings.nickname).toBe('Chosen');
   });
 
   test('a 401 signs out and loads nothing from storage', async () => {
