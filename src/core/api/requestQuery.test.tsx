@@ -11,11 +11,15 @@ import { localeStorage } from '@/core/storage';
 import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
 
 import { listenToConnectivity } from './connectivity';
-import { requestQuery, type RequestError } from './requestQuery';
+import { requestQuery, unlessRefused, type RequestError } from './requestQuery';
 
 const probe = requestQuery.injectEndpoints({
   endpoints: (build) => ({
     profileProbe: build.query<unknown, void>({ query: () => '/user/profile', providesTags: ['User'] }),
+    changeProbe: build.mutation<unknown, void>({
+      query: () => ({ url: '/change-probe', method: 'POST', body: {} }),
+      invalidatesTags: unlessRefused(['User']),
+    }),
     uploadProbe: build.mutation<unknown, FormData>({
       query: (body) => ({
         url: '/upload-probe',
@@ -165,6 +169,25 @@ test('a late 401 to a request sent with an earlier token leaves the new sign-in 
   expect((await stale).error).toMatchObject({ status: 401 });
   expect(store.getState().auth).toMatchObject({ token: TEST_TOKEN, isAuthenticated: true });
   expect(localeStorage.getToken()).toBe(TEST_TOKEN);
+});
+
+describe('the refusal rule of a change', () => {
+  test.each<[string, boolean, () => Response]>([
+    ['accepted', true, () => HttpResponse.json({ status: true, message: 'Saved', data: null })],
+    ['refused with a body', false, () => HttpResponse.json({ message: 'Invalid' }, { status: 422 })],
+    ['answered without a body', true, () => new HttpResponse(null, { status: 500 })],
+    ['without an answer', true, () => HttpResponse.error()],
+  ])('%s: the held profile is fetched again: %p', async (_name, refetched, reply) => {
+    server.use(http.post('*/api/change-probe', reply));
+    const store = signedIn();
+    const held = store.dispatch(probe.endpoints.profileProbe.initiate());
+    await held;
+    const before = profileRequestCount();
+    await act(() => store.dispatch(probe.endpoints.changeProbe.initiate()));
+    await new Promise((done) => setTimeout(done, 30));
+    expect(profileRequestCount()).toBe(refetched ? before + 1 : before);
+    held.unsubscribe();
+  });
 });
 
 describe('connectivity', () => {

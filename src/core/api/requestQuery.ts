@@ -39,6 +39,15 @@ export const tagTypes = [
   'AppVersionInfo',
 ] as const;
 
+export type TagType = (typeof tagTypes)[number];
+
+// The tags a change invalidates, except when the server refused it with a body: a refused change
+// fetches nothing again. A change that got no answer still invalidates them.
+export const unlessRefused =
+  <T extends TagType>(tags: readonly T[]) =>
+  (_result: unknown, error: RequestError | undefined): T[] =>
+    error?.data ? [] : [...tags];
+
 type HeaderState = { auth: AuthState; settings: SettingsState };
 
 const timeZone = () => {
