@@ -8,6 +8,7 @@ import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setLocale } from '@/core/store/slices/settings';
 import { localeStorage } from '@/core/storage';
+import { i18n } from '@/translations/i18n';
 import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
 
 import { listenToConnectivity } from './connectivity';
@@ -99,15 +100,23 @@ describe('request headers', () => {
 });
 
 describe('answers and failures', () => {
-  test('a network failure shows the generic danger toast and hands FETCH_ERROR to the caller', async () => {
-    render(<FlashMessage autoHide={false} />);
-    answerWith('get', '/user/profile', networkDown);
-    const store = signedIn();
-    const result = await act(() => fetchProfile(store));
-    expect(result.error).toEqual({ status: 'FETCH_ERROR' });
-    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
-    expect(store.getState().auth.token).toBe(TEST_TOKEN);
-  });
+  test.each([
+    ['en', 'Something went wrong, please try again later'],
+    ['fr', "Quelque chose s'est mal passé. Pourriez-vous réessayer ?"],
+  ])(
+    'a network failure shows the generic danger toast (%s) and hands FETCH_ERROR to the caller',
+    async (language, text) => {
+      await i18n.changeLanguage(language);
+      render(<FlashMessage autoHide={false} />);
+      answerWith('get', '/user/profile', networkDown);
+      const store = signedIn();
+      const result = await act(() => fetchProfile(store));
+      expect(result.error).toEqual({ status: 'FETCH_ERROR' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(store.getState().auth.token).toBe(TEST_TOKEN);
+      await i18n.changeLanguage('en');
+    },
+  );
 
   test('a 422 with an error body reaches the caller with that body and no toast', async () => {
     render(<FlashMessage autoHide={false} />);
