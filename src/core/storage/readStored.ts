@@ -1,4 +1,5 @@
 import { reportError } from '@/core/helpers/reportError';
+import type { UserData } from '@/core/store/slices/settings';
 
 import type { StoredKey } from './keys';
 import { storageKeys } from './keys';
@@ -32,11 +33,7 @@ export const readStored = async <T>(key: StoredKey, shape: Shape<T>): Promise<T 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isAvatar = (value: unknown): value is number | '' => typeof value === 'number' || value === '';
 
-export type StoredIdentity = {
-  nickname: string | null;
-  avatar: number | '' | null;
-  region: string | null;
-};
+export type StoredIdentity = UserData;
 
 // The identity chosen before sign-up, read in this order; a key never written gives null, a reset "".
 export const readStoredIdentity = async (): Promise<StoredIdentity> => {
