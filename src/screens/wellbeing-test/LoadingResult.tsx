@@ -8,7 +8,7 @@ import { LoadingBar } from '@/components/kit';
 import { fontSizes, scale, useTheme, wp } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
 import { hexToRgba } from '@/core/helpers';
-import { useAuth, useSettings } from '@/core/hooks';
+import { useAuth, useSettings, useWellbeingTest } from '@/core/hooks';
 import { localeStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
@@ -20,7 +20,6 @@ import { useEntrance } from './components/motion';
 import { capitalizeWords } from './nickname';
 import type { WellbeingTestRoutes } from './routes';
 import { submitMwbResults } from './submitMwbResults';
-import { useWellbeingTest } from './useWellbeingTest';
 
 type Props = NativeStackScreenProps<WellbeingTestRoutes, 'LoadingResult'>;
 

@@ -6,7 +6,7 @@ import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { hp, scale, useTheme, wp } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
-import { useAuth, useSettings } from '@/core/hooks';
+import { useAuth, useSettings, useWellbeingTest } from '@/core/hooks';
 import { resetNavigator } from '@/core/navigation';
 import { localeStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -18,7 +18,6 @@ import { ChosenAvatar } from './Avatar';
 import { useEntrance } from './components/motion';
 import { ResultBackground } from './ResultBackground';
 import type { WellbeingTestRoutes } from './routes';
-import { useWellbeingTest } from './useWellbeingTest';
 
 type Props = NativeStackScreenProps<WellbeingTestRoutes, 'WellbeingTestResult'>;
 

@@ -17,7 +17,7 @@ import { useLocales } from '@/translations';
 import { Question } from './components/Question';
 import type { WellbeingTestRoutes } from './routes';
 import { usePendingAdvance } from './usePendingAdvance';
-import { useWellbeingTest } from './useWellbeingTest';
+import { useWellbeingTest } from '@/core/hooks';
 
 type Props = NativeStackScreenProps<WellbeingTestRoutes, 'WellbeingTestScreen'>;
 

@@ -2,7 +2,7 @@ export { ConsolationModal } from './ConsolationModal';
 export { IntroductionScreen } from './IntroductionScreen';
 export { LoadingResult } from './LoadingResult';
 export { submitMwbResults } from './submitMwbResults';
-export { useWellbeingTest } from './useWellbeingTest';
+export { useWellbeingTest } from '@/core/hooks';
 export { wellbeingTestApi, useSubmitWellbeingTestMutation } from './wellbeingTestApi';
 export { WellbeingTestResultScreen } from './WellbeingTestResultScreen';
 export { WellbeingTestScreen } from './WellbeingTestScreen';
