@@ -1,8 +1,8 @@
-import { AvatarCatalogue } from '@/features/profile';
+import { findAvatar } from '@/features/profile';
 
 // The chosen avatar's drawing; nothing when no entry has that id.
 export const ChosenAvatar = ({ avatar, size }: { avatar: unknown; size?: number }) => {
-  const entry = AvatarCatalogue.find((item) => item.id === avatar);
+  const entry = findAvatar(avatar);
   if (!entry) return null;
   return size ? entry.svg({ width: size, height: size }) : entry.svg({});
 };

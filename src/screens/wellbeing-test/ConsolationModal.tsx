@@ -9,7 +9,7 @@ import { useSettings } from '@/core/hooks';
 import { useLocales } from '@/translations';
 
 import { useEntrance } from './components/motion';
-import { capitalizeWords } from './nickname';
+import { capitalizeWords } from '@/features/profile';
 import type { WellbeingTestRoutes } from './routes';
 
 type Props = NativeStackScreenProps<WellbeingTestRoutes, 'Consolation'>;

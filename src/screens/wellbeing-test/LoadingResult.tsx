@@ -17,7 +17,7 @@ import { useLocales } from '@/translations';
 
 import { ChosenAvatar } from './Avatar';
 import { useEntrance } from './components/motion';
-import { capitalizeWords } from './nickname';
+import { capitalizeWords } from '@/features/profile';
 import type { WellbeingTestRoutes } from './routes';
 import { submitMwbResults } from './submitMwbResults';
 
