@@ -34,7 +34,7 @@ const openWith = async (stored: Record<string, unknown>, path = '/') => {
 
 test('a fresh start shows the consent route', async () => {
   const { page, context, errors } = await openWith({});
-  await page.getByText('ConsentScreen', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Data is yours.', { exact: true }).waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('Welcome', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -42,21 +42,22 @@ test('a fresh start shows the consent route', async () => {
 
 test('with the terms accepted before, the welcome route shows', async () => {
   const { page, context, errors } = await openWith({ termsAccepted: true });
-  await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 30000 });
-  assert.equal(await page.getByText('ConsentScreen', { exact: true }).count(), 0);
+  await page.getByText('Start', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('Data is yours.', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('with onboarding completed as well, the sign-in stack shows its first route', async () => {
   const { page, context } = await openWith({ termsAccepted: true, onboardingCompleted: true });
-  await page.getByText('LoginProviders', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Log in to your Tarvik account').waitFor({ timeout: 30000 });
   await context.close();
 });
 
 test('the verification link opens the verification route', async () => {
   const { page, context, errors } = await openWith({ termsAccepted: true }, '/verify-account?token=abc123');
-  await page.getByText('VerifyEmail', { exact: true }).waitFor({ timeout: 30000 });
+  // The stand-in server knows no such token: the verification screen says so.
+  await page.getByText('This verification link is invalid or has expired.').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
