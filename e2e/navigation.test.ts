@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -58,6 +59,58 @@ test('the verification link opens the verification route', async () => {
   const { page, context, errors } = await openWith({ termsAccepted: true }, '/verify-account?token=abc123');
   // The stand-in server knows no such token: the verification screen says so.
   await page.getByText('This verification link is invalid or has expired.').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed in, the floating tab bar draws the five tabs and switches on a press', async () => {
+  const { page, context, errors } = await openWith({ termsAccepted: true, onboardingCompleted: true });
+  await page.getByText('Login with email').click({ timeout: 30000 });
+  await page.getByPlaceholder('Your email').fill('alice@example.com');
+  await page.getByPlaceholder('Your password').fill('Password1!');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const bar = page.getByTestId('tab-bar');
+  await bar.waitFor({ timeout: 30000 });
+
+  const tabs = () =>
+    bar
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [button.getAttribute('aria-label'), button.getAttribute('aria-selected')]),
+      );
+  assert.deepEqual(await tabs(), [
+    ['Tracking', 'true'],
+    ['Calendar', 'false'],
+    ['Quiz', 'false'],
+    ['Medical', 'false'],
+    ['My Tarvik', 'false'],
+  ]);
+
+  // Floating over the screen: 7% of the height high, centred, 3.3% of the height above the bottom edge.
+  const box = await bar.boundingBox();
+  assert.ok(box);
+  assert.ok(Math.abs(box.height - 844 * 0.07) < 1.5, `height ${box.height}`);
+  assert.ok(Math.abs(844 - (box.y + box.height) - 844 * 0.033) < 1.5, `bottom gap ${box.y + box.height}`);
+  assert.ok(Math.abs(box.x - (390 - box.x - box.width)) < 1, `centred at ${box.x}`);
+  const look = await bar.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { position: style.position, background: style.backgroundColor };
+  });
+  assert.deepEqual(look, { position: 'absolute', background: 'rgb(75, 106, 249)' });
+
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/tab-bar-home.png' });
+  await bar.getByRole('button', { name: 'Medical' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Medical"]')?.getAttribute('aria-selected') === 'true',
+    undefined,
+    { timeout: 30000 },
+  );
+  assert.deepEqual(
+    (await tabs()).filter(([, selected]) => selected === 'true'),
+    [['Medical', 'true']],
+  );
+  await page.screenshot({ path: 'e2e/artifacts/tab-bar-medical.png' });
   assert.deepEqual(errors, []);
   await context.close();
 });
