@@ -48,6 +48,8 @@ const stored = (page: Page) =>
     responses: localStorage.getItem('wellbeingTest-responses'),
   }));
 
+const signupWithEmail = { en: 'Sign up with email', fr: "S'inscrire avec email" };
+
 const flows = [
   {
     language: 'en',
@@ -135,11 +137,8 @@ for (const flow of flows) {
     );
 
     await page.getByText(flow.fullTest, { exact: true }).click();
-    await page
-      .getByText('SignupProviders', { exact: true })
-      .or(page.getByTestId('screen-SignupProviders'))
-      .first()
-      .waitFor(TIMEOUT);
+    // The sign-up choices, by their e-mail button.
+    await page.getByText(signupWithEmail[flow.language], { exact: true }).waitFor(TIMEOUT);
     assert.deepEqual(await stored(page), kept);
     assert.deepEqual(errors, []);
     await context.close();
