@@ -56,14 +56,28 @@ test('the kit page shows the text variants, buttons, every icon and the pictures
   assert.ok(await page.getByTestId('kit-drawing-IliacFossaPoints').locator('svg').isVisible());
   assert.ok(await page.getByTestId('kit-brand').locator('svg').first().isVisible());
 
-  // The page scrolls inside its own view: one screenshot per screenful, top to bottom.
+  // The page scrolls inside its own view: one screenshot per screenful, top to bottom. The web scroll
+  // view replaces the element's own scrollTo with one that takes {x, y}, so the offset is set directly.
   mkdirSync('e2e/artifacts', { recursive: true });
   const kit = page.getByTestId('kit-page');
   const height = await kit.evaluate((view) => view.scrollHeight);
+  const tops: number[] = [];
+  const shots: Buffer[] = [];
   for (let shot = 0; shot * 844 < height; shot++) {
-    await kit.evaluate((view, top) => view.scrollTo({ top }), shot * 844);
-    await page.screenshot({ path: `e2e/artifacts/kit-${shot + 1}.png` });
+    tops.push(
+      await kit.evaluate((view, top) => {
+        view.scrollTop = top;
+        return view.scrollTop;
+      }, shot * 844),
+    );
+    shots.push(await page.screenshot({ path: `e2e/artifacts/kit-${shot + 1}.png` }));
   }
+  assert.ok(shots.length > 1, 'the kit page is longer than one screen');
+  tops.forEach((top, i) => i > 0 && assert.ok(top > tops[i - 1], `screenful ${i + 1} is further down`));
+  shots.forEach(
+    (shot, i) =>
+      i > 0 && assert.ok(!shot.equals(shots[i - 1]), `screenshot ${i + 1} differs from the one before`),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
