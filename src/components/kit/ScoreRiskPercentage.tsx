@@ -10,7 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useSvgId } from '@/components/pictures/svgId';
-import { scale } from '@/components/theme';
+import { fonts, scale } from '@/components/theme';
 import { gaugeLayout, RISK_GRADIENTS, RiskDegree } from './progress';
 
 export type ScoreRiskPercentageProps = SvgProps & {
@@ -58,7 +58,14 @@ export const ScoreRiskPercentage = ({
         strokeDashoffset={layout.dashOffset}
         fill="none"
       />
-      <SvgText x={layout.numberX} y={111.998} fontWeight="600" fill={color} fontSize={layout.fontSize}>
+      <SvgText
+        x={layout.numberX}
+        y={111.998}
+        fontFamily={fonts.semiBold}
+        fontWeight="600"
+        fill={color}
+        fontSize={layout.fontSize}
+      >
         {String(percentage)}
       </SvgText>
       <G testID="percent-sign" transform={`translate(${layout.percentShift} 0)`} fill="#ebe9ff">

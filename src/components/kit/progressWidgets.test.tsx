@@ -150,6 +150,14 @@ describe('ScoreRiskPercentage', () => {
     expect(strokes).toEqual(ids.map((id) => `url(#${id})`));
   });
 
+  test('the number is lettered in the semi-bold family of the theme', () => {
+    renderWithTheme(<ScoreRiskPercentage percentage={42} risk="high" />);
+    expect(screen.UNSAFE_getByType(SvgText).props).toMatchObject({
+      fontFamily: 'Poppins-SemiBold',
+      fontWeight: '600',
+    });
+  });
+
   test('a caller size replaces the default one', () => {
     renderWithTheme(<ScoreRiskPercentage percentage={40} risk="moderate" width={80} height={70} />);
     const root = screen.UNSAFE_getByType(Svg).props;
