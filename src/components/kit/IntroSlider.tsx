@@ -52,6 +52,7 @@ export const IntroSlider = ({
   const width = wp(100);
   const isLast = current >= items.length - 1;
 
+  // Followed on every scroll: the web pager reports no end of momentum.
   const onPageChange = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
 
@@ -69,7 +70,8 @@ export const IntroSlider = ({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: defaultSlide * width, y: 0 }}
-        onMomentumScrollEnd={onPageChange}
+        scrollEventThrottle={16}
+        onScroll={onPageChange}
       >
         {items.map((item) => (
           <View key={String(item.id)} style={{ width }}>
