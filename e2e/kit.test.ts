@@ -28,10 +28,19 @@ test('the kit page shows the text variants, buttons, every icon and the pictures
       cells.map((cell) => {
         const svg = cell.querySelector('svg');
         const box = svg?.getBoundingClientRect();
+        const frame = cell.getBoundingClientRect();
         return {
           name: cell.getAttribute('data-testid'),
           drawn: Boolean(svg && box && box.width > 0 && box.height > 0),
           shapes: svg ? svg.querySelectorAll('path, circle, rect, ellipse, text').length : 0,
+          // The drawing stays inside its own grid cell instead of spilling over its neighbours.
+          inside: Boolean(
+            box &&
+            box.left >= frame.left - 0.5 &&
+            box.right <= frame.right + 0.5 &&
+            box.top >= frame.top - 0.5 &&
+            box.bottom <= frame.bottom + 0.5,
+          ),
         };
       }),
     );
@@ -39,6 +48,11 @@ test('the kit page shows the text variants, buttons, every icon and the pictures
   assert.deepEqual(
     icons.filter((icon) => !icon.drawn || icon.shapes === 0).map((icon) => icon.name),
     [],
+  );
+  assert.deepEqual(
+    icons.filter((icon) => !icon.inside).map((icon) => icon.name),
+    [],
+    'icons drawn outside their cell',
   );
   assert.equal(await page.locator('[data-testid^="kit-icon-failed-"]').count(), 0);
 
