@@ -222,3 +222,24 @@ afterEach(() => {
 
 // Native alerts: kept as calls so tests can read them and press their buttons.
 jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+
+// In-app browser: keeps the addresses it was asked to open; `__browser.answer` gives the next answer
+// ("opened", "locked" when another in-app browser holds the lock, or an error to throw).
+jest.mock('expo-web-browser', () => {
+  const browser = { opened: [] as string[], answer: 'opened' as 'opened' | 'locked' | Error };
+  return {
+    __esModule: true,
+    __browser: browser,
+    __reset: () => Object.assign(browser, { opened: [], answer: 'opened' }),
+    WebBrowserResultType: { CANCEL: 'cancel', DISMISS: 'dismiss', OPENED: 'opened', LOCKED: 'locked' },
+    openBrowserAsync: async (url: string) => {
+      const { answer } = browser;
+      browser.answer = 'opened';
+      if (answer instanceof Error) throw answer;
+      browser.opened.push(url);
+      return { type: answer };
+    },
+    maybeCompleteAuthSession: () => ({ type: 'failed' }),
+  };
+});
+afterEach(() => require('expo-web-browser').__reset());

@@ -34,7 +34,7 @@ const openWith = async (stored: Record<string, unknown>, path = '/') => {
 
 test('a fresh start shows the consent route', async () => {
   const { page, context, errors } = await openWith({});
-  await page.getByText('ConsentScreen', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Data is yours.', { exact: true }).waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('Welcome', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -42,8 +42,8 @@ test('a fresh start shows the consent route', async () => {
 
 test('with the terms accepted before, the welcome route shows', async () => {
   const { page, context, errors } = await openWith({ termsAccepted: true });
-  await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 30000 });
-  assert.equal(await page.getByText('ConsentScreen', { exact: true }).count(), 0);
+  await page.getByText('Start', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('Data is yours.', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,14 +1,17 @@
 // Redraws the raster pictures of src/assets/images/ from their SVG sources in scripts/pictures/,
 // at three times their drawn size, with a transparent ground, in Debian's Chromium.
-//   node scripts/render-pictures.mjs
+//   node scripts/render-pictures.mjs          (the pictures of scripts/pictures/)
+//   node scripts/render-pictures.mjs flags    (one subfolder, drawn into the same subfolder of the images)
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const SOURCES = 'scripts/pictures';
-const TARGET = 'src/assets/images';
+const FOLDER = process.argv[2] ?? '';
+if (FOLDER.includes('..')) throw new Error('the folder must lie inside scripts/pictures');
+const SOURCES = join('scripts/pictures', FOLDER);
+const TARGET = join('src/assets/images', FOLDER);
 const DENSITY = 3;
 
 const findChromium = () => {

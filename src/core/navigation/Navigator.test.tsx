@@ -9,23 +9,26 @@ import { navigate } from './NavigationService';
 import { expectPath, focusedStates, renderNavigator, run, type StartState } from './testing';
 
 describe('the stack shown for the store', () => {
-  test.each<[string, StartState, string[]]>([
-    ['a fresh installation', {}, ['ConsentScreen']],
-    ['terms accepted', { termsAccepted: true }, ['Welcome']],
+  // The last column is a text the first screen shows.
+  test.each<[string, StartState, string[], string]>([
+    ['a fresh installation', {}, ['ConsentScreen'], 'Confirm'],
+    ['terms accepted', { termsAccepted: true }, ['Welcome'], 'Start'],
     [
       'onboarding completed',
       { termsAccepted: true, onboardingCompleted: true },
       ['AuthStack', 'LoginProviders'],
+      'LoginProviders',
     ],
     [
       'signed in',
       { termsAccepted: true, onboardingCompleted: true, signedIn: true },
       ['AppStack', 'TabBar', 'Home'],
+      'Home',
     ],
-  ])('%s', async (_, start, path) => {
+  ])('%s', async (_, start, path, shown) => {
     await renderNavigator(start);
     await expectPath(...path);
-    expect(screen.getByText(path[path.length - 1])).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('before the terms are accepted the consent screen is the only route', async () => {

@@ -1,49 +1,205 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { moderateScale } from 'react-native-size-matters';
+import type { ReactElement } from 'react';
+import Svg, { Circle, Ellipse, G, Path, Rect, type NumberProp } from 'react-native-svg';
 
-export type AvatarDrawingProps = SvgProps & { isSelected?: boolean; selectedColor?: string; dark?: boolean };
-export type AvatarEntry = { id: number; svg: (props?: AvatarDrawingProps) => React.ReactElement };
+import { scale } from '@/components/theme';
 
-// Nine faces told apart by skin and hair colours.
-const LOOKS: [skin: string, hair: string][] = [
-  ['#F6D2B8', '#5B3A29'],
-  ['#E8B894', '#1F1A17'],
-  ['#C68E6A', '#2B1D14'],
-  ['#8D5A3B', '#140E0A'],
-  ['#F3D7C4', '#C8742F'],
-  ['#F1C9A5', '#E3B55B'],
-  ['#D9A27E', '#7A3E2A'],
-  ['#A86E4D', '#3B2417'],
-  ['#F8DCC8', '#9C5FB5'],
+export type AvatarDrawingProps = {
+  width?: NumberProp;
+  height?: NumberProp;
+  isSelected?: boolean;
+  selectedColor?: string;
+  /** Drawn on a light background: a deeper backdrop and an outline. */
+  dark?: boolean;
+};
+
+export type AvatarEntry = { id: number; svg: (props?: AvatarDrawingProps) => ReactElement };
+
+type HairStyle = 'long' | 'bob' | 'bun' | 'curls' | 'ponytail';
+
+type Look = {
+  hairStyle: HairStyle;
+  skin: string;
+  hair: string;
+  top: string;
+  backdrop: string;
+  deepBackdrop: string;
+};
+
+const DEFAULT_SIZE = 110;
+const INK = '#20154B';
+const CHEEK = '#FF9397';
+const DEFAULT_SELECTED = '#FFE291';
+
+const LOOKS: Look[] = [
+  {
+    hairStyle: 'long',
+    skin: '#F6D2B8',
+    hair: '#5B3A29',
+    top: '#FFE291',
+    backdrop: '#CCD2F8',
+    deepBackdrop: '#4B6AF9',
+  },
+  {
+    hairStyle: 'bob',
+    skin: '#E8B894',
+    hair: '#1F1A17',
+    top: '#9DF2B8',
+    backdrop: '#FBC3BC',
+    deepBackdrop: '#FF7C6C',
+  },
+  {
+    hairStyle: 'bun',
+    skin: '#C68E6A',
+    hair: '#2B1D14',
+    top: '#FF908B',
+    backdrop: '#E2FFEB',
+    deepBackdrop: '#91D9A8',
+  },
+  {
+    hairStyle: 'curls',
+    skin: '#8D5A3B',
+    hair: '#140E0A',
+    top: '#7EDBFF',
+    backdrop: '#FFEBB2',
+    deepBackdrop: '#FFB045',
+  },
+  {
+    hairStyle: 'ponytail',
+    skin: '#F3D7C4',
+    hair: '#C8742F',
+    top: '#A3B4F4',
+    backdrop: '#E0DDFF',
+    deepBackdrop: '#8096FF',
+  },
+  {
+    hairStyle: 'long',
+    skin: '#F1C9A5',
+    hair: '#E3B55B',
+    top: '#FF9397',
+    backdrop: '#DEDBFF',
+    deepBackdrop: '#A2A5DE',
+  },
+  {
+    hairStyle: 'curls',
+    skin: '#D9A27E',
+    hair: '#7A3E2A',
+    top: '#FFE291',
+    backdrop: '#CCD2F8',
+    deepBackdrop: '#708DF4',
+  },
+  {
+    hairStyle: 'bun',
+    skin: '#A86E4D',
+    hair: '#3B2417',
+    top: '#E0DDFF',
+    backdrop: '#FBC3BC',
+    deepBackdrop: '#FF908B',
+  },
+  {
+    hairStyle: 'bob',
+    skin: '#F8DCC8',
+    hair: '#9C5FB5',
+    top: '#9DF2B8',
+    backdrop: '#FFEBB2',
+    deepBackdrop: '#FFB045',
+  },
 ];
 
-// Stand-in drawings until the avatar catalogue lands with onboarding.
-const drawAvatar =
-  ([skin, hair]: [string, string]) =>
-  // eslint-disable-next-line react/display-name
-  ({ isSelected, selectedColor = '#FFE291', dark, ...props }: AvatarDrawingProps = {}) => (
-    <Svg width={moderateScale(80)} height={moderateScale(80)} viewBox="0 0 80 80" {...props}>
-      <Circle cx={40} cy={40} r={38} fill={dark ? '#4B6AF9' : '#FFFFFF'} opacity={dark ? 1 : 0.25} />
-      {isSelected ? (
-        <Circle cx={40} cy={40} r={38} fill="none" stroke={selectedColor} strokeWidth={3} />
-      ) : null}
-      <Path d="M16 66 C18 50 62 50 64 66 A38 38 0 0 1 16 66 Z" fill="#FFE291" />
-      <Path d="M22 40 C20 20 60 20 58 40 L60 58 H20 Z" fill={hair} />
-      <Circle cx={40} cy={38} r={14} fill={skin} />
-      <Path d="M27 34 C30 24 50 22 53 34 C46 30 36 30 27 34 Z" fill={hair} />
-      <Circle cx={35} cy={38} r={1.8} fill="#20154B" />
-      <Circle cx={45} cy={38} r={1.8} fill="#20154B" />
-      <Path
-        d="M35.5 44 Q40 47.5 44.5 44"
-        stroke="#20154B"
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
+// Hair drawn behind the head.
+const backHair = ({ hairStyle, hair }: Look) => {
+  switch (hairStyle) {
+    case 'long':
+      return <Path d="M31 46 C29 24 71 24 69 46 L72 80 C60 86 40 86 28 80 Z" fill={hair} />;
+    case 'bob':
+      return <Path d="M30 46 C28 22 72 22 70 46 L71 62 C64 66 36 66 29 62 Z" fill={hair} />;
+    case 'bun':
+      return <Circle cx={50} cy={22} r={9} fill={hair} />;
+    case 'curls':
+      return (
+        <G fill={hair}>
+          {[
+            [34, 32],
+            [42, 26],
+            [50, 24],
+            [58, 26],
+            [66, 32],
+            [31, 42],
+            [69, 42],
+            [32, 52],
+            [68, 52],
+          ].map(([cx, cy]) => (
+            <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={7.5} />
+          ))}
+        </G>
+      );
+    case 'ponytail':
+      return <Path d="M64 34 C80 34 82 56 74 68 C72 58 70 48 62 42 Z" fill={hair} />;
+  }
+};
+
+// The fringe over the forehead.
+const fringe = ({ hairStyle, hair }: Look) =>
+  hairStyle === 'curls' ? (
+    <Path d="M35 40 C37 30 63 30 65 40 C58 35 42 35 35 40 Z" fill={hair} />
+  ) : (
+    <Path d="M33.5 42 C33 28 67 28 66.5 42 C60 36 50 34 42 38 C39 39.5 36 41 33.5 42 Z" fill={hair} />
   );
 
+const drawAvatar = (look: Look) => {
+  const draw = ({
+    width = scale(DEFAULT_SIZE),
+    height = scale(DEFAULT_SIZE),
+    isSelected = false,
+    selectedColor = DEFAULT_SELECTED,
+    dark = false,
+  }: AvatarDrawingProps = {}) => (
+    <Svg width={width} height={height} viewBox="0 0 100 100" fill="none">
+      <Circle
+        cx={50}
+        cy={50}
+        r={47}
+        fill={dark ? look.deepBackdrop : look.backdrop}
+        stroke={dark ? INK : undefined}
+        strokeOpacity={dark ? 0.15 : undefined}
+        strokeWidth={dark ? 1 : undefined}
+      />
+      {backHair(look)}
+      {/* Shoulders end on the backdrop's rim. */}
+      <Path
+        d="M19 85 C24 70 38 66 50 66 C62 66 76 70 81 85 C72 94 61 97 50 97 C39 97 28 94 19 85 Z"
+        fill={look.top}
+      />
+      <Rect x={45} y={56} width={10} height={12} rx={4} fill={look.skin} />
+      <Ellipse cx={50} cy={45} rx={16} ry={17} fill={look.skin} />
+      {fringe(look)}
+      <Circle cx={44} cy={46} r={1.9} fill={INK} />
+      <Circle cx={56} cy={46} r={1.9} fill={INK} />
+      <Circle cx={40.5} cy={52} r={2.4} fill={CHEEK} opacity={0.55} />
+      <Circle cx={59.5} cy={52} r={2.4} fill={CHEEK} opacity={0.55} />
+      <Path d="M45.5 53 Q50 57 54.5 53" stroke={INK} strokeWidth={1.8} strokeLinecap="round" />
+      {isSelected ? (
+        <Circle
+          testID="avatar-drawing-selected"
+          cx={50}
+          cy={50}
+          r={47.5}
+          stroke={selectedColor}
+          strokeWidth={3}
+        />
+      ) : null}
+    </Svg>
+  );
+  return draw;
+};
+
+/** The nine avatars, ids 1 to 9 in order; 0, "" or null select none. */
 export const AvatarCatalogue: AvatarEntry[] = LOOKS.map((look, index) => ({
   id: index + 1,
   svg: drawAvatar(look),
 }));
+
+// An id stored as a number or a text; anything else finds nothing.
+export const findAvatar = (id: unknown): AvatarEntry | undefined =>
+  id === null || id === undefined || id === ''
+    ? undefined
+    : AvatarCatalogue.find((entry) => entry.id === Number(id));

@@ -1,2 +1,6 @@
-export { AvatarCatalogue } from './AvatarCatalogue';
+export { AvatarCatalogue, findAvatar } from './AvatarCatalogue';
 export type { AvatarDrawingProps, AvatarEntry } from './AvatarCatalogue';
+export { AvatarsList } from './components/avatars/AvatarsList';
+export type { AvatarsListProps } from './components/avatars/AvatarsList';
+export * from './components/region';
+export { capitalizeWords, isValidNickname } from './nickname';

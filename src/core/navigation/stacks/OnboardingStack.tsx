@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { IdentificationScreen } from '@/screens/onboarding/IdentificationScreen';
+import { WelcomeAboard } from '@/screens/onboarding/WelcomeAboard';
+
 import type { OnboardingStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -13,12 +15,12 @@ export function OnboardingStack() {
     >
       <Stack.Screen
         name="Identification"
-        component={PlaceholderScreen}
+        component={IdentificationScreen}
         options={{ animation: 'slide_from_bottom' }}
       />
       <Stack.Screen
         name="WelcomeAboard"
-        component={PlaceholderScreen}
+        component={WelcomeAboard}
         options={{ animation: 'slide_from_right' }}
       />
     </Stack.Navigator>

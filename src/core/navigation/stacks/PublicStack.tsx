@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ConsentScreen } from '@/screens/consent/ConsentScreen';
+import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+
 import type { PublicStackParamList } from '../types';
 import { AuthStack } from './AuthStack';
 import { OnboardingStack } from './OnboardingStack';
@@ -23,12 +25,12 @@ export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
       {isTermsAccepted ? (
         <>
           <Stack.Screen name="AuthStack" component={AuthStack} />
-          <Stack.Screen name="Welcome" component={PlaceholderScreen} />
+          <Stack.Screen name="Welcome" component={WelcomeScreen} />
           <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
           <Stack.Screen name="WellbeingTestStack" component={WellbeingTestStack} />
         </>
       ) : (
-        <Stack.Screen name="ConsentScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="ConsentScreen" component={ConsentScreen} />
       )}
     </Stack.Navigator>
   );

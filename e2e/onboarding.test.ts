@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, openApp, resetServer } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await resetServer();
+});
+after(() => browser.close());
+
+const TIMEOUT = { timeout: 30000 };
+const TERMS = 'I accept the general terms of use of Tarvik.';
+const DATA =
+  'I accept the processing of my encrypted data to better analyze my health condition and contribute to medical research.';
+
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ['termsAccepted', 'onboardingCompleted', 'USER_NICKNAME', 'USER_AVATAR', 'USER_REGION'].map((key) => [
+        key,
+        localStorage.getItem(key),
+      ]),
+    ),
+  );
+
+test('a fresh start: consent, welcome, identification, welcome aboard, then the short test', async () => {
+  const { page, context, errors } = await openApp(browser);
+
+  await page.getByText('Data is yours.').waitFor(TIMEOUT);
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  assert.equal(await confirm.isDisabled(), true);
+  await page.getByRole('checkbox', { name: TERMS }).click();
+  assert.equal(await confirm.isDisabled(), true);
+  await page.getByRole('checkbox', { name: DATA }).click();
+  await confirm.click();
+
+  await page.getByText('Start', { exact: true }).click(TIMEOUT);
+  await page.getByText('First, what should we call you?').waitFor(TIMEOUT);
+  const nickname = page.getByPlaceholder('Your pseudo');
+  await nickname.fill('marie');
+  assert.equal(await page.getByText('Choose your favorite avatar').count(), 0);
+  await nickname.blur();
+  await page.getByTestId('avatar-5').click(TIMEOUT);
+  await page.getByText('Belgium', { exact: true }).click(TIMEOUT);
+  await page.getByTestId('identification-next').click(TIMEOUT);
+
+  await page.getByText('Welcome aboard').waitFor(TIMEOUT);
+  await page.getByText('Marie', { exact: true }).waitFor(TIMEOUT);
+  assert.deepEqual(await stored(page), {
+    termsAccepted: 'true',
+    onboardingCompleted: null,
+    USER_NICKNAME: '"marie"',
+    USER_AVATAR: '5',
+    USER_REGION: '"be"',
+  });
+
+  // Before the onboarding is completed, a restart opens on the welcome screen with the choices kept.
+  await page.reload();
+  await page.getByText('Start', { exact: true }).click(TIMEOUT);
+  await page.getByText('First, what should we call you?').waitFor(TIMEOUT);
+  assert.equal(await page.getByPlaceholder('Your pseudo').inputValue(), 'marie');
+  assert.equal(await page.getByTestId('avatar-5').getByTestId('avatar-selected-mark').count(), 1);
+  assert.equal(await page.getByTestId('region-be').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('identification-next').click(TIMEOUT);
+
+  await page.getByTestId('welcome-aboard-next').click(TIMEOUT);
+  // The short test's introduction: its stand-in until that screen is built, then its title.
+  await page
+    .getByText('WellbeingTestIntro', { exact: true })
+    .or(page.getByText('Menstrual well-being test', { exact: true }))
+    .waitFor(TIMEOUT);
+  assert.equal((await stored(page)).onboardingCompleted, 'true');
+
+  // Once completed, a restart opens on the sign-in stack.
+  await page.reload();
+  await page.getByText('LoginProviders', { exact: true }).waitFor(TIMEOUT);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with French stored as the language, the welcome screen speaks French', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.addInitScript(() => {
+    localStorage.setItem('termsAccepted', 'true');
+    localStorage.setItem('i18nextLng', '"fr"');
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByText('Démarrer', { exact: true }).waitFor(TIMEOUT);
+  for (const text of ['Décollage vers notre thérapie digitale', 'Connexion']) {
+    assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
+  }
+  assert.equal(await page.getByText('Tarvik\u00a0', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('Start', { exact: true }).count(), 0);
+  await context.close();
+});

@@ -1,0 +1,14 @@
+export { ConsentFooter } from './ConsentFooter';
+export type { ConsentFooterProps } from './ConsentFooter';
+export { ConsentPartDisplay } from './ConsentPartDisplay';
+export type { ConsentPartDisplayProps } from './ConsentPartDisplay';
+export { ConsentParts } from './consentParts';
+export type { ConsentParagraph, ConsentPart, ConsentSection } from './consentParts';
+export { ConsentScreen } from './ConsentScreen';
+export { FullTestConsent } from './FullTestConsent';
+export type { FullTestConsentProps } from './FullTestConsent';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { SymptomTrackingConsent } from './SymptomTrackingConsent';
+export type { SymptomTrackingConsentProps } from './SymptomTrackingConsent';
+export { resetTrackingConsent } from './trackingConsent';
