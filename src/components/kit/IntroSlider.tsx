@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -55,6 +55,13 @@ export const IntroSlider = ({
   // Followed on every scroll: the web pager reports no end of momentum.
   const onPageChange = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  useEffect(() => {
+    // contentOffset places a phone's pager at once; browsers need the scroll done by hand.
+    if (defaultSlide > 0) pager.current?.scrollTo({ x: defaultSlide * width, animated: false });
+    // first display only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const next = () => {
     const target = Math.min(current + 1, items.length - 1);

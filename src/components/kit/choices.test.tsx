@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -109,6 +109,11 @@ describe('IntroSlider', () => {
     expect(screen.getByText('Start')).toBeTruthy();
     const dots = () => screen.getAllByTestId(/slide-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['slide-dot', 'slide-dot', 'slide-dot-current']);
+    // The pager itself is placed on that slide, also where the platform ignores a starting offset.
+    expect(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).toHaveBeenCalledWith({
+      x: wp(100) * 2,
+      animated: false,
+    });
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     const swipeTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
     swipeTo(0);
