@@ -39,7 +39,8 @@ const renderHost = (nickname = 'marie claire') => {
         <ModalProvider>
           <Grab />
         </ModalProvider>
-        <FlashMessage />
+        {/* Unanimated, so no show animation outlives the test and sets a hide timer that fires in a later file. */}
+        <FlashMessage animated={false} />
       </ThemeProvider>
     </Provider>,
   );
