@@ -39,8 +39,7 @@ const renderHost = (nickname = 'marie claire') => {
         <ModalProvider>
           <Grab />
         </ModalProvider>
-        {/* Unanimated, so no show animation outlives the test and sets a hide timer that fires in a later file. */}
-        <FlashMessage animated={false} />
+        <FlashMessage />
       </ThemeProvider>
     </Provider>,
   );
