@@ -243,3 +243,22 @@ jest.mock('expo-web-browser', () => {
   };
 });
 afterEach(() => require('expo-web-browser').__reset());
+
+// Toasts: a show animation still running when a test ends sets the host's hide timer after the host is
+// gone, and that timer would fire during a later test file. A host that is gone does nothing more.
+{
+  type Host = {
+    gone?: boolean;
+    componentWillUnmount?: () => void;
+    toggleVisibility: (...args: unknown[]) => void;
+  };
+  const host = require('react-native-flash-message').default.prototype as Host;
+  const { componentWillUnmount, toggleVisibility } = host;
+  host.componentWillUnmount = function (this: Host) {
+    this.gone = true;
+    componentWillUnmount?.call(this);
+  };
+  host.toggleVisibility = function (this: Host, ...args: unknown[]) {
+    if (!this.gone) toggleVisibility.apply(this, args);
+  };
+}
