@@ -223,6 +223,74 @@ afterEach(() => {
 // Native alerts: kept as calls so tests can read them and press their buttons.
 jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
 
+// Provider sign-in. Google: the authorisation request is ready at once and the sign-in page hands back
+// `__google.next`; Apple: available (as on an iPhone) and answers with `__apple.answer`, or throws
+// `__apple.failure`. Tests change these; the mocks keep what the app asked for.
+jest.mock('expo-auth-session/providers/google', () => {
+  const { useState } = require('react');
+  const google = {
+    ready: true,
+    next: { type: 'success', params: {}, authentication: { accessToken: 'google-test-token' } } as unknown,
+    configs: [] as unknown[],
+    prompts: 0,
+  };
+  const reset = () =>
+    Object.assign(google, {
+      ready: true,
+      next: { type: 'success', params: {}, authentication: { accessToken: 'google-test-token' } },
+      configs: [],
+      prompts: 0,
+    });
+  return {
+    __esModule: true,
+    __google: google,
+    __reset: reset,
+    useAuthRequest: (config: unknown) => {
+      google.configs.push(config);
+      const [result, setResult] = useState(null);
+      const promptAsync = async () => {
+        google.prompts += 1;
+        setResult(google.next);
+        return google.next;
+      };
+      return [google.ready ? { url: 'https://accounts.example/auth' } : null, result, promptAsync];
+    },
+  };
+});
+
+jest.mock('expo-apple-authentication', () => {
+  const apple = {
+    available: true,
+    answer: { identityToken: 'apple-test-token' } as unknown,
+    failure: null as null | { code: string },
+    requests: [] as unknown[],
+  };
+  const reset = () =>
+    Object.assign(apple, {
+      available: true,
+      answer: { identityToken: 'apple-test-token' },
+      failure: null,
+      requests: [],
+    });
+  return {
+    __esModule: true,
+    __apple: apple,
+    __reset: reset,
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    isAvailableAsync: async () => apple.available,
+    signInAsync: async (options: unknown) => {
+      apple.requests.push(options);
+      if (apple.failure) throw apple.failure;
+      return apple.answer;
+    },
+  };
+});
+
+afterEach(() => {
+  for (const name of ['expo-auth-session/providers/google', 'expo-apple-authentication'])
+    require(name).__reset();
+});
+
 // In-app browser: keeps the addresses it was asked to open; `__browser.answer` gives the next answer
 // ("opened", "locked" when another in-app browser holds the lock, or an error to throw).
 jest.mock('expo-web-browser', () => {

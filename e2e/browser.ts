@@ -1,21 +1,10 @@
 // Opens the web app in Debian's Chromium through playwright-core.
-import { execFileSync } from 'node:child_process';
 
 import { Browser, chromium, ConsoleMessage, Page } from 'playwright-core';
 
-export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
+import { findChromium } from '../scripts/chromium.mjs';
 
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-};
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
 export const launch = (): Promise<Browser> =>
   chromium.launch({

@@ -50,13 +50,14 @@ test('with the terms accepted before, the welcome route shows', async () => {
 
 test('with onboarding completed as well, the sign-in stack shows its first route', async () => {
   const { page, context } = await openWith({ termsAccepted: true, onboardingCompleted: true });
-  await page.getByText('LoginProviders', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Log in to your Tarvik account').waitFor({ timeout: 30000 });
   await context.close();
 });
 
 test('the verification link opens the verification route', async () => {
   const { page, context, errors } = await openWith({ termsAccepted: true }, '/verify-account?token=abc123');
-  await page.getByText('VerifyEmail', { exact: true }).waitFor({ timeout: 30000 });
+  // The stand-in server knows no such token: the verification screen says so.
+  await page.getByText('This verification link is invalid or has expired.').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -77,7 +77,7 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
 
   // Once completed, a restart opens on the sign-in stack.
   await page.reload();
-  await page.getByText('LoginProviders', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Log in to your Tarvik account').waitFor(TIMEOUT);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,30 +1,41 @@
-// Redraws the raster pictures of src/assets/images/ from their SVG sources in scripts/pictures/,
-// at three times their drawn size, with a transparent ground, in Debian's Chromium.
-//   node scripts/render-pictures.mjs          (the pictures of scripts/pictures/)
-//   node scripts/render-pictures.mjs flags    (one subfolder, drawn into the same subfolder of the images)
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+// Redraws the app's raster pictures from their SVG sources, at three times their drawn size, with a
+// transparent ground, in Debian's Chromium. Each source folder is drawn into its target folder, subfolders
+// into the same subfolders:
+//   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
+//   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
+//   node scripts/render-pictures.mjs                 (everything)
+//   node scripts/render-pictures.mjs flags           (only the sources under scripts/pictures/flags)
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const FOLDER = process.argv[2] ?? '';
-if (FOLDER.includes('..')) throw new Error('the folder must lie inside scripts/pictures');
-const SOURCES = join('scripts/pictures', FOLDER);
-const TARGET = join('src/assets/images', FOLDER);
+import { findChromium } from './chromium.mjs';
+
+const ROOTS = [
+  { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
+  { sources: 'scripts/pictures', target: 'src/assets/images' },
+];
 const DENSITY = 3;
 
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
+const only = process.argv[2] ?? '';
+if (only.includes('..')) throw new Error('the folder must lie inside scripts/pictures');
+
+// Every SVG source with the PNG it draws, each source under the most specific root only.
+const jobs = [];
+const walk = (dir, root) => {
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      if (!ROOTS.some((r) => r !== root && r.sources === path)) walk(path, root);
+    } else if (name.endsWith('.svg')) {
+      const out = join(root.target, relative(root.sources, dir), `${basename(name, '.svg')}.png`);
+      jobs.push({ source: path, out });
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 };
+for (const root of ROOTS) walk(root.sources, root);
+const wanted = jobs.filter((job) => job.source.startsWith(join('scripts/pictures', only)));
 
 const sizeOf = (svg) => {
   const width = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1]);
@@ -39,14 +50,12 @@ const browser = await chromium.launch({
   args: ['--disable-gpu'],
 });
 try {
-  for (const file of readdirSync(SOURCES)
-    .filter((f) => f.endsWith('.svg'))
-    .sort()) {
-    const svg = readFileSync(join(SOURCES, file), 'utf8');
+  for (const { source, out } of wanted) {
+    const svg = readFileSync(source, 'utf8');
     const { width, height } = sizeOf(svg);
     const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: DENSITY });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const out = join(TARGET, `${basename(file, '.svg')}.png`);
+    mkdirSync(join(out, '..'), { recursive: true });
     await page.locator('svg').screenshot({ path: out, omitBackground: true });
     await page.close();
     console.log(`${out} ${width * DENSITY}x${height * DENSITY}`);

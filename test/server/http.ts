@@ -55,6 +55,14 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests') return sendJson(res, 200, db.requests);
+  // No mail is sent: the browser tests open the verification link the server would have mailed.
+  if (path === '/__control/verification-link') {
+    const email = new URL(req.url ?? '', 'http://localhost').searchParams.get('email')?.toLowerCase();
+    const user = [...db.users.values()].find((entry) => entry.email.toLowerCase() === email);
+    const token = [...db.verifications].find(([, id]) => id === user?.id)?.[0];
+    if (!token) return sendJson(res, 404, { message: 'No verification pending for this address' });
+    return sendJson(res, 200, { path: `/verify-account?token=${encodeURIComponent(token)}` });
+  }
   if (path === '/__control/fault') {
     const {
       method,

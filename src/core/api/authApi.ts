@@ -3,11 +3,10 @@ import * as Localization from 'expo-localization';
 
 import { reportError } from '@/core/helpers/reportError';
 import { registerForPushNotificationsAsync } from '@/core/push';
-import { storageKeys, localeStorage } from '@/core/storage';
+import { isRecord, readStoredIdentity } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
-import type { AvatarId } from '@/core/store/slices/settings';
 import type { AppVersionRecord } from '@/core/version/decideUpdate';
 
 import type {
@@ -149,30 +148,29 @@ export const registerDeviceForPush = async (): Promise<string | null> => {
   return token;
 };
 
-const isUserRecord = (value: unknown): value is UserProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isUserRecord = (value: unknown): value is UserProfile => isRecord(value);
 
 // The start-up profile fetch. Never fails: a refused request was already handled by the request
 // layer, and an exception falls back to the identity stored before sign-up.
 export const getUserProfile = async (): Promise<void> => {
   try {
     // The subscription is kept for the life of the app, so the cached profile stays and refetches.
+    const sentWith = store.getState().auth.token;
     const answer = await store.dispatch(authApi.endpoints.retrieveUserData.initiate());
     const user = answer.data?.data;
     if (!isUserRecord(user)) return;
+    // An answer that comes after start-up gave up waiting and someone signed in meanwhile is stale.
+    if (store.getState().auth.token !== sentWith) return;
     store.dispatch(setCredentials({ isAuthenticated: true, user }));
     store.dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
     void registerDeviceForPush();
   } catch (error) {
     reportError(error);
     try {
-      const nickname = await localeStorage.getItem<string>(storageKeys.userNickname);
-      const avatar = await localeStorage.getItem<AvatarId>(storageKeys.pickedAvatar);
-      const region = await localeStorage.getItem<string>(storageKeys.userRegion);
-      store.dispatch(setUserData({ nickname, avatar, region }));
-    } catch (storageError) {
+      store.dispatch(setUserData(await readStoredIdentity()));
+    } catch (fallbackError) {
       // Nothing more to fall back on; the start-up goes on with the identity it has.
-      reportError(storageError);
+      reportError(fallbackError);
     }
   }
 };

@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { http } from 'msw';
 import { Platform } from 'react-native';
 
-import { getUserProfile, registerDeviceForPush } from './authApi';
+import { getUserProfile, registerDeviceForPush, type UserProfile } from './authApi';
 import { requestQuery } from './requestQuery';
 import { store } from '@/core/store';
 import { resetAuthState, setCredentials } from '@/core/store/slices/auth';
@@ -13,6 +13,7 @@ import {
   answerWith,
   db,
   networkDown,
+  publicUser,
   serverError,
   server,
   TEST_TOKEN,
@@ -74,6 +75,29 @@ describe('getUserProfile', () => {
     expect(subscriptions()).toHaveLength(0);
   });
 
+  test('a late answer after another sign-in leaves that sign-in alone', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(
+        '*/api/user/profile',
+        async () => {
+          await held;
+          return ok({ ...publicUser(db.users.get(1)!), nickname: 'Late' });
+        },
+        { once: true },
+      ),
+    );
+    const fetched = getUserProfile();
+    await waitFor(() => expect(db.requests.some((r) => r.path === '/user/profile')).toBe(true));
+    const other = { ...publicUser(db.users.get(1)!), id: 2, nickname: 'Other' } as UserProfile;
+    store.dispatch(setCredentials({ token: 'other-token', isAuthenticated: true, user: other }));
+    answer();
+    await fetched;
+    expect(store.getState().auth).toMatchObject({ token: 'other-token', user: { nickname: 'Other' } });
+    expect(store.getState().settings.nickname).toBe('Chosen');
+  });
+
   test('a 401 signs out and loads nothing from storage', async () => {
     answerWith('get', '/user/profile', unauthorized);
     await getUserProfile();
@@ -93,6 +117,22 @@ describe('getUserProfile', () => {
     await expect(getUserProfile()).resolves.toBeUndefined();
     store.dispatch = dispatch;
     expect(store.getState().settings).toMatchObject({ nickname: 'Stored', avatar: 5, region: null });
+  });
+
+  test('a damaged stored key in that fallback is reported and read as absent; the others still load', async () => {
+    await AsyncStorage.multiSet([
+      ['USER_NICKNAME', '"Stored"'],
+      ['USER_AVATAR', '{broken'],
+      ['USER_REGION', '"na"'],
+    ]);
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('store unavailable');
+    });
+    await expect(getUserProfile()).resolves.toBeUndefined();
+    store.dispatch = dispatch;
+    expect(store.getState().settings).toMatchObject({ nickname: 'Stored', avatar: null, region: 'na' });
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -8,14 +8,19 @@ import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setLocale } from '@/core/store/slices/settings';
 import { localeStorage } from '@/core/storage';
+import { i18n } from '@/translations/i18n';
 import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
 
 import { listenToConnectivity } from './connectivity';
-import { requestQuery, type RequestError } from './requestQuery';
+import { requestQuery, unlessRefused, type RequestError } from './requestQuery';
 
 const probe = requestQuery.injectEndpoints({
   endpoints: (build) => ({
     profileProbe: build.query<unknown, void>({ query: () => '/user/profile', providesTags: ['User'] }),
+    changeProbe: build.mutation<unknown, void>({
+      query: () => ({ url: '/change-probe', method: 'POST', body: {} }),
+      invalidatesTags: unlessRefused(['User']),
+    }),
     uploadProbe: build.mutation<unknown, FormData>({
       query: (body) => ({
         url: '/upload-probe',
@@ -95,15 +100,23 @@ describe('request headers', () => {
 });
 
 describe('answers and failures', () => {
-  test('a network failure shows the generic danger toast and hands FETCH_ERROR to the caller', async () => {
-    render(<FlashMessage autoHide={false} />);
-    answerWith('get', '/user/profile', networkDown);
-    const store = signedIn();
-    const result = await act(() => fetchProfile(store));
-    expect(result.error).toEqual({ status: 'FETCH_ERROR' });
-    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
-    expect(store.getState().auth.token).toBe(TEST_TOKEN);
-  });
+  test.each([
+    ['en', 'Something went wrong, please try again later'],
+    ['fr', "Quelque chose s'est mal passé. Pourriez-vous réessayer ?"],
+  ])(
+    'a network failure shows the generic danger toast (%s) and hands FETCH_ERROR to the caller',
+    async (language, text) => {
+      await i18n.changeLanguage(language);
+      render(<FlashMessage autoHide={false} />);
+      answerWith('get', '/user/profile', networkDown);
+      const store = signedIn();
+      const result = await act(() => fetchProfile(store));
+      expect(result.error).toEqual({ status: 'FETCH_ERROR' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(store.getState().auth.token).toBe(TEST_TOKEN);
+      await i18n.changeLanguage('en');
+    },
+  );
 
   test('a 422 with an error body reaches the caller with that body and no toast', async () => {
     render(<FlashMessage autoHide={false} />);
@@ -144,6 +157,46 @@ describe('answers and failures', () => {
       cached.unsubscribe();
     },
   );
+});
+
+test('a late 401 to a request sent with an earlier token leaves the new sign-in alone', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  server.use(
+    http.get('*/api/user/profile', () => new Promise<Response>((resolve) => (answer = resolve)), {
+      once: true,
+    }),
+  );
+  const store = newStore();
+  store.dispatch(setCredentials({ token: 'expired-token' }));
+  const stale = fetchProfile(store);
+  await waitFor(() => expect(profileRequestCount()).toBe(1));
+
+  localeStorage.storeToken(TEST_TOKEN);
+  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
+  answer(HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
+
+  expect((await stale).error).toMatchObject({ status: 401 });
+  expect(store.getState().auth).toMatchObject({ token: TEST_TOKEN, isAuthenticated: true });
+  expect(localeStorage.getToken()).toBe(TEST_TOKEN);
+});
+
+describe('the refusal rule of a change', () => {
+  test.each<[string, boolean, () => Response]>([
+    ['accepted', true, () => HttpResponse.json({ status: true, message: 'Saved', data: null })],
+    ['refused with a body', false, () => HttpResponse.json({ message: 'Invalid' }, { status: 422 })],
+    ['answered without a body', true, () => new HttpResponse(null, { status: 500 })],
+    ['without an answer', true, () => HttpResponse.error()],
+  ])('%s: the held profile is fetched again: %p', async (_name, refetched, reply) => {
+    server.use(http.post('*/api/change-probe', reply));
+    const store = signedIn();
+    const held = store.dispatch(probe.endpoints.profileProbe.initiate());
+    await held;
+    const before = profileRequestCount();
+    await act(() => store.dispatch(probe.endpoints.changeProbe.initiate()));
+    await new Promise((done) => setTimeout(done, 30));
+    expect(profileRequestCount()).toBe(refetched ? before + 1 : before);
+    held.unsubscribe();
+  });
 });
 
 describe('connectivity', () => {

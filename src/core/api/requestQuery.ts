@@ -6,13 +6,13 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 import * as Application from 'expo-application';
-import i18next, { t } from 'i18next';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import { reportError } from '@/core/helpers/reportError';
 import { showToast } from '@/core/helpers/toast';
 import { localeStorage } from '@/core/storage';
+import { t } from '@/translations/i18n';
 import { resetAuthState, type AuthState } from '@/core/store/slices/auth';
 import type { SettingsState } from '@/core/store/slices/settings';
 
@@ -38,6 +38,15 @@ export const tagTypes = [
   'SymptomsCategories',
   'AppVersionInfo',
 ] as const;
+
+export type TagType = (typeof tagTypes)[number];
+
+// The tags a change invalidates, except when the server refused it with a body: a refused change
+// fetches nothing again. A change that got no answer still invalidates them.
+export const unlessRefused =
+  <T extends TagType>(tags: readonly T[]) =>
+  (_result: unknown, error: RequestError | undefined): T[] =>
+    error?.data ? [] : [...tags];
 
 type HeaderState = { auth: AuthState; settings: SettingsState };
 
@@ -88,24 +97,22 @@ const toRequestError = (error: FetchBaseQueryError): RequestError => {
   return { status: 'FETCH_ERROR' };
 };
 
-const UNKNOWN_ERROR = 'Something went wrong, please try again later';
-
-// The English text stands in while the translations are not yet initialised.
-export const unknownErrorText = (): string =>
-  i18next.isInitialized ? t('common.unknownError', { defaultValue: UNKNOWN_ERROR }) : UNKNOWN_ERROR;
-
 // Performs every request: headers, the call, then the network-failure toast and the 401 sign-out.
 export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, RequestError> = async (
   args,
   api,
   extraOptions,
 ) => {
+  // The token this request carries: its headers are written from the state of this instant.
+  const sentWith = (api.getState() as HeaderState).auth.token;
   const result = await rawBaseQuery(args, api, extraOptions);
   if (!result.error) return { data: result.data, meta: result.meta };
   const error = toRequestError(result.error);
+  const heldNow = (api.getState() as HeaderState).auth.token;
   if (error.status === 'FETCH_ERROR') {
-    showToast({ type: 'danger', message: unknownErrorText() });
-  } else if (error.status === 401) {
+    showToast({ type: 'danger', message: t('common.unknownError') });
+  } else if (error.status === 401 && (!heldNow || heldNow === sentWith)) {
+    // A late 401 to a request sent before another sign-in must not sign out the person now signed in.
     localeStorage.removeToken().catch(reportError);
     api.dispatch(resetAuthState());
     // The next person to sign in must never see this account's cached answers. Deferred so that this

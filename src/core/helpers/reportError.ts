@@ -9,6 +9,7 @@ export const initErrorReporting = (): void => {
     dsn: config.sentryDsn || undefined,
     environment: config.appEnv,
     enabled: Boolean(config.sentryDsn),
+    enableAutoPerformanceTracing: true,
     tracesSampleRate: 1.0,
     debug: false,
   });

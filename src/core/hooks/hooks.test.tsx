@@ -6,12 +6,20 @@ import { ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useAppRemindersDisplay, useCurrentDayLogs, useInternetStatus, usePreventGoBack } from './index';
+import * as hooks from './index';
+import {
+  useAppRemindersDisplay,
+  useCurrentDayLogs,
+  useInternetStatus,
+  usePreventGoBack,
+  useWellbeingTest,
+} from './index';
 import type { UserProfile } from '@/core/api/types';
 import { createStore } from '@/core/store';
 import { setCredentials, setUserProfile } from '@/core/store/slices/auth';
 import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import { setShowAppointmentReminder } from '@/core/store/slices/settings';
+import { updateResponses } from '@/core/store/slices/wellbeingTest';
 
 const user = (id: number, risk?: number): UserProfile => ({
   id,
@@ -196,5 +204,43 @@ describe('useInternetStatus', () => {
     changeTo({ isConnected: false, isInternetReachable: false });
     changeTo(state);
     expect(result.current).toBe(online);
+  });
+});
+
+describe('the hooks index', () => {
+  test('gathers the seventeen hooks of the app', () => {
+    expect(Object.keys(hooks).sort()).toEqual(
+      [
+        'useAuth',
+        'useSettings',
+        'useFullTest',
+        'useCycleData',
+        'useContraMethodsData',
+        'useCurrentMenstrualCycle',
+        'useCurrentDayLogs',
+        'useAppRemindersDisplay',
+        'usePreventGoBack',
+        'useInternetStatus',
+        'useInitApp',
+        'useNotificationHandler',
+        'useAppVersionCheck',
+        'useTheme',
+        'useTimer',
+        'useLocales',
+        'useWellbeingTest',
+      ].sort(),
+    );
+  });
+
+  test("useWellbeingTest follows the short test's answers", () => {
+    const store = createStore();
+    const { result } = renderHook(() => useWellbeingTest(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(result.current).toEqual({ responses: {}, results: { status: null } });
+    act(() => {
+      store.dispatch(updateResponses({ questionId: '1', responseId: '3' }));
+    });
+    expect(result.current.responses).toEqual({ '1': '3' });
   });
 });

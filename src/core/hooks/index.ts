@@ -7,6 +7,7 @@ export {
   useCycleData,
   useFullTest,
   useSettings,
+  useWellbeingTest,
 } from './selectors';
 export { useAppRemindersDisplay } from './useAppRemindersDisplay';
 export { usePreventGoBack } from './usePreventGoBack';

@@ -5,9 +5,11 @@ import { cycleState } from '@/core/store/slices/cycle';
 import { fullTestState } from '@/core/store/slices/fullTest';
 import { dayLogsSelector, DayKey, menstrualCycleState } from '@/core/store/slices/menstrualCycle';
 import { settingsState } from '@/core/store/slices/settings';
+import { wellbeingTestState } from '@/core/store/slices/wellbeingTest';
 
 export const useAuth = () => useAppSelector(authState);
 export const useSettings = () => useAppSelector(settingsState);
+export const useWellbeingTest = () => useAppSelector(wellbeingTestState);
 export const useFullTest = () => useAppSelector(fullTestState);
 export const useCycleData = () => useAppSelector(cycleState);
 export const useContraMethodsData = () => useAppSelector(methodsState);

@@ -17,7 +17,7 @@ describe('the stack shown for the store', () => {
       'onboarding completed',
       { termsAccepted: true, onboardingCompleted: true },
       ['AuthStack', 'LoginProviders'],
-      'LoginProviders',
+      'Log in to your Tarvik account',
     ],
     [
       'signed in',

@@ -20,12 +20,8 @@ export type AuthStackParamList = {
   SignupProviders: undefined;
   LoginWithEmail: undefined;
   Register: undefined;
-  CompleteUserInfos: {
-    provider?: string;
-    accessToken?: string;
-    credentials?: { email: string; password: string };
-    mwbTestResult?: unknown;
-  };
+  // The refused sign-up's secrets (password, provider token) stay in memory, never in route parameters.
+  CompleteUserInfos: { provider?: 'google' | 'apple' } | undefined;
   VerifyEmail: { token: string | null };
 };
 

@@ -3,9 +3,9 @@ import { Asset } from 'expo-asset';
 import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
 import type { WellbeingStatus } from '@/core/api/types';
-import { logger, reportError } from '@/core/helpers';
+import { logger } from '@/core/helpers';
 import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
-import { localeStorage, storageKeys, type StoredKey } from '@/core/storage';
+import { anyValue, isRecord, isSet, localeStorage, readStored, readStoredIdentity } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { loadCachedData } from '@/core/store/slices/fullTest';
@@ -24,34 +24,10 @@ import { startupPictures } from './pictures';
 // Past this, start-up goes on as if the profile request had no answer, so the splash screen never hangs.
 export const PROFILE_TIME_LIMIT_MS = 15000;
 
-type Shape<T> = (value: unknown) => value is T;
 type CachedFullTest = Parameters<typeof loadCachedData>[0];
 type WellbeingResponses = Parameters<typeof setResponses>[0];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isAvatar = (value: unknown): value is number | '' => typeof value === 'number' || value === '';
 const isStatus = (value: unknown): value is WellbeingStatus => value === 'fine' || value === 'risk';
-const anyValue = (_value: unknown): _value is unknown => true;
-
-// Stored false, 0 and "" are resets: they count as absent.
-const isSet = (value: unknown) =>
-  value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
-
-// A damaged or unexpected stored value is reported and read as absent, so the later steps still run.
-const readStored = async <T>(key: StoredKey, shape: Shape<T>): Promise<T | null> => {
-  try {
-    const value = await localeStorage.getItem(key);
-    if (value === null) return null;
-    if (shape(value)) return value;
-    if (!isSet(value)) return null;
-    throw new TypeError(`Unexpected stored value under ${key}`);
-  } catch (error) {
-    reportError(error, { key });
-    return null;
-  }
-};
 
 const withTimeLimit = async (work: Promise<void>, ms: number): Promise<void> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -78,10 +54,7 @@ export const onAppStart = async (): Promise<void> => {
     dispatch(setCredentials({ token }));
     await withTimeLimit(getUserProfile(), PROFILE_TIME_LIMIT_MS);
   } else {
-    const nickname = await readStored(storageKeys.userNickname, isText);
-    const avatar = await readStored(storageKeys.pickedAvatar, isAvatar);
-    const region = await readStored(storageKeys.userRegion, isText);
-    dispatch(setUserData({ nickname, avatar, region }));
+    dispatch(setUserData(await readStoredIdentity()));
   }
 
   await setBadgeCount(0);

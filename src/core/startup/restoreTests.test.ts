@@ -119,3 +119,40 @@ describe('start-up services', () => {
     expect(app.analytics.sent.map((e) => e.name)).toEqual(['APP_START']);
   });
 });
+
+describe('start-up failures', () => {
+  afterEach(() => {
+    jest.dontMock('expo-asset');
+    jest.dontMock('./pictures');
+    jest.dontMock('@/core/push/notificationBehaviour');
+  });
+
+  test('a failing picture download fails start-up after the restore, without waiting for the others', async () => {
+    const failure = new Error('picture missing');
+    jest.doMock('./pictures', () => ({ startupPictures: [1, 2] }));
+    jest.doMock('expo-asset', () => ({
+      Asset: {
+        fromModule: (picture: number) => ({
+          downloadAsync: () => (picture === 1 ? Promise.reject(failure) : new Promise(() => undefined)),
+        }),
+      },
+    }));
+    const app = launch('analytics-key');
+    await seed(app, { termsAccepted: true });
+    await expect(app.onAppStart()).rejects.toBe(failure);
+    expect(app.store.getState().settings.acceptedTermsOfUse).toBe(true);
+    expect(app.analytics.sent.map((e) => e.name)).toEqual(['APP_START']);
+  });
+
+  test('a failing step skips the later ones: nothing more restored and no "APP_START"', async () => {
+    jest.doMock('@/core/push/notificationBehaviour', () => ({
+      setBadgeCount: () => Promise.reject(new Error('no badge')),
+      setForegroundBehaviour: () => undefined,
+    }));
+    const app = launch('analytics-key');
+    await seed(app, { termsAccepted: true });
+    await expect(app.onAppStart()).rejects.toThrow('no badge');
+    expect(app.store.getState().settings.acceptedTermsOfUse).toBe(false);
+    expect(app.analytics.sent).toEqual([]);
+  });
+});

@@ -14,6 +14,8 @@ describe('decideUpdate', () => {
     ['a pre-release below its release', record('1.4.0', '1.0.0'), '1.4.0-beta.1', 'available'],
     ['a latest version of two numbers', record('1.5', '1.0.0'), '1.4.0', 'none'],
     ['a minimum that is no version', record('1.5.0', 'soon'), '1.0.0', 'none'],
+    ['a latest version with a leading v', record('v1.5.0', '1.0.0'), '1.4.0', 'none'],
+    ['a minimum with blanks around it', record('1.5.0', ' 1.4.1 '), '1.4.0', 'none'],
     ['a version that is not a text', record(15, '1.0.0'), '1.4.0', 'none'],
     ['no installed version reported', record('1.5.0', '1.4.1'), null, 'none'],
     ['an installed version that is not semantic', record('1.5.0', '1.4.1'), '1.4', 'none'],

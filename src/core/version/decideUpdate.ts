@@ -7,8 +7,9 @@ export type AppVersionRecord = Partial<Record<string, PlatformVersions>>;
 
 export type UpdateDecision = 'none' | 'available' | 'required';
 
+// Strictly a semantic version as written: the comparison library would also take "v1.5.0" or blanks around it.
 const validVersion = (value: unknown): string | null =>
-  typeof value === 'string' ? semver.valid(value) : null;
+  typeof value === 'string' && semver.valid(value) === value ? value : null;
 
 // Acts only on a present entry, two valid versions and a valid installed version: anything else
 // could lock a user out of a working app for a typing error on the server or in the build.

@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
-export const handlers = [...coreHandlers, ...accountHandlers];
+export const handlers = [...coreHandlers, ...accountHandlers, ...wellbeingTestHandlers];

@@ -1,5 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  ConsolationModal,
+  IntroductionScreen,
+  LoadingResult,
+  WellbeingTestResultScreen,
+  WellbeingTestScreen,
+} from '@/screens/wellbeing-test';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { WellbeingTestStackParamList } from '../types';
 
@@ -12,20 +20,24 @@ export function WellbeingTestStack() {
       initialRouteName="WellbeingTestIntro"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name="WellbeingTestIntro" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="WellbeingTestIntro"
+        component={IntroductionScreen}
+        options={{ animation: 'fade' }}
+      />
       <Stack.Screen
         name="WellbeingTestScreen"
-        component={PlaceholderScreen}
+        component={WellbeingTestScreen}
         options={{ animation: 'fade_from_bottom' }}
       />
-      <Stack.Screen name="LoadingResult" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="LoadingResult" component={LoadingResult} options={{ animation: 'fade' }} />
       <Stack.Screen
         name="WellbeingTestResult"
-        component={PlaceholderScreen}
+        component={WellbeingTestResultScreen}
         options={{ animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} options={{ animation: 'fade' }} />
-      <Stack.Screen name="Consolation" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="Consolation" component={ConsolationModal} options={{ presentation: 'modal' }} />
       <Stack.Screen name="FullTestIntro" component={PlaceholderScreen} options={{ animation: 'fade' }} />
     </Stack.Navigator>
   );

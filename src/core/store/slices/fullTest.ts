@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-import { localeStorage } from '@/core/storage';
+import { isRecord, localeStorage } from '@/core/storage';
 
 export type NegativeRhesus = { id: number; state: boolean | 'dont-know' };
 
@@ -32,9 +32,6 @@ const initialState: FullTestState = {
   unfinishedStep: null,
   finished: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fullTest = createSlice({
   name: 'fullTest',

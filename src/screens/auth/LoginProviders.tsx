@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useLoginWithOauthMutation } from '@/core/api/authApi';
+import type { OAuthProvider } from '@/core/api/authTypes';
+import { getResponseMessage, showToast } from '@/core/helpers';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { useAppDispatch } from '@/core/store';
+import { useLocales } from '@/translations';
+
+import { completeSignIn, isSignInData } from './completeSignIn';
+import { AppleAuthButton, GoogleAuthButton } from './components';
+import { finishPendingSignIn } from './components/finishPendingSignIn';
+import { ProvidersLayout } from './components/ProvidersLayout';
+import { hasServerMessage, refusalBody } from './refusals';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginProviders'>;
+
+export function LoginProviders() {
+  finishPendingSignIn();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { t } = useLocales();
+  const [loginWithOauth, { isLoading }] = useLoginWithOauthMutation();
+  const [inFlight, setInFlight] = useState<OAuthProvider | ''>('');
+
+  const loginUser = async (accessToken: string, provider: OAuthProvider) => {
+    setInFlight(provider);
+    try {
+      const answer = await loginWithOauth({ provider, body: { access_token: accessToken } }).unwrap();
+      if (answer?.status !== true || !isSignInData(answer.data)) return;
+      await completeSignIn(answer.data, { kind: 'providerLogin', provider }, dispatch, {
+        onSignedIn: () => setInFlight(''),
+      });
+    } catch (error) {
+      const body = refusalBody(error);
+      if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+    }
+  };
+
+  return (
+    <ProvidersLayout
+      action="auth.logIn"
+      subtitle="auth.loginToYourAccount"
+      emailText="auth.loginWithEmail"
+      onEmail={() => navigation.navigate('LoginWithEmail')}
+      emailDisabled={isLoading}
+      canGoBack={navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+      linkText={t('auth.signup')}
+      onLink={() => navigation.navigate('SignupProviders')}
+      linkDisabled={isLoading}
+      providerButtons={
+        <>
+          <GoogleAuthButton
+            buttonText={t('auth.loginWithGoogle')}
+            completeAuthAsync={loginUser}
+            isLoading={isLoading && inFlight === 'google'}
+          />
+          <AppleAuthButton
+            buttonText={t('auth.loginWithApple')}
+            completeAuthAsync={loginUser}
+            isLoading={isLoading && inFlight === 'apple'}
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Linking, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { IconsMap } from '@/components/icons';
+import { Input } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { Text } from '@/components/Text';
+import { baseColors, scale, useTheme } from '@/components/theme';
+import { useLoginMutation } from '@/core/api/authApi';
+import { config } from '@/core/config';
+import { getResponseMessage, isEmail, reportError, showToast } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store';
+import { useLocales } from '@/translations';
+
+import { completeSignIn, isSignInData } from './completeSignIn';
+import { AuthHeader } from './components';
+import { EyeToggle } from './components/EyeToggle';
+import { hasServerMessage, refusalBody } from './refusals';
+
+type Field = 'email' | 'password' | null;
+
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const [login, { isLoading }] = useLoginMutation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [focused, setFocused] = useState<Field>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  const emailValid = isEmail(email);
+  const canSend = emailValid && password.length > 0;
+  const white = baseColors.white[0];
+  const emailColour = emailValid || focused === 'email' ? palette.tertiary : white;
+  const passwordOutline = focused === 'password' || password.trim() ? palette.tertiary : white;
+  const lockColour = password || focused === 'password' ? palette.tertiary : white;
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    try {
+      // Sent exactly as typed: the server matches the address itself.
+      const answer = await login({ email, password }).unwrap();
+      if (!isSignInData(answer?.data)) {
+        showToast({ type: 'danger', message: t('common.unknownError') });
+        return;
+      }
+      await completeSignIn(answer.data, { kind: 'emailLogin' }, dispatch);
+    } catch (error) {
+      const body = refusalBody(error);
+      if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      // A request error carries its status; anything else is a fault of this code.
+      else if (!(typeof error === 'object' && error !== null && 'status' in error)) reportError(error);
+    }
+  };
+
+  return (
+    <GradientView gradient={palette.gradients.background} style={styles.screen}>
+      <AuthHeader
+        title="auth.logIn"
+        description="auth.loginToYourAccount"
+        onClose={() => navigation.goBack()}
+      />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Input
+          testID="login-email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('auth.emailPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          onFocus={() => setFocused('email')}
+          onBlur={() => setFocused(null)}
+          showLeftIcon
+          leftIcon={IconsMap.SmallMail({ color: emailColour })}
+          containerStyle={{ borderColor: emailColour }}
+        />
+        <View style={styles.gap15} />
+        <Input
+          ref={passwordRef}
+          testID="login-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('auth.passwordPlaceholder')}
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          onFocus={() => setFocused('password')}
+          onBlur={() => setFocused(null)}
+          showLeftIcon
+          leftIcon={IconsMap.Lock({ color: lockColour })}
+          showRightIcon
+          rightIcon={
+            <EyeToggle
+              shown={showPassword}
+              onToggle={() => setShowPassword((shown) => !shown)}
+              label={showPassword ? 'hide password' : 'show password'}
+            />
+          }
+          containerStyle={{ borderColor: passwordOutline }}
+        />
+        <View style={styles.gap35} />
+        <Button
+          text={t('auth.login')}
+          onPress={() => void submit()}
+          disabled={!canSend}
+          isLoading={isLoading}
+          loadingColor={baseColors.blue[300]}
+          textProps={{ color: baseColors.blue[300] }}
+        />
+        {config.forgetPasswordUrl ? (
+          <Text
+            variant="labelText"
+            accessibilityRole="link"
+            style={styles.link}
+            spacing={{ mt: scale(20) }}
+            onPress={() => void Linking.openURL(config.forgetPasswordUrl).catch(reportError)}
+          >
+            {t('auth.forgetPassword')}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: scale(20),
+    paddingBottom: scale(40),
+    paddingHorizontal: scale(22),
+  },
+  gap15: { height: scale(15) },
+  gap35: { height: scale(35) },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useSignupWithOauthMutation } from '@/core/api/authApi';
+import type { OAuthProvider } from '@/core/api/authTypes';
+import { formatMwbTestResult } from '@/data/wellbeingTest';
+import { capitalizeWords } from '@/features/profile';
+import { getResponseMessage, showToast } from '@/core/helpers';
+import { useSettings } from '@/core/hooks';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { wellbeingTestState } from '@/core/store/slices/wellbeingTest';
+import { useLocales } from '@/translations';
+
+import { completeSignIn, isSignInData } from './completeSignIn';
+import { AppleAuthButton, GoogleAuthButton } from './components';
+import { finishPendingSignIn } from './components/finishPendingSignIn';
+import { ProvidersLayout } from './components/ProvidersLayout';
+import { holdPendingSignup } from './pendingSignup';
+import { refusalBody, routeSignupRefusal } from './refusals';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignupProviders'>;
+
+export function SignupProviders() {
+  finishPendingSignIn();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { t, currentLang } = useLocales();
+  const { nickname, avatar, region } = useSettings();
+  const { responses } = useAppSelector(wellbeingTestState);
+  const [signupWithOauth, { isLoading }] = useSignupWithOauthMutation();
+  const [inFlight, setInFlight] = useState<OAuthProvider | ''>('');
+
+  const completeSignup = async (accessToken: string, provider: OAuthProvider) => {
+    const mwbTestResult = formatMwbTestResult(responses);
+    setInFlight(provider);
+    try {
+      const answer = await signupWithOauth({
+        provider,
+        body: {
+          access_token: accessToken,
+          locale: currentLang,
+          mwb_test: mwbTestResult,
+          nickname,
+          avatar,
+          region,
+        },
+      }).unwrap();
+      if (answer?.status !== true || !isSignInData(answer.data)) return;
+      await completeSignIn(answer.data, { kind: 'providerSignup', provider }, dispatch, {
+        onSignedIn: () => setInFlight(''),
+      });
+    } catch (error) {
+      const body = refusalBody(error);
+      const refusal = routeSignupRefusal(body, false);
+      if (refusal.kind === 'identity') {
+        holdPendingSignup({ kind: 'provider', provider, accessToken, mwbTestResult });
+        navigation.navigate('CompleteUserInfos', { provider });
+      } else if (refusal.kind === 'message') {
+        showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      }
+    }
+  };
+
+  return (
+    <ProvidersLayout
+      action="auth.signup"
+      subtitle="auth.createYourAccount"
+      emailText="auth.signupWithEmail"
+      onEmail={() => navigation.navigate('Register')}
+      emailDisabled={isLoading}
+      canGoBack={navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+      linkText={capitalizeWords(t('auth.login'))}
+      onLink={() => navigation.navigate('LoginProviders')}
+      linkDisabled={isLoading}
+      providerButtons={
+        <>
+          <GoogleAuthButton
+            buttonText={t('auth.signupWithGoogle')}
+            completeAuthAsync={completeSignup}
+            isLoading={isLoading && inFlight === 'google'}
+            disabled={isLoading}
+          />
+          <AppleAuthButton
+            buttonText={t('auth.signupWithApple')}
+            completeAuthAsync={completeSignup}
+            isLoading={isLoading && inFlight === 'apple'}
+            disabled={isLoading}
+          />
+        </>
+      }
+    />
+  );
+}

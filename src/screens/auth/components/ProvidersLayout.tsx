@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { IconsMap } from '@/components/icons';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { Text } from '@/components/Text';
+import { baseColors, scale, useTheme } from '@/components/theme';
+import { useLocales, type TextKey } from '@/translations';
+
+import { AuthHeader } from './AuthHeader';
+
+type Props = {
+  action: TextKey;
+  subtitle: TextKey;
+  emailText: TextKey;
+  onEmail: () => void;
+  emailDisabled: boolean;
+  canGoBack: boolean;
+  onBack: () => void;
+  linkText: string;
+  onLink: () => void;
+  linkDisabled: boolean;
+  providerButtons: ReactNode;
+};
+
+// The frame of both provider screens: logo and title in the middle, the ways in at the bottom.
+export const ProvidersLayout = ({
+  action,
+  subtitle,
+  emailText,
+  onEmail,
+  emailDisabled,
+  canGoBack,
+  onBack,
+  linkText,
+  onLink,
+  linkDisabled,
+  providerButtons,
+}: Props) => {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  return (
+    <GradientView gradient={palette.gradients.background} style={styles.screen}>
+      <AuthHeader canGoBack={canGoBack} onClose={onBack} />
+      <View style={styles.centre}>
+        {IconsMap.TarvikLogo}
+        <Text variant="titleText" align="center" spacing={{ mt: scale(25) }}>
+          {`${t(action)} ${t('common.to')} `}
+          <Text variant="titleText" color="tertiary">
+            {t('onboarding.tarvikApp')}
+          </Text>
+        </Text>
+        <Text variant="bodyText" align="center" color="lightPurple">
+          {t(subtitle)}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Button onPress={onEmail} disabled={emailDisabled} style={styles.emailButton}>
+          <View style={styles.emailRow}>
+            {IconsMap.SmallMail({ color: baseColors.blue[300] })}
+            <Text variant="descriptionText" color={baseColors.blue[300]} spacing={{ ml: scale(10) }}>
+              {t(emailText)}
+            </Text>
+          </View>
+        </Button>
+        <View style={styles.gap} />
+        {providerButtons}
+        <Text
+          variant="labelText"
+          accessibilityRole="link"
+          disabled={linkDisabled}
+          onPress={onLink}
+          spacing={{ mt: scale(5) }}
+        >
+          {linkText}
+        </Text>
+      </View>
+    </GradientView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: scale(40) },
+  footer: { alignItems: 'center', paddingBottom: scale(40) },
+  emailButton: { flexDirection: 'row' },
+  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  gap: { height: scale(15) },
+});

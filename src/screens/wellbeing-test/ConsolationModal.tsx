@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { IconsMap } from '@/components/icons';
+import { scale, useTheme, wp } from '@/components/theme';
+import { useSettings } from '@/core/hooks';
+import { useLocales } from '@/translations';
+
+import { useEntrance } from './components/motion';
+import { capitalizeWords } from '@/features/profile';
+import type { WellbeingTestRoutes } from './routes';
+
+type Props = NativeStackScreenProps<WellbeingTestRoutes, 'Consolation'>;
+
+const TEXTS = {
+  gladness: { title: 'wellbeingTest.gladnessTitle', message: 'wellbeingTest.gladnessMessage' },
+  consolation: { title: 'wellbeingTest.consolationTitle', message: 'wellbeingTest.consolationMessage' },
+} as const;
+
+// The sympathy message after the first answer; anything but "consolation" reads as glad.
+export function ConsolationModal({ navigation, route }: Props) {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const { nickname } = useSettings();
+  const texts = route.params?.status === 'consolation' ? TEXTS.consolation : TEXTS.gladness;
+  const block = useEntrance(300);
+  const arrow = useEntrance(100);
+  const gradient = palette.gradients.background;
+
+  return (
+    <LinearGradient
+      colors={gradient.colors as [string, string, ...string[]]}
+      start={gradient.start}
+      end={gradient.end}
+      style={styles.root}
+    >
+      <Animated.View style={[styles.block, { transform: [{ translateY: block }] }]}>
+        {IconsMap.YellowLogo()}
+        <Text variant="subTitleText" align="center" style={styles.title}>
+          {`${t(texts.title)}, `}
+          <Text variant="subTitleText" color="tertiary">
+            {capitalizeWords(nickname)}
+          </Text>
+          {' !'}
+        </Text>
+        <Text variant="subheadingText" align="center">
+          {t(texts.message)}
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.next, { transform: [{ translateY: arrow }] }]}>
+        <Pressable accessibilityRole="button" testID="consolation-next" onPress={navigation.goBack}>
+          {IconsMap.RoundedNextArrow}
+        </Pressable>
+      </Animated.View>
+      <View />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: { width: wp(88), alignItems: 'center' },
+  title: { marginTop: scale(20), marginBottom: scale(10) },
+  next: { position: 'absolute', bottom: scale(40), alignSelf: 'center' },
+});

@@ -1,0 +1,131 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/components';
+import { LoadingBar } from '@/components/kit';
+import { fontSizes, scale, useTheme, wp } from '@/components/theme';
+import { eventTracking, events } from '@/core/analytics';
+import { hexToRgba } from '@/core/helpers';
+import { useAuth, useSettings, useWellbeingTest } from '@/core/hooks';
+import { localeStorage } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
+import { setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
+import { calculateWellbeingTestResult } from '@/data/wellbeingTest';
+import { useLocales } from '@/translations';
+
+import { ChosenAvatar } from './Avatar';
+import { useEntrance } from './components/motion';
+import { capitalizeWords } from '@/features/profile';
+import type { WellbeingTestRoutes } from './routes';
+import { submitMwbResults } from './submitMwbResults';
+
+type Props = NativeStackScreenProps<WellbeingTestRoutes, 'LoadingResult'>;
+
+const BLUE = '#1E49D5';
+
+export function LoadingResult({ navigation }: Props) {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const dispatch = useAppDispatch();
+  const { isAuthenticated } = useAuth();
+  const { nickname, avatar } = useSettings();
+  const { responses } = useWellbeingTest();
+  const status = calculateWellbeingTestResult(responses);
+  const [timerComplete, setTimerComplete] = useState(false);
+
+  // A signed-in user's result goes out as the screen opens, beside the loading bar.
+  useEffect(() => {
+    if (isAuthenticated) void dispatch(submitMwbResults());
+  }, [dispatch, isAuthenticated]);
+
+  const block = useEntrance(300);
+  const barAway = useEntrance(120, { start: timerComplete });
+  const buttonRise = useEntrance(120, { start: timerComplete });
+
+  const discoverResult = async () => {
+    dispatch(setWellbeingTestResults({ status }));
+    try {
+      await localeStorage.setItem('wellbeingTest-result', status);
+      await localeStorage.setItem('wellbeingTest-responses', responses);
+    } catch (error) {
+      // The button stays for another try; nothing is sent or opened without the stored result.
+      console.warn('Could not store the short test result', error);
+      return;
+    }
+    eventTracking(events.END_PRE_TEST, { mwb_status: status });
+    navigation.navigate('WellbeingTestResult', { result: status });
+  };
+
+  const gradient = palette.gradients.background;
+  return (
+    <LinearGradient
+      colors={gradient.colors as [string, string, ...string[]]}
+      start={gradient.start}
+      end={gradient.end}
+      style={styles.root}
+    >
+      <Animated.View style={[styles.block, { transform: [{ translateY: block }] }]}>
+        <ChosenAvatar avatar={avatar} />
+        <Text variant="titleText" align="center" style={[styles.thanks, { fontSize: fontSizes.xxxlarge }]}>
+          {`${t('common.thankYou')}, `}
+          <Text variant="titleText" color="tertiary" style={{ fontSize: fontSizes.xxxlarge }}>
+            {`${capitalizeWords(nickname)}!`}
+          </Text>
+        </Text>
+        <Text variant="subheadingText" align="center">
+          {t('wellbeingTest.sharingStory')}
+        </Text>
+      </Animated.View>
+
+      {timerComplete ? (
+        <Animated.View style={[styles.discover, { transform: [{ translateY: buttonRise }] }]}>
+          <Button
+            text={t('wellbeingTest.discoverResult')}
+            onPress={discoverResult}
+            textProps={{ color: BLUE }}
+            containerStyle={styles.button}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.loading,
+          {
+            opacity: timerComplete ? barAway.interpolate({ inputRange: [0, 120], outputRange: [0, 1] }) : 1,
+            transform: [{ translateY: timerComplete ? Animated.subtract(120, barAway) : 0 }],
+          },
+        ]}
+      >
+        <LoadingBar
+          color={palette.tertiary}
+          unfilledColor={hexToRgba(palette.tertiary, 0.25)}
+          setTimerComplete={setTimerComplete}
+        />
+        <View style={styles.gap} />
+        <Text variant="bodyText" align="center" style={styles.calculation}>
+          {t('wellbeingTest.scoreCalculation')}
+        </Text>
+      </Animated.View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center' },
+  block: { width: wp(88), marginTop: scale(150), alignItems: 'center' },
+  thanks: { marginTop: scale(20) },
+  loading: { position: 'absolute', bottom: scale(50), alignItems: 'center' },
+  gap: { height: scale(17) },
+  calculation: { width: wp(80) },
+  discover: {
+    position: 'absolute',
+    bottom: scale(44),
+    left: scale(22),
+    right: scale(22),
+    alignItems: 'center',
+  },
+  button: { height: scale(50), width: '100%' },
+});

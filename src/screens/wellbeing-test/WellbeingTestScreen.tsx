@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components';
+import { IconsMap } from '@/components/icons';
+import { Paginator } from '@/components/kit';
+import { scale, useTheme, wp } from '@/components/theme';
+import { useAppDispatch } from '@/core/store';
+import { updateResponses } from '@/core/store/slices/wellbeingTest';
+import { type WellbeingQuestion, wellbeingQuestions } from '@/data/wellbeingTest';
+import { useLocales } from '@/translations';
+
+import { Question } from './components/Question';
+import type { WellbeingTestRoutes } from './routes';
+import { usePendingAdvance } from './usePendingAdvance';
+import { useWellbeingTest } from '@/core/hooks';
+
+type Props = NativeStackScreenProps<WellbeingTestRoutes, 'WellbeingTestScreen'>;
+
+const PAGE_WIDTH = wp(100);
+
+export function WellbeingTestScreen({ navigation }: Props) {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { responses } = useWellbeingTest();
+  const pager = useRef<FlatList<WellbeingQuestion>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const { schedule } = usePendingAdvance();
+  const page = useRef(0);
+
+  // A screen covered by a modal may lose its scroll position (the web hides it), so the pager goes back
+  // to its page whenever it shows again.
+  useFocusEffect(
+    useCallback(() => {
+      if (page.current > 0) pager.current?.scrollToIndex({ index: page.current, animated: false });
+    }, []),
+  );
+
+  const chooseResponse = useCallback(
+    (questionId: string, optionId: string) => {
+      dispatch(updateResponses({ questionId, responseId: optionId }));
+      schedule(() => {
+        const index = wellbeingQuestions.findIndex((question) => question.id === questionId);
+        if (index === -1 || index === wellbeingQuestions.length - 1) {
+          navigation.push('LoadingResult');
+          return;
+        }
+        const { withSympathy, consolationCases, gladnessCases } = wellbeingQuestions[index];
+        if (withSympathy && consolationCases?.length && gladnessCases?.length) {
+          navigation.navigate('Consolation', {
+            status: gladnessCases.includes(optionId) ? 'gladness' : 'consolation',
+          });
+        }
+        page.current = index + 1;
+        pager.current?.scrollToIndex({ index: index + 1, animated: true });
+      });
+    },
+    [schedule, dispatch, navigation],
+  );
+
+  const gradient = palette.gradients.background;
+  return (
+    <LinearGradient
+      colors={gradient.colors as [string, string, ...string[]]}
+      start={gradient.start}
+      end={gradient.end}
+      style={[styles.root, { paddingTop: insets.top + scale(10) }]}
+    >
+      <View style={styles.header}>
+        <Text variant="subheadingText" color="lightPurple">
+          {t('wellbeingTest.introTitle')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={12}
+          onPress={navigation.goBack}
+        >
+          {IconsMap.Close}
+        </Pressable>
+      </View>
+      <View style={styles.paginator}>
+        <Paginator data={wellbeingQuestions} scrollX={scrollX} questionsResponses={responses} />
+      </View>
+      <Animated.FlatList
+        ref={pager}
+        testID="question-pager"
+        data={wellbeingQuestions}
+        keyExtractor={(question) => question.id}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <Question
+            id={item.id}
+            question={item.question}
+            options={item.options}
+            chooseResponse={chooseResponse}
+            selectedResponse={responses[item.id]}
+          />
+        )}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: scale(22),
+  },
+  paginator: { alignItems: 'center', marginTop: scale(20), marginBottom: scale(30) },
+});

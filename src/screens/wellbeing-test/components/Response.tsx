@@ -1,0 +1,89 @@
+import { memo, type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { scale, useTheme } from '@/components/theme';
+import { type TextKey, useLocales } from '@/translations';
+
+import { nativeDriver } from './motion';
+
+export type ResponseProps = {
+  id: string;
+  icon?: ReactElement;
+  name: TextKey;
+  chooseResponse: (optionId: string) => void;
+  isResponseSelected: boolean;
+};
+
+const SelectionDisc = ({ visible, color }: { visible: boolean; color: string }) => {
+  const [size] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(size, {
+      toValue: visible ? 1 : 0,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [size, visible]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.disc, { backgroundColor: color, transform: [{ scale: size }] }]}
+    />
+  );
+};
+
+// One pictured answer; pressing it always reports, also when it is already the chosen one.
+export const Response = memo(function Response({
+  id,
+  icon,
+  name,
+  chooseResponse,
+  isResponseSelected,
+}: ResponseProps) {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const label = t(name);
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isResponseSelected }}
+        onPress={() => chooseResponse(id)}
+        style={styles.circle}
+      >
+        {icon}
+        <SelectionDisc visible={isResponseSelected} color={palette.tertiary} />
+      </Pressable>
+      <Text
+        variant="bodyText"
+        align="center"
+        color={isResponseSelected ? 'tertiary' : 'common.white'}
+        style={styles.label}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: '33.3%', alignItems: 'center', marginBottom: scale(20) },
+  circle: {
+    borderRadius: scale(103),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    position: 'absolute',
+    width: scale(103),
+    height: scale(103),
+    borderRadius: scale(103),
+    opacity: 0.75,
+  },
+  label: { marginTop: scale(10) },
+});

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+// The web has no native animation driver; it animates in JavaScript there.
+export const nativeDriver = Platform.OS !== 'web';
+
+type Entrance = { duration?: number; delay?: number; start?: boolean };
+
+// A value that runs from `from` to 0 once `start` holds, e.g. an offset for a slide-in or a rise.
+export const useEntrance = (from: number, { duration = 500, delay = 0, start = true }: Entrance = {}) => {
+  const [value] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    if (!start) return;
+    const run = Animated.timing(value, {
+      toValue: 0,
+      duration,
+      delay,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [value, duration, delay, start]);
+  return value;
+};

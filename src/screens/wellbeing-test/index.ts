@@ -1,0 +1,12 @@
+export { ConsolationModal } from './ConsolationModal';
+export { IntroductionScreen } from './IntroductionScreen';
+export { LoadingResult } from './LoadingResult';
+export { submitMwbResults } from './submitMwbResults';
+export { useWellbeingTest } from '@/core/hooks';
+export { wellbeingTestApi, useSubmitWellbeingTestMutation } from './wellbeingTestApi';
+export { WellbeingTestResultScreen } from './WellbeingTestResultScreen';
+export { WellbeingTestScreen } from './WellbeingTestScreen';
+export { ClarficationText } from './components/ClarficationText';
+export { Question } from './components/Question';
+export { Response } from './components/Response';
+export { TextArea } from './components/TextArea';
