@@ -60,6 +60,7 @@ const flows = [
     cards: ['First, don’t worry!', 'Endometriosis can be the cause.', 'For a medically-approved result'],
     discover: 'Discover my results',
     fullTest: 'Start full medical test',
+    signup: 'Sign up with email',
   },
   {
     language: 'en',
@@ -71,6 +72,7 @@ const flows = [
     cards: ['Listen to your body', 'Tarvik is here to give you answers'],
     discover: 'Discover my results',
     fullTest: 'Start full medical test',
+    signup: 'Sign up with email',
   },
   {
     language: 'fr',
@@ -82,6 +84,7 @@ const flows = [
     cards: ['Rassurez-vous !', 'L’endométriose peut en être la cause'],
     discover: 'Découvrir mes résultats',
     fullTest: 'Faire le test endométriose',
+    signup: "S'inscrire avec email",
   },
   {
     language: 'fr',
@@ -93,6 +96,7 @@ const flows = [
     cards: ['Écoutez votre corps'],
     discover: 'Découvrir mes résultats',
     fullTest: 'Faire le test endométriose',
+    signup: "S'inscrire avec email",
   },
 ] as const;
 
@@ -138,6 +142,8 @@ for (const flow of flows) {
     await page
       .getByText('SignupProviders', { exact: true })
       .or(page.getByTestId('screen-SignupProviders'))
+      // the sign-up choices screen itself, now that it has replaced its stand-in
+      .or(page.getByText(flow.signup, { exact: true }))
       .first()
       .waitFor(TIMEOUT);
     assert.deepEqual(await stored(page), kept);
