@@ -309,31 +309,21 @@ jest.mock('expo-web-browser', () => {
 });
 afterEach(() => require('expo-web-browser').__reset());
 
-// Toasts: a toast still animating when its test ends sets its hide timer afterwards, which then fires in a
-// later test file once this one's modules are gone. A toast host whose test has ended takes no more calls.
-jest.mock('react-native-flash-message', () => {
-  const actual = jest.requireActual('react-native-flash-message');
-  type MockHost = { ended?: boolean; _hideTimeout?: ReturnType<typeof setTimeout> };
-  const live = new Set<MockHost>();
-  const end = (host: MockHost) => {
-    host.ended = true;
-    clearTimeout(host._hideTimeout);
-    live.delete(host);
+// Toasts: a show animation still running when a test ends sets the host's hide timer after the host is
+// gone, and that timer would fire during a later test file. A host that is gone does nothing more.
+{
+  type Host = {
+    gone?: boolean;
+    componentWillUnmount?: () => void;
+    toggleVisibility: (...args: unknown[]) => void;
   };
-  class MockFlashMessage extends actual.default {
-    componentDidMount() {
-      live.add(this as MockHost);
-      super.componentDidMount();
-    }
-    componentWillUnmount() {
-      super.componentWillUnmount();
-      end(this as MockHost);
-    }
-    toggleVisibility(...args: unknown[]) {
-      if ((this as MockHost).ended) return;
-      return super.toggleVisibility(...args);
-    }
-  }
-  return { __esModule: true, ...actual, default: MockFlashMessage, __endAll: () => live.forEach(end) };
-});
-afterEach(() => require('react-native-flash-message').__endAll());
+  const host = require('react-native-flash-message').default.prototype as Host;
+  const { componentWillUnmount, toggleVisibility } = host;
+  host.componentWillUnmount = function (this: Host) {
+    this.gone = true;
+    componentWillUnmount?.call(this);
+  };
+  host.toggleVisibility = function (this: Host, ...args: unknown[]) {
+    if (!this.gone) toggleVisibility.apply(this, args);
+  };
+}

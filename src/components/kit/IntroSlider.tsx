@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -52,8 +52,16 @@ export const IntroSlider = ({
   const width = wp(100);
   const isLast = current >= items.length - 1;
 
+  // Followed on every scroll: the web pager reports no end of momentum.
   const onPageChange = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  useEffect(() => {
+    // contentOffset places a phone's pager at once; browsers need the scroll done by hand.
+    if (defaultSlide > 0) pager.current?.scrollTo({ x: defaultSlide * width, animated: false });
+    // first display only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const next = () => {
     const target = Math.min(current + 1, items.length - 1);
@@ -69,7 +77,8 @@ export const IntroSlider = ({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: defaultSlide * width, y: 0 }}
-        onMomentumScrollEnd={onPageChange}
+        scrollEventThrottle={16}
+        onScroll={onPageChange}
       >
         {items.map((item) => (
           <View key={String(item.id)} style={{ width }}>

@@ -9,7 +9,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { scale } from '@/components/theme';
+import { useSvgId } from '@/components/pictures/svgId';
+import { fonts, scale } from '@/components/theme';
 import { gaugeLayout, RISK_GRADIENTS, RiskDegree } from './progress';
 
 export type ScoreRiskPercentageProps = SvgProps & {
@@ -25,8 +26,6 @@ export const ARC_PATH =
   'C39.318 3.498 3.501 38.292 3.501 82.475' +
   'A77.856 77.856 0 0 0 9.912 113.498';
 
-const GRADIENT_ID = 'score-risk-gradient';
-
 // The risk gauge: the score arc grows clockwise from the lower-left end, in the colours of the degree.
 export const ScoreRiskPercentage = ({
   percentage,
@@ -34,13 +33,15 @@ export const ScoreRiskPercentage = ({
   color = '#fff',
   ...props
 }: ScoreRiskPercentageProps) => {
+  // Ids are shared by the whole web page: each gauge names its own gradient.
+  const gradientId = useSvgId('scoreRisk');
   const layout = gaugeLayout(percentage);
   const gradient = RISK_GRADIENTS[risk] ?? RISK_GRADIENTS.low;
 
   return (
     <Svg width={scale(165)} height={scale(137.998)} viewBox="0 0 167 137.998" fill="none" {...props}>
       <Defs>
-        <LinearGradient id={GRADIENT_ID} x1={gradient.x1} y1={gradient.y1} x2={gradient.x2} y2={gradient.y2}>
+        <LinearGradient id={gradientId} x1={gradient.x1} y1={gradient.y1} x2={gradient.x2} y2={gradient.y2}>
           {gradient.stops.map((stop) => (
             <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
           ))}
@@ -50,14 +51,21 @@ export const ScoreRiskPercentage = ({
       <Path
         testID="score-arc"
         d={ARC_PATH}
-        stroke={`url(#${GRADIENT_ID})`}
+        stroke={`url(#${gradientId})`}
         strokeWidth={6}
         strokeLinecap="round"
         strokeDasharray="313 1000"
         strokeDashoffset={layout.dashOffset}
         fill="none"
       />
-      <SvgText x={layout.numberX} y={111.998} fontWeight="600" fill={color} fontSize={layout.fontSize}>
+      <SvgText
+        x={layout.numberX}
+        y={111.998}
+        fontFamily={fonts.semiBold}
+        fontWeight="600"
+        fill={color}
+        fontSize={layout.fontSize}
+      >
         {String(percentage)}
       </SvgText>
       <G testID="percent-sign" transform={`translate(${layout.percentShift} 0)`} fill="#ebe9ff">

@@ -14,6 +14,7 @@ export const TextAreaInput = ({
   onFocus,
   onBlur,
   inputStyle,
+  containerStyle,
   ...rest
 }: TextAreaInputProps) => {
   const [focused, setFocused] = useState(false);
@@ -35,7 +36,8 @@ export const TextAreaInput = ({
           setFocused(false);
           onBlur?.(event);
         }}
-        containerStyle={[styles.frame, focused && styles.focused]}
+        // A caller's frame style goes over the area's own frame instead of replacing it.
+        containerStyle={[styles.frame, focused && styles.focused, containerStyle]}
         inputStyle={[styles.text, inputStyle]}
         {...rest}
       />

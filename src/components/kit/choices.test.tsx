@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { wp } from '../theme';
 import { Avatar, type AvatarDrawingProps, IntroSlider, RadioGroup, SwitchButton } from '.';
 
 const ITEMS = [
@@ -108,10 +109,19 @@ describe('IntroSlider', () => {
     expect(screen.getByText('Start')).toBeTruthy();
     const dots = () => screen.getAllByTestId(/slide-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['slide-dot', 'slide-dot', 'slide-dot-current']);
-    fireEvent(screen.UNSAFE_getByProps({ pagingEnabled: true }), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    // The pager itself is placed on that slide, also where the platform ignores a starting offset.
+    expect(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).toHaveBeenCalledWith({
+      x: wp(100) * 2,
+      animated: false,
     });
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const swipeTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    swipeTo(0);
     expect(dots()).toEqual(['slide-dot-current', 'slide-dot', 'slide-dot']);
     expect(screen.getByText('Next')).toBeTruthy();
+    // Past the middle of a slide, the next one is the current one.
+    swipeTo(wp(100) * 1.6);
+    expect(dots()).toEqual(['slide-dot', 'slide-dot', 'slide-dot-current']);
+    expect(screen.getByText('Start')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { Text } from '../Text';
+import { hp } from '../theme';
 import { Divider, Input, OverScrollView, TextAreaInput } from '.';
 
 const field = () => screen.getByTestId('field');
@@ -104,6 +105,14 @@ describe('TextAreaInput', () => {
     fireEvent(field(), 'blur', { nativeEvent: {} });
     expect(frame().borderColor).toBe('#E0DDFF');
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test('a caller frame style is laid over the area frame, which keeps its size, border and focus look', () => {
+    renderWithTheme(<TextAreaInput testID="field" containerStyle={{ marginTop: 7 }} />);
+    const frame = () => StyleSheet.flatten(screen.getByTestId('field-frame').props.style);
+    expect(frame()).toMatchObject({ marginTop: 7, height: hp(34), borderColor: '#E0DDFF', width: '100%' });
+    fireEvent(field(), 'focus', { nativeEvent: {} });
+    expect(frame()).toMatchObject({ marginTop: 7, borderColor: '#FFE291' });
   });
 });
 

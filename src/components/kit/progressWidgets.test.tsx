@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, ViewStyle } from 'react-native';
 
-import Svg, { Path, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { palette, wp } from '@/components/theme';
 import { renderWithTheme } from '@test/renderWithTheme';
@@ -133,6 +133,30 @@ describe('ScoreRiskPercentage', () => {
       expect(colours).toEqual(stops);
     },
   );
+
+  test('two gauges on one page each stroke their arc with their own gradient', () => {
+    renderWithTheme(
+      <>
+        <ScoreRiskPercentage percentage={20} risk="low" />
+        <ScoreRiskPercentage percentage={90} risk="very-high" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id);
+    const strokes = screen
+      .UNSAFE_getAllByType(Path)
+      .filter((path) => path.props.testID === 'score-arc')
+      .map((path) => path.props.stroke);
+    expect(new Set(ids).size).toBe(2);
+    expect(strokes).toEqual(ids.map((id) => `url(#${id})`));
+  });
+
+  test('the number is lettered in the semi-bold family of the theme', () => {
+    renderWithTheme(<ScoreRiskPercentage percentage={42} risk="high" />);
+    expect(screen.UNSAFE_getByType(SvgText).props).toMatchObject({
+      fontFamily: 'Poppins-SemiBold',
+      fontWeight: '600',
+    });
+  });
 
   test('a caller size replaces the default one', () => {
     renderWithTheme(<ScoreRiskPercentage percentage={40} risk="moderate" width={80} height={70} />);

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientView } from '../kit/ScreenLinearGradient';
 import { baseColors, vscale } from '../theme';
@@ -28,18 +28,26 @@ export const TabScreenLayout = ({
   headerRightIcon,
   withAvatar = false,
   children,
-}: TabScreenLayoutProps) => (
-  <SafeAreaView testID="tab-screen-layout" edges={['top', 'left', 'right']} style={styles.root}>
-    <StatusBar style="dark" />
-    <GradientView gradient={HEADER_FADE} style={styles.header}>
-      <AppHeader title={headerTitle} withAvatar={withAvatar}>
-        {headerRightIcon}
-      </AppHeader>
-    </GradientView>
-    <View style={styles.spacer} />
-    {children}
-  </SafeAreaView>
-);
+}: TabScreenLayoutProps) => {
+  // A fixed child is placed from the frame's outer edge, not inside the safe-area padding.
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView testID="tab-screen-layout" edges={['top', 'left', 'right']} style={styles.root}>
+      <StatusBar style="dark" />
+      <GradientView
+        testID="tab-screen-header"
+        gradient={HEADER_FADE}
+        style={[styles.header, { top: insets.top, left: insets.left, right: insets.right }]}
+      >
+        <AppHeader title={headerTitle} withAvatar={withAvatar}>
+          {headerRightIcon}
+        </AppHeader>
+      </GradientView>
+      <View style={styles.spacer} />
+      {children}
+    </SafeAreaView>
+  );
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', backgroundColor: baseColors.white[0] },

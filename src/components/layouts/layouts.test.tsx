@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { scale, ThemeProvider } from '@/components/theme';
@@ -126,6 +127,25 @@ describe('layouts', () => {
     });
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByTestId('header-avatar')).toBeTruthy();
+  });
+
+  test('TabScreenLayout keeps its fixed header band below the status bar', () => {
+    const insets = { top: 47, left: 0, right: 0, bottom: 34 };
+    render(
+      <Provider store={createStore()}>
+        <ThemeProvider>
+          <SafeAreaInsetsContext.Provider value={insets}>
+            <TabScreenLayout headerTitle="Home" />
+          </SafeAreaInsetsContext.Provider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tab-screen-header').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 47,
+      left: 0,
+      right: 0,
+    });
   });
 
   test('ScreenLayout: two-line title on the default grey ground, and a back arrow that goes back', async () => {

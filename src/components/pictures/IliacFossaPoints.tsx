@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, G, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 
+import { scale } from '../theme/sizing';
 import { useSvgId } from './svgId';
 
 export type IliacPoint =
@@ -124,7 +125,13 @@ export const IliacFossaPoints = ({ selectedPoint, ...props }: IliacFossaPointsPr
     );
 
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} fill="none" {...props}>
+    <Svg
+      width={scale(WIDTH)}
+      height={scale(HEIGHT)}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      fill="none"
+      {...props}
+    >
       <Defs>
         <RadialGradient id={glow} cx="50%" cy="50%" r="50%">
           <Stop offset="0" stopColor={LIGHT} stopOpacity={0.851} />

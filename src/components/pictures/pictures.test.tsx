@@ -9,6 +9,7 @@ import {
   Pictures,
   RasterPictureNames,
 } from '.';
+import { scale } from '../theme';
 
 const state = (id: string) =>
   screen.queryByTestId(`${id}-lit`) ? 'lit' : screen.queryByTestId(`${id}-ring`) ? 'ring' : 'none';
@@ -40,11 +41,19 @@ describe('IliacFossaPoints', () => {
     expect(at(99.822)).toEqual([8]);
   });
 
+  test('is 200.903 by 646.465 scaled units by default', () => {
+    render(<IliacFossaPoints />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: scale(200.903),
+      height: scale(646.465),
+    });
+  });
+
   test('keeps its frame and lays given props over it', () => {
     render(<IliacFossaPoints width={100} />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
       width: 100,
-      height: 646.465,
+      height: scale(646.465),
       viewBox: '0 0 200.903 646.465',
     });
     expect(screen.UNSAFE_getAllByType(Ellipse)).toHaveLength(25);

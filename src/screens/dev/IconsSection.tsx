@@ -42,7 +42,13 @@ export const IconsSection = () => (
               {name === 'RoundedNumber' ? <Icons.RoundedNumber number={7} /> : <Icon />}
             </Guard>
           </View>
-          <Text variant="captionText" color="smokyPurple" align="center" numberOfLines={1}>
+          <Text
+            variant="captionText"
+            color="smokyPurple"
+            align="center"
+            numberOfLines={1}
+            style={styles.label}
+          >
             {name}
           </Text>
         </View>
@@ -63,7 +69,9 @@ export const IconsSection = () => (
 const styles = StyleSheet.create({
   section: { width: '100%', gap: vscale(10), paddingHorizontal: scale(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(6) },
-  cell: { width: scale(78), alignItems: 'center', gap: vscale(4) },
+  // A cell widens for a drawing larger than the well (the empty-statistics picture); names never widen it.
+  cell: { minWidth: scale(78), alignItems: 'center', gap: vscale(4) },
+  label: { maxWidth: scale(78) },
   // A mid-blue ground shows both the white and the dark drawings.
   well: {
     minWidth: scale(64),
