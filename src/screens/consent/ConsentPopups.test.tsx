@@ -151,6 +151,29 @@ test.each([
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
+test.each([
+  [
+    'full test',
+    FullTestConsentPopup,
+    'Your data is processed securely and anonymized to enhance your app experience.',
+  ],
+  [
+    'symptom tracking',
+    SymptomTrackingConsentPopup,
+    'This information is collected in accordance with your previously given consent.',
+  ],
+  [
+    'symptom tracking',
+    SymptomTrackingConsentPopup,
+    'Your data is processed securely and anonymized to provide personalized analysis and enhance your health experience.',
+  ],
+])('the %s pop-up says its own words', async (_, Popup, text) => {
+  const { show } = renderHost();
+  await show(<Popup onAccept={() => {}} />);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText('For more details, see our')).toBeTruthy();
+});
+
 test('the privacy-policy link follows the language', async () => {
   const saved = config.links;
   config.links = {

@@ -173,6 +173,11 @@ test('the screen shows both parts with their rights, in French too', async () =>
   expect(screen.getByText('Data is yours.')).toBeTruthy();
   expect(screen.getByText('Consent to the use of personal data')).toBeTruthy();
   expect(screen.getByText('Right to object:', { exact: false })).toBeTruthy();
+  expect(
+    screen.getByText(
+      'By checking this box, I confirm that I have read and understood the information above, and I accept the processing of my personal data as described.',
+    ),
+  ).toBeTruthy();
   await act(() => onChangeLang('fr'));
   expect(screen.getByText('Vos données vous appartiennent.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Confirmer' })).toBeTruthy();

@@ -80,6 +80,11 @@ test('the region "other" shows the card first; "Got it" stores and moves on', as
   await openIdentification();
   chooseOther();
   expect(screen.getByText('Thank you')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'We will try to provide generic medical advices, that are hopefully applied in your country. We are working hard to optimize for more in the future',
+    ),
+  ).toBeTruthy();
   expect(await stored()).toEqual({ USER_NICKNAME: null, USER_AVATAR: null, USER_REGION: null });
   expect(focusedPath()).toEqual(['OnboardingStack', 'Identification']);
   fireEvent.press(screen.getByText('Got it'));

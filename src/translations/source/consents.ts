@@ -110,8 +110,8 @@ export default {
     },
   },
   declaration: {
-    en: 'I declare that I have read and understood the information above and I accept the processing of my personal data as described.',
-    fr: 'Je déclare avoir lu et compris les informations ci-dessus et j’accepte le traitement de mes données personnelles tel qu’il est décrit.',
+    en: 'By checking this box, I confirm that I have read and understood the information above, and I accept the processing of my personal data as described.',
+    fr: 'En cochant cette case, je confirme avoir lu et compris les informations ci-dessus, et j’accepte le traitement de mes données personnelles tel qu’il est décrit.',
   },
   acceptTerms: {
     en: 'I accept the general terms of use of Tarvik.',
@@ -132,8 +132,8 @@ export default {
         fr: 'Les données de santé et personnelles que vous renseignez dans ce questionnaire servent à calculer votre score de risque d’endométriose grâce à un algorithme certifié dispositif médical CE. Elles nous aident aussi à personnaliser votre profil.',
       },
       description: {
-        en: 'Your data are processed securely and anonymised to help us improve the app.',
-        fr: 'Vos données sont traitées de manière sécurisée et anonymisées pour nous aider à améliorer l’application.',
+        en: 'Your data is processed securely and anonymized to enhance your app experience.',
+        fr: 'Vos données sont traitées de manière sécurisée et anonymisées pour améliorer votre expérience de l’application.',
       },
     },
     symptomsTracking: {
@@ -142,12 +142,12 @@ export default {
         fr: 'Consentement à l’utilisation de mes données de suivi',
       },
       subTitle: {
-        en: 'The information you log is collected under the consent you have already given.',
-        fr: 'Les informations que vous renseignez sont collectées dans le cadre du consentement que vous avez déjà donné.',
+        en: 'This information is collected in accordance with your previously given consent.',
+        fr: 'Ces informations sont collectées conformément au consentement que vous avez donné précédemment.',
       },
       description: {
-        en: 'Your data are processed securely and anonymised to give you a personalised analysis.',
-        fr: 'Vos données sont traitées de manière sécurisée et anonymisées pour vous proposer une analyse personnalisée.',
+        en: 'Your data is processed securely and anonymized to provide personalized analysis and enhance your health experience.',
+        fr: 'Vos données sont traitées de manière sécurisée et anonymisées pour vous proposer une analyse personnalisée et améliorer votre expérience de santé.',
       },
     },
     forMoreDetails: { en: 'For more details, see our', fr: 'Pour plus de détails, consultez notre' },

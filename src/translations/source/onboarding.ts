@@ -13,7 +13,7 @@ export default {
   chooseAvatar: { en: 'Choose your favorite avatar', fr: 'Choisissez votre avatar préféré' },
   basedIn: { en: 'You are based in', fr: 'Vous êtes basée en' },
   otherCountryMotivation: {
-    en: 'For now we offer general medical advice that we hope will apply in your country. We are working hard to serve more countries soon.',
+    en: 'We will try to provide generic medical advices, that are hopefully applied in your country. We are working hard to optimize for more in the future',
     fr: 'Pour l’instant, nous proposons des conseils médicaux généraux qui, nous l’espérons, s’appliqueront dans votre pays. Nous travaillons à couvrir davantage de pays pour personnaliser le contenu pour chaque femme.',
   },
   welcomeAboard: { en: 'Welcome aboard', fr: 'Bienvenue à bord' },
