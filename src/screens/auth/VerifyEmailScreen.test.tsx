@@ -50,6 +50,17 @@ test('a verification without an answer ends with the generic message, not a spin
   expect(screen.queryByTestId('verify-loading')).toBeNull();
 });
 
+test('an answer that says no shows its own message and the way to the login', async () => {
+  answerWith('get', '/auth/verify/verify-1', {
+    kind: 'status',
+    status: 200,
+    body: { status: false, message: 'This account is already activated.', data: null },
+  });
+  await openAuthRoute('VerifyEmail', { token: 'verify-1' });
+  await screen.findByText('This account is already activated.');
+  expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+});
+
 test('an answer without a sign-in is a failure too', async () => {
   answerWith('get', '/auth/verify/verify-1', {
     kind: 'status',

@@ -51,7 +51,11 @@ export function VerifyEmailScreen() {
   }
 
   if (!answer) {
-    const message = getResponseMessage(refusalBody(error)) || t('common.unknownError');
+    // A refusal's body, or an answer that says no in its own message.
+    const message =
+      getResponseMessage(refusalBody(error)) ||
+      (data?.status === false ? getResponseMessage(data) : undefined) ||
+      t('common.unknownError');
     return (
       <GradientView gradient={palette.gradients.background} style={[styles.screen, styles.centred]}>
         <View style={styles.column}>
