@@ -66,6 +66,15 @@ test('an e-mail retry sends the same registration with the completed identity an
   expect(pendingSignup()).toBeNull();
 });
 
+test('a second press while the first is under way sends the sign-up once', async () => {
+  await refusedRegistration();
+  completeIdentity();
+  createAccount();
+  createAccount();
+  await screen.findByText('Check your email\nfor a login link');
+  expect(requestsTo('/auth/register')).toHaveLength(2);
+});
+
 test('a provider retry signs in and empties the stored identity', async () => {
   const { store } = await refusedProviderSignup();
   completeIdentity();

@@ -68,7 +68,20 @@ export function CompleteUserInfos() {
     scrollToEnd();
   };
 
+  // The identity is written before the request starts loading: a second press meanwhile must not send
+  // the sign-up again.
+  const sending = useRef(false);
   const authorizeUser = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await sendSignup();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const sendSignup = async () => {
     try {
       await localeStorage.setItem(storageKeys.userNickname, nickname);
       await localeStorage.setItem(storageKeys.pickedAvatar, avatar);
