@@ -1,8 +1,9 @@
 import * as Google from 'expo-auth-session/providers/google';
 import { useCallback, useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
+import { scale } from '@/components/theme';
 import { config } from '@/core/config';
 import { useLocales } from '@/translations';
 
@@ -45,16 +46,21 @@ function GoogleRequestButton({ buttonText, completeAuthAsync, isLoading, disable
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result]);
 
+  // The Apple button follows 15 units lower where it is offered.
   return (
-    <ProviderButtonFrame
-      icon={IconsMap.Google}
-      text={buttonText}
-      isLoading={isLoading}
-      pressable={!!request && !disabled}
-      onPress={() => void promptAsync()}
-    />
+    <View style={styles.space}>
+      <ProviderButtonFrame
+        icon={IconsMap.Google}
+        text={buttonText}
+        isLoading={isLoading}
+        pressable={!!request && !disabled}
+        onPress={() => void promptAsync()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ space: { marginBottom: scale(15) } });
 
 export const GoogleAuthButton = (props: ProviderButtonProps) =>
   googleClientId() ? <GoogleRequestButton {...props} /> : null;
