@@ -103,3 +103,15 @@ test('a wrong password shows the server message', async () => {
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await context.close();
 });
+
+test('a focused field shows its focus by its own outline, without the browser ring', async () => {
+  const { page, context } = await openLogin();
+  const password = page.getByPlaceholder('Your password');
+  await password.focus(WAIT);
+  const look = await password.evaluate((field) => {
+    const frame = field.closest('[data-testid="login-password-frame"]') as HTMLElement;
+    return { ring: getComputedStyle(field).outlineStyle, frame: getComputedStyle(frame).borderColor };
+  });
+  assert.deepEqual(look, { ring: 'none', frame: 'rgb(255, 226, 145)' });
+  await context.close();
+});
