@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconsMap } from '@/components/icons';
+import { Icons, IconsMap } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { hp, scale } from '@/components/theme';
+import { baseColors, hp, scale } from '@/components/theme';
 import { useLocales, type TextKey } from '@/translations';
 
 export type AuthHeaderProps = {
@@ -35,7 +35,8 @@ export const AuthHeader = ({ title, description, canGoBack = true, onClose }: Au
           onPress={onClose}
           style={styles.icon}
         >
-          {title ? IconsMap.Close : IconsMap.BackArrow}
+          {/* The arrow's own grey is for light pages; these stand on the blue gradient. */}
+          {title ? IconsMap.Close : <Icons.BackArrow color={baseColors.white[0]} />}
         </Pressable>
       ) : null}
     </View>
