@@ -161,6 +161,11 @@ describe('submitMwbResults', () => {
       'Something went wrong, please try again later',
     ],
     [
+      'a refusal whose message is not a text shows the generic text',
+      () => answerWith('post', '/wellbeing-test', invalid({ message: { text: 'Invalid' } })),
+      'Something went wrong, please try again later',
+    ],
+    [
       'a lost connection shows the generic text',
       () => answerWith('post', '/wellbeing-test', networkDown),
       'Something went wrong, please try again later',
