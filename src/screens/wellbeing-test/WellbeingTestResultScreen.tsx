@@ -107,8 +107,9 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
   const fade = useEntrance(1, { duration: 300, delay: revealDelay });
   const shrink = useEntrance(0.53, { duration: 300, delay: revealDelay });
 
-  const state = navigation.getState();
-  const below = state.routes[state.index - 1]?.name;
+  // The route below this screen's own entry: the focused index moves while another screen lies above.
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1]?.name;
   const showBack = isAuthenticated && below === 'LoadingResult';
 
   const resetLocalResults = () => {
