@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { Input } from '@/components/kit';
+import { SlideIn } from '@/components/motion';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme, wp } from '@/components/theme';
@@ -21,7 +22,6 @@ import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { AuthHeader } from './components';
-import { Appear } from './components/Appear';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { clearPendingSignup, pendingSignup } from './pendingSignup';
 import { hasServerMessage, refusalBody } from './refusals';
@@ -140,28 +140,28 @@ export function CompleteUserInfos() {
           ]}
         />
         {showAvatars ? (
-          <Appear duration={300} from={300} style={styles.block}>
+          <SlideIn fade duration={300} from={300} style={styles.block}>
             <Text variant="headingText" align="center" style={styles.heading}>
               {t('onboarding.chooseAvatar')}
             </Text>
             <View style={styles.avatars}>
               <AvatarsList avatarId={avatar} onPressAvatar={selectAvatar} />
             </View>
-          </Appear>
+          </SlideIn>
         ) : null}
         {showRegions ? (
-          <Appear duration={500} from={200} style={styles.block}>
+          <SlideIn fade duration={500} from={200} style={styles.block}>
             <Text variant="headingText" align="center" style={styles.heading}>
               {t('onboarding.basedIn')}
             </Text>
             <View style={styles.regions}>
               <RegionSelector selectedRegion={region} onChangeRegion={onChangeRegion} />
             </View>
-          </Appear>
+          </SlideIn>
         ) : null}
         <View style={styles.footer}>
           {complete ? (
-            <Appear duration={500} from={100}>
+            <SlideIn fade duration={500} from={100}>
               <Button
                 text={t('auth.createAccount')}
                 onPress={() => void authorizeUser()}
@@ -170,7 +170,7 @@ export function CompleteUserInfos() {
                 textProps={{ variant: 'subheadingText', color: baseColors.blue[300] }}
                 containerStyle={styles.button}
               />
-            </Appear>
+            </SlideIn>
           ) : null}
         </View>
       </ScrollView>

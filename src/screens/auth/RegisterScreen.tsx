@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { Input } from '@/components/kit';
+import { SlideIn } from '@/components/motion';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
@@ -20,7 +21,6 @@ import { formatMwbTestResult } from '@/data/wellbeingTest';
 import { useLocales } from '@/translations';
 
 import { AuthHeader } from './components';
-import { Appear } from './components/Appear';
 import { EyeToggle } from './components/EyeToggle';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { PasswordRuleRow } from './components/PasswordRuleRow';
@@ -118,7 +118,7 @@ export function RegisterScreen() {
           containerStyle={{ borderColor: emailOutline }}
         />
         {emailValid || ruleHolds ? (
-          <Appear duration={300} style={styles.passwordSection}>
+          <SlideIn fade duration={300} style={styles.passwordSection}>
             <Text variant="headingText" spacing={{ mb: scale(15) }}>
               {t('auth.enterPassword')}
             </Text>
@@ -170,11 +170,11 @@ export function RegisterScreen() {
               />
               <PasswordRuleRow caption={t('auth.matchingPasswords')} met={rules.matching} empty={!password} />
             </View>
-          </Appear>
+          </SlideIn>
         ) : null}
         <View style={styles.spacer} />
         {ruleHolds ? (
-          <Appear duration={500} from={100} style={styles.footer}>
+          <SlideIn fade duration={500} from={100} style={styles.footer}>
             <Button
               text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
               onPress={() => void submitAccount()}
@@ -184,7 +184,7 @@ export function RegisterScreen() {
               textProps={{ variant: 'subheadingText', color: baseColors.blue[300] }}
               containerStyle={styles.fullWidth}
             />
-          </Appear>
+          </SlideIn>
         ) : null}
       </ScrollView>
       <MailConfirmationOverlay visible={isModalVisible} userEmail={email} />

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { SlideIn } from '@/components/motion';
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
 import { Input } from '@/components/kit';
@@ -32,7 +33,6 @@ import { t as lookup, useLocales } from '@/translations';
 
 import { revealedBlocks, storeIdentity } from './identification';
 import { OtherRegionInfoModal } from './OtherRegionInfoModal';
-import { SlideIn } from './SlideIn';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList>;
 

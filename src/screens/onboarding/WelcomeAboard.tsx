@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SlideIn } from '@/components/motion';
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
 import { fontSizes, scale, useTheme, wp } from '@/components/theme';
@@ -15,8 +16,6 @@ import { useAppDispatch } from '@/core/store';
 import { completeOnboarding } from '@/core/store/slices/settings';
 import { capitalizeWords, findAvatar } from '@/features/profile';
 import { t as lookup, useLocales } from '@/translations';
-
-import { SlideIn } from './SlideIn';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList>;
 

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { SlideIn, USE_NATIVE_DRIVER } from '@/components/motion';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { baseColors, scale, useTheme } from '@/components/theme';
@@ -11,9 +12,7 @@ import { useSettings } from '@/core/hooks';
 import type { PublicStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
-import { USE_NATIVE_DRIVER } from './animation';
 import { Ripple } from './Ripple';
-import { SlideIn } from './SlideIn';
 
 export const START_DELAY = 1200;
 const LINK_OFFSET = 120;
