@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -12,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { SlideIn } from '@/components/motion';
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
-import { Input } from '@/components/kit';
+import { GradientView, Input } from '@/components/kit';
+import { SlideIn } from '@/components/motion';
 import { baseColors, palette, scale, useTheme, wp } from '@/components/theme';
 import { hexToRgba, logger, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
@@ -105,12 +104,7 @@ export const IdentificationScreen = () => {
   const { background } = colors.gradients;
   const highlighted = hasFocus || valid;
   return (
-    <LinearGradient
-      colors={background.colors as [string, string]}
-      start={background.start}
-      end={background.end}
-      style={styles.root}
-    >
+    <GradientView gradient={background} style={styles.root}>
       <ScrollView
         ref={scroll}
         bounces={false}
@@ -188,7 +182,7 @@ export const IdentificationScreen = () => {
         </View>
       </ScrollView>
       {cardShown ? <OtherRegionOverlay onClose={closeCard} onSubmit={() => void enterApp()} /> : null}
-    </LinearGradient>
+    </GradientView>
   );
 };
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { SlideIn, USE_NATIVE_DRIVER } from '@/components/motion';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
+import { GradientView } from '@/components/kit';
+import { SlideIn, USE_NATIVE_DRIVER } from '@/components/motion';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useSettings } from '@/core/hooks';
 import type { PublicStackParamList } from '@/core/navigation/types';
@@ -91,12 +91,7 @@ export const WelcomeScreen = () => {
 
   const { background } = palette.gradients;
   return (
-    <LinearGradient
-      colors={background.colors as [string, string]}
-      start={background.start}
-      end={background.end}
-      style={styles.root}
-    >
+    <GradientView gradient={background} style={styles.root}>
       <SlideIn from={200} duration={700} style={styles.main}>
         {IconsMap.TarvikLogo}
         <Text variant="titleText" align="center" style={styles.title}>
@@ -124,7 +119,7 @@ export const WelcomeScreen = () => {
         </View>
       </SlideIn>
       <LoginLink shown={!disabled} onPress={goTologin} />
-    </LinearGradient>
+    </GradientView>
   );
 };
 
