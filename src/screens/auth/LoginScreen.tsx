@@ -16,7 +16,7 @@ import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { AuthHeader } from './components';
-import { EyeToggle } from './components/EyeToggle';
+import { PasswordInput } from './components/PasswordInput';
 import { hasServerMessage, refusalBody } from './refusals';
 
 type Field = 'email' | 'password' | null;
@@ -29,7 +29,6 @@ export function LoginScreen() {
   const [login, { isLoading }] = useLoginMutation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [focused, setFocused] = useState<Field>(null);
   const passwordRef = useRef<TextInput>(null);
 
@@ -88,26 +87,17 @@ export function LoginScreen() {
           containerStyle={{ borderColor: emailColour }}
         />
         <View style={styles.gap15} />
-        <Input
+        <PasswordInput
+          subject="password"
           ref={passwordRef}
           testID="login-password"
           value={password}
           onChangeText={setPassword}
           placeholder={t('auth.passwordPlaceholder')}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
           onFocus={() => setFocused('password')}
           onBlur={() => setFocused(null)}
           showLeftIcon
           leftIcon={IconsMap.Lock({ color: lockColour })}
-          showRightIcon
-          rightIcon={
-            <EyeToggle
-              shown={showPassword}
-              onToggle={() => setShowPassword((shown) => !shown)}
-              label={showPassword ? 'hide password' : 'show password'}
-            />
-          }
           containerStyle={{ borderColor: passwordOutline }}
         />
         <View style={styles.gap35} />

@@ -21,8 +21,8 @@ import { formatMwbTestResult } from '@/data/wellbeingTest';
 import { useLocales } from '@/translations';
 
 import { AuthHeader } from './components';
-import { EyeToggle } from './components/EyeToggle';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
+import { PasswordInput } from './components/PasswordInput';
 import { PasswordRuleRow } from './components/PasswordRuleRow';
 import { checkPassword, passwordRuleHolds } from './passwordRules';
 import { holdPendingSignup } from './pendingSignup';
@@ -44,8 +44,6 @@ export function RegisterScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [focused, setFocused] = useState<Field>(null);
 
@@ -122,43 +120,25 @@ export function RegisterScreen() {
             <Text variant="headingText" spacing={{ mb: scale(15) }}>
               {t('auth.enterPassword')}
             </Text>
-            <Input
+            <PasswordInput
+              subject="password"
               testID="register-password"
               value={password}
               onChangeText={setPassword}
               placeholder={t('auth.passwordPlaceholder')}
-              secureTextEntry={!showPassword}
-              autoCapitalize="none"
               onFocus={() => setFocused('password')}
               onBlur={() => setFocused(null)}
-              showRightIcon
-              rightIcon={
-                <EyeToggle
-                  shown={showPassword}
-                  onToggle={() => setShowPassword((shown) => !shown)}
-                  label={showPassword ? 'hide password' : 'show password'}
-                />
-              }
               containerStyle={{ borderColor: outline('password', password) }}
             />
             <View style={styles.gap15} />
-            <Input
+            <PasswordInput
+              subject="confirmation"
               testID="register-confirm"
               value={confirmPassword}
               onChangeText={setConfirmPassword}
               placeholder={t('auth.confirmPlaceholder')}
-              secureTextEntry={!showConfirmPassword}
-              autoCapitalize="none"
               onFocus={() => setFocused('confirmPassword')}
               onBlur={() => setFocused(null)}
-              showRightIcon
-              rightIcon={
-                <EyeToggle
-                  shown={showConfirmPassword}
-                  onToggle={() => setShowConfirmPassword((shown) => !shown)}
-                  label={showConfirmPassword ? 'hide confirmation' : 'show confirmation'}
-                />
-              }
               containerStyle={{ borderColor: outline('confirmPassword', confirmPassword) }}
             />
             <View style={styles.rules}>
