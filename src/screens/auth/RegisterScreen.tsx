@@ -15,9 +15,6 @@ import { useRegisterMutation } from '@/core/api/authApi';
 import { getResponseMessage, isEmail, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/store';
-import { wellbeingTestState } from '@/core/store/slices/wellbeingTest';
-import { formatMwbTestResult } from '@/data/wellbeingTest';
 import { useLocales } from '@/translations';
 
 import { AuthHeader } from './components';
@@ -27,6 +24,7 @@ import { PasswordRuleRow } from './components/PasswordRuleRow';
 import { checkPassword, passwordRuleHolds } from './passwordRules';
 import { holdPendingSignup } from './pendingSignup';
 import { refusalBody, routeSignupRefusal } from './refusals';
+import { useSignupDetails } from './useSignupDetails';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
 type Field = 'email' | 'password' | 'confirmPassword' | null;
@@ -37,9 +35,9 @@ export const hasIdentity = (nickname: unknown, avatar: unknown, region: unknown)
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
   const { palette } = useTheme();
-  const { t, currentLang } = useLocales();
+  const { t } = useLocales();
   const { nickname, avatar, region } = useSettings();
-  const { responses } = useAppSelector(wellbeingTestState);
+  const signupDetails = useSignupDetails();
   const [register, { isLoading }] = useRegisterMutation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -59,17 +57,10 @@ export function RegisterScreen() {
 
   const submitAccount = async () => {
     Keyboard.dismiss();
-    const mwbTestResult = formatMwbTestResult(responses);
+    const details = signupDetails();
     const typed = { email: email.toLowerCase(), password };
     try {
-      await register({
-        ...typed,
-        locale: currentLang,
-        mwb_test: mwbTestResult,
-        nickname,
-        avatar,
-        region,
-      }).unwrap();
+      await register({ ...typed, ...details }).unwrap();
       setIsModalVisible(true);
       eventTracking(events.SIGN_UP_SUCCESS);
     } catch (error) {
@@ -77,7 +68,7 @@ export function RegisterScreen() {
       const refusal = routeSignupRefusal(body, true);
       if (refusal.kind === 'userKey') showToast({ type: 'danger', message: refusal.message });
       else if (refusal.kind === 'identity') {
-        holdPendingSignup({ kind: 'email', ...typed, mwbTestResult });
+        holdPendingSignup({ kind: 'email', ...typed, mwbTestResult: details.mwb_test });
         navigation.navigate('CompleteUserInfos');
       } else if (refusal.kind === 'message') {
         showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
