@@ -11,7 +11,6 @@ import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
-import { AppleAuthButton, GoogleAuthButton } from './components';
 import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
 import { holdPendingSignup } from './pendingSignup';
@@ -59,28 +58,16 @@ export function SignupProviders() {
       subtitle="auth.createYourAccount"
       emailText="auth.signupWithEmail"
       onEmail={() => navigation.navigate('Register')}
-      emailDisabled={isLoading}
       canGoBack={navigation.canGoBack()}
       onBack={() => navigation.goBack()}
       linkText={capitalizeWords(t('auth.login'))}
       onLink={() => navigation.navigate('LoginProviders')}
-      linkDisabled={isLoading}
-      providerButtons={
-        <>
-          <GoogleAuthButton
-            buttonText={t('auth.signupWithGoogle')}
-            completeAuthAsync={completeSignup}
-            isLoading={isLoading && inFlight === 'google'}
-            disabled={isLoading}
-          />
-          <AppleAuthButton
-            buttonText={t('auth.signupWithApple')}
-            completeAuthAsync={completeSignup}
-            isLoading={isLoading && inFlight === 'apple'}
-            disabled={isLoading}
-          />
-        </>
-      }
+      googleText={t('auth.signupWithGoogle')}
+      appleText={t('auth.signupWithApple')}
+      completeAuthAsync={completeSignup}
+      isLoading={isLoading}
+      inFlight={inFlight}
+      lockProviders={true}
     />
   );
 }
