@@ -4,7 +4,6 @@ import { Keyboard, Linking, ScrollView, StyleSheet, type TextInput, View } from 
 
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
-import { Input } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
@@ -16,6 +15,7 @@ import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { AuthHeader } from './components';
+import { EmailInput } from './components/EmailInput';
 import { PasswordInput } from './components/PasswordInput';
 import { hasServerMessage, refusalBody } from './refusals';
 
@@ -70,14 +70,10 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Input
+        <EmailInput
           testID="login-email"
           value={email}
           onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           onFocus={() => setFocused('email')}

@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
-import { Input } from '@/components/kit';
 import { SlideIn } from '@/components/motion';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
@@ -18,6 +17,7 @@ import type { AuthStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
 import { AuthHeader } from './components';
+import { EmailInput } from './components/EmailInput';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { PasswordInput } from './components/PasswordInput';
 import { PasswordRuleRow } from './components/PasswordRuleRow';
@@ -92,14 +92,10 @@ export function RegisterScreen() {
         <Text variant="headingText" spacing={{ mt: scale(15), mb: scale(15) }}>
           {t('auth.whatsYourEmail')}
         </Text>
-        <Input
+        <EmailInput
           testID="register-email"
           value={email}
           onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           onFocus={() => setFocused('email')}
           onBlur={() => setFocused(null)}
           showRightIcon={emailValid}
