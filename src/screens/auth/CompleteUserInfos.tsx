@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { Input } from '@/components/kit';
 import { SlideIn } from '@/components/motion';
@@ -22,6 +21,7 @@ import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { AuthHeader } from './components';
+import { AccountButton } from './components/AccountButton';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { clearPendingSignup, pendingSignup } from './pendingSignup';
 import { hasServerMessage, refusalBody } from './refusals';
@@ -161,16 +161,12 @@ export function CompleteUserInfos() {
         ) : null}
         <View style={styles.footer}>
           {complete ? (
-            <SlideIn fade duration={500} from={100}>
-              <Button
-                text={t('auth.createAccount')}
-                onPress={() => void authorizeUser()}
-                isLoading={isLoading}
-                loadingColor={baseColors.blue[300]}
-                textProps={{ variant: 'subheadingText', color: baseColors.blue[300] }}
-                containerStyle={styles.button}
-              />
-            </SlideIn>
+            <AccountButton
+              text={t('auth.createAccount')}
+              onPress={() => void authorizeUser()}
+              isLoading={isLoading}
+              buttonStyle={styles.button}
+            />
           ) : null}
         </View>
       </ScrollView>

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { SlideIn } from '@/components/motion';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
@@ -17,6 +16,7 @@ import type { AuthStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
 import { AuthHeader } from './components';
+import { AccountButton } from './components/AccountButton';
 import { EmailInput } from './components/EmailInput';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { PasswordInput } from './components/PasswordInput';
@@ -141,17 +141,14 @@ export function RegisterScreen() {
         ) : null}
         <View style={styles.spacer} />
         {ruleHolds ? (
-          <SlideIn fade duration={500} from={100} style={styles.footer}>
-            <Button
-              text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
-              onPress={() => void submitAccount()}
-              disabled={!emailValid}
-              isLoading={isLoading}
-              loadingColor={baseColors.blue[300]}
-              textProps={{ variant: 'subheadingText', color: baseColors.blue[300] }}
-              containerStyle={styles.fullWidth}
-            />
-          </SlideIn>
+          <AccountButton
+            text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
+            onPress={() => void submitAccount()}
+            disabled={!emailValid}
+            isLoading={isLoading}
+            style={styles.footer}
+            buttonStyle={styles.fullWidth}
+          />
         ) : null}
       </ScrollView>
       <MailConfirmationOverlay visible={isModalVisible} userEmail={email} />
