@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
 import { SlideIn } from '@/components/motion';
-import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
@@ -15,9 +14,9 @@ import { useSettings } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
-import { AuthHeader } from './components';
 import { AccountButton } from './components/AccountButton';
 import { EmailInput } from './components/EmailInput';
+import { FormLayout } from './components/FormLayout';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { PasswordInput } from './components/PasswordInput';
 import { PasswordRuleRow } from './components/PasswordRuleRow';
@@ -77,87 +76,79 @@ export function RegisterScreen() {
   };
 
   return (
-    <GradientView gradient={palette.gradients.background} style={styles.screen}>
-      <AuthHeader
-        title="auth.signup"
-        canGoBack={navigation.canGoBack()}
-        onClose={() => navigation.goBack()}
+    <FormLayout
+      title="auth.signup"
+      canGoBack={navigation.canGoBack()}
+      onClose={() => navigation.goBack()}
+      contentStyle={styles.content}
+      overlay={<MailConfirmationOverlay visible={isModalVisible} userEmail={email} />}
+    >
+      <Text variant="headingText" spacing={{ mt: scale(15), mb: scale(15) }}>
+        {t('auth.whatsYourEmail')}
+      </Text>
+      <EmailInput
+        testID="register-email"
+        value={email}
+        onChangeText={setEmail}
+        onFocus={() => setFocused('email')}
+        onBlur={() => setFocused(null)}
+        showRightIcon={emailValid}
+        rightIcon={IconsMap.check}
+        containerStyle={{ borderColor: emailOutline }}
       />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text variant="headingText" spacing={{ mt: scale(15), mb: scale(15) }}>
-          {t('auth.whatsYourEmail')}
-        </Text>
-        <EmailInput
-          testID="register-email"
-          value={email}
-          onChangeText={setEmail}
-          onFocus={() => setFocused('email')}
-          onBlur={() => setFocused(null)}
-          showRightIcon={emailValid}
-          rightIcon={IconsMap.check}
-          containerStyle={{ borderColor: emailOutline }}
-        />
-        {emailValid || ruleHolds ? (
-          <SlideIn fade duration={300} style={styles.passwordSection}>
-            <Text variant="headingText" spacing={{ mb: scale(15) }}>
-              {t('auth.enterPassword')}
-            </Text>
-            <PasswordInput
-              subject="password"
-              testID="register-password"
-              value={password}
-              onChangeText={setPassword}
-              placeholder={t('auth.passwordPlaceholder')}
-              onFocus={() => setFocused('password')}
-              onBlur={() => setFocused(null)}
-              containerStyle={{ borderColor: outline('password', password) }}
-            />
-            <View style={styles.gap15} />
-            <PasswordInput
-              subject="confirmation"
-              testID="register-confirm"
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              placeholder={t('auth.confirmPlaceholder')}
-              onFocus={() => setFocused('confirmPassword')}
-              onBlur={() => setFocused(null)}
-              containerStyle={{ borderColor: outline('confirmPassword', confirmPassword) }}
-            />
-            <View style={styles.rules}>
-              <PasswordRuleRow caption={t('auth.passMinLength')} met={rules.minLength} empty={!password} />
-              <PasswordRuleRow
-                caption={t('auth.containNumberSymbol')}
-                met={rules.numberOrSymbol}
-                empty={!password}
-              />
-              <PasswordRuleRow caption={t('auth.matchingPasswords')} met={rules.matching} empty={!password} />
-            </View>
-          </SlideIn>
-        ) : null}
-        <View style={styles.spacer} />
-        {ruleHolds ? (
-          <AccountButton
-            text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
-            onPress={() => void submitAccount()}
-            disabled={!emailValid}
-            isLoading={isLoading}
-            style={styles.footer}
-            buttonStyle={styles.fullWidth}
+      {emailValid || ruleHolds ? (
+        <SlideIn fade duration={300} style={styles.passwordSection}>
+          <Text variant="headingText" spacing={{ mb: scale(15) }}>
+            {t('auth.enterPassword')}
+          </Text>
+          <PasswordInput
+            subject="password"
+            testID="register-password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('auth.passwordPlaceholder')}
+            onFocus={() => setFocused('password')}
+            onBlur={() => setFocused(null)}
+            containerStyle={{ borderColor: outline('password', password) }}
           />
-        ) : null}
-      </ScrollView>
-      <MailConfirmationOverlay visible={isModalVisible} userEmail={email} />
-    </GradientView>
+          <View style={styles.gap15} />
+          <PasswordInput
+            subject="confirmation"
+            testID="register-confirm"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            placeholder={t('auth.confirmPlaceholder')}
+            onFocus={() => setFocused('confirmPassword')}
+            onBlur={() => setFocused(null)}
+            containerStyle={{ borderColor: outline('confirmPassword', confirmPassword) }}
+          />
+          <View style={styles.rules}>
+            <PasswordRuleRow caption={t('auth.passMinLength')} met={rules.minLength} empty={!password} />
+            <PasswordRuleRow
+              caption={t('auth.containNumberSymbol')}
+              met={rules.numberOrSymbol}
+              empty={!password}
+            />
+            <PasswordRuleRow caption={t('auth.matchingPasswords')} met={rules.matching} empty={!password} />
+          </View>
+        </SlideIn>
+      ) : null}
+      <View style={styles.spacer} />
+      {ruleHolds ? (
+        <AccountButton
+          text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
+          onPress={() => void submitAccount()}
+          disabled={!emailValid}
+          isLoading={isLoading}
+          style={styles.footer}
+          buttonStyle={styles.fullWidth}
+        />
+      ) : null}
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%' },
   content: { flexGrow: 1, paddingHorizontal: scale(22) },
   passwordSection: { marginTop: scale(40) },
   gap15: { height: scale(15) },
