@@ -28,7 +28,7 @@ export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps, RadioItem } from './RadioGroup';
 export { ScoreRiskPercentage } from './ScoreRiskPercentage';
 export type { RiskDegree } from './progress';
-export { GradientView, ScreenLinearGradient } from './ScreenLinearGradient';
+export { ScreenLinearGradient } from './ScreenLinearGradient';
 export type { ScreenLinearGradientProps } from './ScreenLinearGradient';
 export { SelectInput } from './SelectInput';
 export type { SelectInputProps } from './SelectInput';

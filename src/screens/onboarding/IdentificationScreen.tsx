@@ -13,7 +13,8 @@ import {
 
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
-import { GradientView, Input } from '@/components/kit';
+import { Input } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { SlideIn } from '@/components/motion';
 import { baseColors, palette, scale, useTheme, wp } from '@/components/theme';
 import { hexToRgba, logger, showToast } from '@/core/helpers';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
-import { GradientView } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { SlideIn } from '@/components/motion';
 import { fontSizes, scale, useTheme, wp } from '@/components/theme';
 import { logger, showToast } from '@/core/helpers';

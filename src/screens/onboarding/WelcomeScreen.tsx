@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { GradientView } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { SlideIn, USE_NATIVE_DRIVER } from '@/components/motion';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useSettings } from '@/core/hooks';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { GradientView } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { scale, useTheme, wp } from '@/components/theme';

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
-import { GradientView, LoadingBar } from '@/components/kit';
+import { LoadingBar } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { fontSizes, scale, useTheme, wp } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
 import { hexToRgba } from '@/core/helpers';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { GradientView } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { hp, scale, useTheme, wp } from '@/components/theme';

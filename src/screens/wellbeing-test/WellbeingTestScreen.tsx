@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { GradientView, Paginator } from '@/components/kit';
+import { Paginator } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import { useAppDispatch } from '@/core/store';
 import { updateResponses } from '@/core/store/slices/wellbeingTest';

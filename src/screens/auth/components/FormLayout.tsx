@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { GradientView } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { useTheme } from '@/components/theme';
 
 import { AuthHeader, type AuthHeaderProps } from './AuthHeader';
