@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, resetServer } from './browser';
+import { launch, openWith, resetServer } from './browser';
+import { reachTabs, submitEmailLogin } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -13,28 +14,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-// A fresh context (empty storage) whose key-value storage holds `stored` before the app's code runs.
-const openWith = async (stored: Record<string, unknown>, path = '/') => {
-  const context: BrowserContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
-  // The storage manager keeps JSON texts under plain keys; on the web that is localStorage.
-  await context.addInitScript(
-    (entries: [string, string][]) => {
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]),
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${baseUrl}${path}`);
-  return { page, context, errors };
-};
-
 test('a fresh start shows the consent route', async () => {
-  const { page, context, errors } = await openWith({});
+  const { page, context, pageErrors: errors } = await openWith(browser, {});
   await page.getByText('Data is yours.', { exact: true }).waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('Welcome', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
@@ -42,7 +23,7 @@ test('a fresh start shows the consent route', async () => {
 });
 
 test('with the terms accepted before, the welcome route shows', async () => {
-  const { page, context, errors } = await openWith({ termsAccepted: true });
+  const { page, context, pageErrors: errors } = await openWith(browser, { termsAccepted: true });
   await page.getByText('Start', { exact: true }).waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('Data is yours.', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
@@ -50,13 +31,17 @@ test('with the terms accepted before, the welcome route shows', async () => {
 });
 
 test('with onboarding completed as well, the sign-in stack shows its first route', async () => {
-  const { page, context } = await openWith({ termsAccepted: true, onboardingCompleted: true });
+  const { page, context } = await openWith(browser, { termsAccepted: true, onboardingCompleted: true });
   await page.getByText('Log in to your Tarvik account').waitFor({ timeout: 30000 });
   await context.close();
 });
 
 test('the verification link opens the verification route', async () => {
-  const { page, context, errors } = await openWith({ termsAccepted: true }, '/verify-account?token=abc123');
+  const {
+    page,
+    context,
+    pageErrors: errors,
+  } = await openWith(browser, { termsAccepted: true }, '/verify-account?token=abc123');
   // The stand-in server knows no such token: the verification screen says so.
   await page.getByText('This verification link is invalid or has expired.').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
@@ -64,13 +49,13 @@ test('the verification link opens the verification route', async () => {
 });
 
 test('signed in, the floating tab bar draws the five tabs and switches on a press', async () => {
-  const { page, context, errors } = await openWith({ termsAccepted: true, onboardingCompleted: true });
-  await page.getByText('Login with email').click({ timeout: 30000 });
-  await page.getByPlaceholder('Your email').fill('alice@example.com');
-  await page.getByPlaceholder('Your password').fill('Password1!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const { page, context, errors } = await openWith(browser, {
+    termsAccepted: true,
+    onboardingCompleted: true,
+  });
+  await submitEmailLogin(page, 'alice@example.com', 'Password1!');
+  await reachTabs(page);
   const bar = page.getByTestId('tab-bar');
-  await bar.waitFor({ timeout: 30000 });
 
   const tabs = () =>
     bar

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openApp, resetServer } from './browser';
+import { launch, openApp, openWith, resetServer } from './browser';
+import { WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -12,7 +13,6 @@ before(async () => {
 });
 after(() => browser.close());
 
-const TIMEOUT = { timeout: 30000 };
 const TERMS = 'I accept the general terms of use of Tarvik.';
 const DATA =
   'I accept the processing of my encrypted data to better analyze my health condition and contribute to medical research.';
@@ -30,7 +30,7 @@ const stored = (page: Page) =>
 test('a fresh start: consent, welcome, identification, welcome aboard, then the short test', async () => {
   const { page, context, errors } = await openApp(browser);
 
-  await page.getByText('Data is yours.').waitFor(TIMEOUT);
+  await page.getByText('Data is yours.').waitFor(WAIT);
   const confirm = page.getByRole('button', { name: 'Confirm' });
   assert.equal(await confirm.isDisabled(), true);
   await page.getByRole('checkbox', { name: TERMS }).click();
@@ -38,18 +38,18 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   await page.getByRole('checkbox', { name: DATA }).click();
   await confirm.click();
 
-  await page.getByText('Start', { exact: true }).click(TIMEOUT);
-  await page.getByText('First, what should we call you?').waitFor(TIMEOUT);
+  await page.getByText('Start', { exact: true }).click(WAIT);
+  await page.getByText('First, what should we call you?').waitFor(WAIT);
   const nickname = page.getByPlaceholder('Your pseudo');
   await nickname.fill('marie');
   assert.equal(await page.getByText('Choose your favorite avatar').count(), 0);
   await nickname.blur();
-  await page.getByTestId('avatar-5').click(TIMEOUT);
-  await page.getByText('Belgium', { exact: true }).click(TIMEOUT);
-  await page.getByTestId('identification-next').click(TIMEOUT);
+  await page.getByTestId('avatar-5').click(WAIT);
+  await page.getByText('Belgium', { exact: true }).click(WAIT);
+  await page.getByTestId('identification-next').click(WAIT);
 
-  await page.getByText('Welcome aboard').waitFor(TIMEOUT);
-  await page.getByText('Marie', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Welcome aboard').waitFor(WAIT);
+  await page.getByText('Marie', { exact: true }).waitFor(WAIT);
   assert.deepEqual(await stored(page), {
     termsAccepted: 'true',
     onboardingCompleted: null,
@@ -60,37 +60,31 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
 
   // Before the onboarding is completed, a restart opens on the welcome screen with the choices kept.
   await page.reload();
-  await page.getByText('Start', { exact: true }).click(TIMEOUT);
-  await page.getByText('First, what should we call you?').waitFor(TIMEOUT);
+  await page.getByText('Start', { exact: true }).click(WAIT);
+  await page.getByText('First, what should we call you?').waitFor(WAIT);
   assert.equal(await page.getByPlaceholder('Your pseudo').inputValue(), 'marie');
   assert.equal(await page.getByTestId('avatar-5').getByTestId('avatar-selected-mark').count(), 1);
   assert.equal(await page.getByTestId('region-be').getAttribute('aria-selected'), 'true');
-  await page.getByTestId('identification-next').click(TIMEOUT);
+  await page.getByTestId('identification-next').click(WAIT);
 
-  await page.getByTestId('welcome-aboard-next').click(TIMEOUT);
+  await page.getByTestId('welcome-aboard-next').click(WAIT);
   // The short test's introduction: its stand-in until that screen is built, then its title.
   await page
     .getByText('WellbeingTestIntro', { exact: true })
     .or(page.getByText('Menstrual well-being test', { exact: true }))
-    .waitFor(TIMEOUT);
+    .waitFor(WAIT);
   assert.equal((await stored(page)).onboardingCompleted, 'true');
 
   // Once completed, a restart opens on the sign-in stack.
   await page.reload();
-  await page.getByText('Log in to your Tarvik account').waitFor(TIMEOUT);
+  await page.getByText('Log in to your Tarvik account').waitFor(WAIT);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('with French stored as the language, the welcome screen speaks French', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await context.addInitScript(() => {
-    localStorage.setItem('termsAccepted', 'true');
-    localStorage.setItem('i18nextLng', '"fr"');
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByText('Démarrer', { exact: true }).waitFor(TIMEOUT);
+  const { page, context } = await openWith(browser, { termsAccepted: true, i18nextLng: 'fr' });
+  await page.getByText('Démarrer', { exact: true }).waitFor(WAIT);
   for (const text of ['Décollage vers notre thérapie digitale', 'Connexion']) {
     assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
   }

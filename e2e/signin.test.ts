@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, receivedRequests, resetServer } from './browser';
-
-const WAIT = { timeout: 30000 };
+import { baseUrl, launch, openWith, receivedRequests, resetServer } from './browser';
+import { reachTabs, signUpByEmail, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -14,29 +13,8 @@ before(async () => {
 beforeEach(() => resetServer());
 after(() => browser.close());
 
-// A fresh context whose key-value storage holds the given flags before the app starts.
-const openWith = async (flags: Record<string, unknown>) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await context.addInitScript(
-    (entries: [string, string][]) => {
-      // Only on the first load: the app's own writes must survive a reload.
-      if (window.localStorage.getItem('__seeded')) return;
-      window.localStorage.setItem('__seeded', '1');
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    Object.entries(flags).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]),
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  return { page, context, errors };
-};
-
-const reachTabs = (page: Page) => page.getByTestId('tab-bar').waitFor(WAIT);
-
 test('a new user registers by e-mail, opens the verification link and lands on the signed-in tabs', async () => {
-  const { page, context, errors } = await openWith({ termsAccepted: true });
+  const { page, context, pageErrors: errors } = await openWith(browser, { termsAccepted: true });
   await page.getByTestId('welcome-start').click(WAIT);
   await page.getByPlaceholder('Your pseudo').fill('Bea', WAIT);
   await page.getByPlaceholder('Your pseudo').blur();
@@ -48,12 +26,7 @@ test('a new user registers by e-mail, opens the verification link and lands on t
   // The next start after the onboarding opens the sign-in screens.
   await page.goto(baseUrl);
   await page.getByText('Sign up', { exact: true }).click(WAIT);
-  await page.getByText('Sign up with email').click(WAIT);
-  await page.getByPlaceholder('Your email').fill('New.User@Example.com', WAIT);
-  await page.getByPlaceholder('Your password').fill('Secret-pass1', WAIT);
-  await page.getByPlaceholder('Confirm password').fill('Secret-pass1');
-  await page.getByRole('button', { name: 'Create my account' }).click(WAIT);
-  await page.getByText('Resend me a link').waitFor(WAIT);
+  await signUpByEmail(page, 'New.User@Example.com', 'Secret-pass1');
 
   const registration = (await receivedRequests()).find((request) => request.path === '/auth/register');
   assert.deepEqual(registration?.body, {
@@ -78,27 +51,19 @@ test('a new user registers by e-mail, opens the verification link and lands on t
   await context.close();
 });
 
-const openLogin = async () => {
-  const opened = await openWith({ termsAccepted: true, onboardingCompleted: true });
-  await opened.page.getByText('Login with email').click(WAIT);
-  return opened;
-};
+const loginChoices = () => openWith(browser, { termsAccepted: true, onboardingCompleted: true });
 
 test('a user logs in by e-mail and reaches the tabs', async () => {
-  const { page, context, errors } = await openLogin();
-  await page.getByPlaceholder('Your email').fill('alice@example.com', WAIT);
-  await page.getByPlaceholder('Your password').fill('Password1!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const { page, context, pageErrors: errors } = await loginChoices();
+  await submitEmailLogin(page, 'alice@example.com', 'Password1!');
   await reachTabs(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a wrong password shows the server message', async () => {
-  const { page, context } = await openLogin();
-  await page.getByPlaceholder('Your email').fill('alice@example.com', WAIT);
-  await page.getByPlaceholder('Your password').fill('not-the-password');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const { page, context } = await loginChoices();
+  await submitEmailLogin(page, 'alice@example.com', 'not-the-password');
   await page.getByText('These credentials do not match our records.').waitFor(WAIT);
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await context.close();

@@ -37,6 +37,7 @@ describe('getResponseMessage', () => {
     ['a body without either', {}, undefined],
     ['no body', undefined, undefined],
     ['a body that is not a record', 'oops' as never, undefined],
+    ['a message that is not a text', { message: { text: 'Wrong' } } as never, undefined],
   ])('%s', (_name, body, expected) => {
     expect(getResponseMessage(body)).toBe(expected);
   });

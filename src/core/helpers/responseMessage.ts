@@ -14,5 +14,6 @@ export const getResponseMessage = (body?: ErrorBody | null): string | undefined 
     const texts = typeof errors === 'object' ? Object.values(errors).map(messageText) : [messageText(errors)];
     return texts.join(',').replace(/,/g, '\n');
   }
-  return body.message;
+  // A message that is not a text would break the toast that shows it.
+  return typeof body.message === 'string' ? body.message : undefined;
 };

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { Input } from '@/components/kit';
+import { SlideIn } from '@/components/motion';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme, wp } from '@/components/theme';
@@ -21,7 +21,7 @@ import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { AuthHeader } from './components';
-import { Appear } from './components/Appear';
+import { AccountButton } from './components/AccountButton';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { clearPendingSignup, pendingSignup } from './pendingSignup';
 import { hasServerMessage, refusalBody } from './refusals';
@@ -153,37 +153,33 @@ export function CompleteUserInfos() {
           ]}
         />
         {showAvatars ? (
-          <Appear duration={300} from={300} style={styles.block}>
+          <SlideIn fade duration={300} from={300} style={styles.block}>
             <Text variant="headingText" align="center" style={styles.heading}>
               {t('onboarding.chooseAvatar')}
             </Text>
             <View style={styles.avatars}>
               <AvatarsList avatarId={avatar} onPressAvatar={selectAvatar} />
             </View>
-          </Appear>
+          </SlideIn>
         ) : null}
         {showRegions ? (
-          <Appear duration={500} from={200} style={styles.block}>
+          <SlideIn fade duration={500} from={200} style={styles.block}>
             <Text variant="headingText" align="center" style={styles.heading}>
               {t('onboarding.basedIn')}
             </Text>
             <View style={styles.regions}>
               <RegionSelector selectedRegion={region} onChangeRegion={onChangeRegion} />
             </View>
-          </Appear>
+          </SlideIn>
         ) : null}
         <View style={styles.footer}>
           {complete ? (
-            <Appear duration={500} from={100}>
-              <Button
-                text={t('auth.createAccount')}
-                onPress={() => void authorizeUser()}
-                isLoading={isLoading}
-                loadingColor={baseColors.blue[300]}
-                textProps={{ variant: 'subheadingText', color: baseColors.blue[300] }}
-                containerStyle={styles.button}
-              />
-            </Appear>
+            <AccountButton
+              text={t('auth.createAccount')}
+              onPress={() => void authorizeUser()}
+              isLoading={isLoading}
+              buttonStyle={styles.button}
+            />
           ) : null}
         </View>
       </ScrollView>

@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
-import { AppleAuthButton, GoogleAuthButton } from './components';
 import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
 import { hasServerMessage, refusalBody } from './refusals';
@@ -45,26 +44,16 @@ export function LoginProviders() {
       subtitle="auth.loginToYourAccount"
       emailText="auth.loginWithEmail"
       onEmail={() => navigation.navigate('LoginWithEmail')}
-      emailDisabled={isLoading}
       canGoBack={navigation.canGoBack()}
       onBack={() => navigation.goBack()}
       linkText={t('auth.signup')}
       onLink={() => navigation.navigate('SignupProviders')}
-      linkDisabled={isLoading}
-      providerButtons={
-        <>
-          <GoogleAuthButton
-            buttonText={t('auth.loginWithGoogle')}
-            completeAuthAsync={loginUser}
-            isLoading={isLoading && inFlight === 'google'}
-          />
-          <AppleAuthButton
-            buttonText={t('auth.loginWithApple')}
-            completeAuthAsync={loginUser}
-            isLoading={isLoading && inFlight === 'apple'}
-          />
-        </>
-      }
+      googleText={t('auth.loginWithGoogle')}
+      appleText={t('auth.loginWithApple')}
+      completeAuthAsync={loginUser}
+      isLoading={isLoading}
+      inFlight={inFlight}
+      lockProviders={false}
     />
   );
 }

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Linking, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, Linking, StyleSheet, type TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
-import { Input } from '@/components/kit';
-import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useLoginMutation } from '@/core/api/authApi';
@@ -15,8 +13,9 @@ import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
-import { AuthHeader } from './components';
-import { EyeToggle } from './components/EyeToggle';
+import { EmailInput } from './components/EmailInput';
+import { FormLayout } from './components/FormLayout';
+import { PasswordInput } from './components/PasswordInput';
 import { hasServerMessage, refusalBody } from './refusals';
 
 type Field = 'email' | 'password' | null;
@@ -29,7 +28,6 @@ export function LoginScreen() {
   const [login, { isLoading }] = useLoginMutation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [focused, setFocused] = useState<Field>(null);
   const passwordRef = useRef<TextInput>(null);
 
@@ -59,84 +57,63 @@ export function LoginScreen() {
   };
 
   return (
-    <GradientView gradient={palette.gradients.background} style={styles.screen}>
-      <AuthHeader
-        title="auth.logIn"
-        description="auth.loginToYourAccount"
-        onClose={() => navigation.goBack()}
+    <FormLayout
+      title="auth.logIn"
+      description="auth.loginToYourAccount"
+      onClose={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+      <EmailInput
+        testID="login-email"
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onFocus={() => setFocused('email')}
+        onBlur={() => setFocused(null)}
+        showLeftIcon
+        leftIcon={IconsMap.SmallMail({ color: emailColour })}
+        containerStyle={{ borderColor: emailColour }}
       />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Input
-          testID="login-email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          onFocus={() => setFocused('email')}
-          onBlur={() => setFocused(null)}
-          showLeftIcon
-          leftIcon={IconsMap.SmallMail({ color: emailColour })}
-          containerStyle={{ borderColor: emailColour }}
-        />
-        <View style={styles.gap15} />
-        <Input
-          ref={passwordRef}
-          testID="login-password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('auth.passwordPlaceholder')}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          onFocus={() => setFocused('password')}
-          onBlur={() => setFocused(null)}
-          showLeftIcon
-          leftIcon={IconsMap.Lock({ color: lockColour })}
-          showRightIcon
-          rightIcon={
-            <EyeToggle
-              shown={showPassword}
-              onToggle={() => setShowPassword((shown) => !shown)}
-              label={showPassword ? 'hide password' : 'show password'}
-            />
-          }
-          containerStyle={{ borderColor: passwordOutline }}
-        />
-        <View style={styles.gap35} />
-        <Button
-          text={t('auth.login')}
-          onPress={() => void submit()}
-          disabled={!canSend}
-          isLoading={isLoading}
-          loadingColor={baseColors.blue[300]}
-          textProps={{ color: baseColors.blue[300] }}
-        />
-        {config.forgetPasswordUrl ? (
-          <Text
-            variant="labelText"
-            accessibilityRole="link"
-            style={styles.link}
-            spacing={{ mt: scale(20) }}
-            onPress={() => void Linking.openURL(config.forgetPasswordUrl).catch(reportError)}
-          >
-            {t('auth.forgetPassword')}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </GradientView>
+      <View style={styles.gap15} />
+      <PasswordInput
+        subject="password"
+        ref={passwordRef}
+        testID="login-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('auth.passwordPlaceholder')}
+        onFocus={() => setFocused('password')}
+        onBlur={() => setFocused(null)}
+        showLeftIcon
+        leftIcon={IconsMap.Lock({ color: lockColour })}
+        containerStyle={{ borderColor: passwordOutline }}
+      />
+      <View style={styles.gap35} />
+      <Button
+        text={t('auth.login')}
+        onPress={() => void submit()}
+        disabled={!canSend}
+        isLoading={isLoading}
+        loadingColor={baseColors.blue[300]}
+        textProps={{ color: baseColors.blue[300] }}
+      />
+      {config.forgetPasswordUrl ? (
+        <Text
+          variant="labelText"
+          accessibilityRole="link"
+          style={styles.link}
+          spacing={{ mt: scale(20) }}
+          onPress={() => void Linking.openURL(config.forgetPasswordUrl).catch(reportError)}
+        >
+          {t('auth.forgetPassword')}
+        </Text>
+      ) : null}
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%' },
   content: {
     flexGrow: 1,
     justifyContent: 'flex-end',

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
-import { Input } from '@/components/kit';
-import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { SlideIn } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
@@ -14,19 +12,18 @@ import { useRegisterMutation } from '@/core/api/authApi';
 import { getResponseMessage, isEmail, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/store';
-import { wellbeingTestState } from '@/core/store/slices/wellbeingTest';
-import { formatMwbTestResult } from '@/data/wellbeingTest';
 import { useLocales } from '@/translations';
 
-import { AuthHeader } from './components';
-import { Appear } from './components/Appear';
-import { EyeToggle } from './components/EyeToggle';
+import { AccountButton } from './components/AccountButton';
+import { EmailInput } from './components/EmailInput';
+import { FormLayout } from './components/FormLayout';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
+import { PasswordInput } from './components/PasswordInput';
 import { PasswordRuleRow } from './components/PasswordRuleRow';
 import { checkPassword, passwordRuleHolds } from './passwordRules';
 import { holdPendingSignup } from './pendingSignup';
 import { refusalBody, routeSignupRefusal } from './refusals';
+import { useSignupDetails } from './useSignupDetails';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
 type Field = 'email' | 'password' | 'confirmPassword' | null;
@@ -37,15 +34,13 @@ export const hasIdentity = (nickname: unknown, avatar: unknown, region: unknown)
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
   const { palette } = useTheme();
-  const { t, currentLang } = useLocales();
+  const { t } = useLocales();
   const { nickname, avatar, region } = useSettings();
-  const { responses } = useAppSelector(wellbeingTestState);
+  const signupDetails = useSignupDetails();
   const [register, { isLoading }] = useRegisterMutation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [focused, setFocused] = useState<Field>(null);
 
@@ -61,17 +56,10 @@ export function RegisterScreen() {
 
   const submitAccount = async () => {
     Keyboard.dismiss();
-    const mwbTestResult = formatMwbTestResult(responses);
+    const details = signupDetails();
     const typed = { email: email.toLowerCase(), password };
     try {
-      await register({
-        ...typed,
-        locale: currentLang,
-        mwb_test: mwbTestResult,
-        nickname,
-        avatar,
-        region,
-      }).unwrap();
+      await register({ ...typed, ...details }).unwrap();
       setIsModalVisible(true);
       eventTracking(events.SIGN_UP_SUCCESS);
     } catch (error) {
@@ -79,7 +67,7 @@ export function RegisterScreen() {
       const refusal = routeSignupRefusal(body, true);
       if (refusal.kind === 'userKey') showToast({ type: 'danger', message: refusal.message });
       else if (refusal.kind === 'identity') {
-        holdPendingSignup({ kind: 'email', ...typed, mwbTestResult });
+        holdPendingSignup({ kind: 'email', ...typed, mwbTestResult: details.mwb_test });
         navigation.navigate('CompleteUserInfos');
       } else if (refusal.kind === 'message') {
         showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
@@ -88,112 +76,79 @@ export function RegisterScreen() {
   };
 
   return (
-    <GradientView gradient={palette.gradients.background} style={styles.screen}>
-      <AuthHeader
-        title="auth.signup"
-        canGoBack={navigation.canGoBack()}
-        onClose={() => navigation.goBack()}
+    <FormLayout
+      title="auth.signup"
+      canGoBack={navigation.canGoBack()}
+      onClose={() => navigation.goBack()}
+      contentStyle={styles.content}
+      overlay={<MailConfirmationOverlay visible={isModalVisible} userEmail={email} />}
+    >
+      <Text variant="headingText" spacing={{ mt: scale(15), mb: scale(15) }}>
+        {t('auth.whatsYourEmail')}
+      </Text>
+      <EmailInput
+        testID="register-email"
+        value={email}
+        onChangeText={setEmail}
+        onFocus={() => setFocused('email')}
+        onBlur={() => setFocused(null)}
+        showRightIcon={emailValid}
+        rightIcon={IconsMap.check}
+        containerStyle={{ borderColor: emailOutline }}
       />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text variant="headingText" spacing={{ mt: scale(15), mb: scale(15) }}>
-          {t('auth.whatsYourEmail')}
-        </Text>
-        <Input
-          testID="register-email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          onFocus={() => setFocused('email')}
-          onBlur={() => setFocused(null)}
-          showRightIcon={emailValid}
-          rightIcon={IconsMap.check}
-          containerStyle={{ borderColor: emailOutline }}
+      {emailValid || ruleHolds ? (
+        <SlideIn fade duration={300} style={styles.passwordSection}>
+          <Text variant="headingText" spacing={{ mb: scale(15) }}>
+            {t('auth.enterPassword')}
+          </Text>
+          <PasswordInput
+            subject="password"
+            testID="register-password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('auth.passwordPlaceholder')}
+            onFocus={() => setFocused('password')}
+            onBlur={() => setFocused(null)}
+            containerStyle={{ borderColor: outline('password', password) }}
+          />
+          <View style={styles.gap15} />
+          <PasswordInput
+            subject="confirmation"
+            testID="register-confirm"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            placeholder={t('auth.confirmPlaceholder')}
+            onFocus={() => setFocused('confirmPassword')}
+            onBlur={() => setFocused(null)}
+            containerStyle={{ borderColor: outline('confirmPassword', confirmPassword) }}
+          />
+          <View style={styles.rules}>
+            <PasswordRuleRow caption={t('auth.passMinLength')} met={rules.minLength} empty={!password} />
+            <PasswordRuleRow
+              caption={t('auth.containNumberSymbol')}
+              met={rules.numberOrSymbol}
+              empty={!password}
+            />
+            <PasswordRuleRow caption={t('auth.matchingPasswords')} met={rules.matching} empty={!password} />
+          </View>
+        </SlideIn>
+      ) : null}
+      <View style={styles.spacer} />
+      {ruleHolds ? (
+        <AccountButton
+          text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
+          onPress={() => void submitAccount()}
+          disabled={!emailValid}
+          isLoading={isLoading}
+          style={styles.footer}
+          buttonStyle={styles.fullWidth}
         />
-        {emailValid || ruleHolds ? (
-          <Appear duration={300} style={styles.passwordSection}>
-            <Text variant="headingText" spacing={{ mb: scale(15) }}>
-              {t('auth.enterPassword')}
-            </Text>
-            <Input
-              testID="register-password"
-              value={password}
-              onChangeText={setPassword}
-              placeholder={t('auth.passwordPlaceholder')}
-              secureTextEntry={!showPassword}
-              autoCapitalize="none"
-              onFocus={() => setFocused('password')}
-              onBlur={() => setFocused(null)}
-              showRightIcon
-              rightIcon={
-                <EyeToggle
-                  shown={showPassword}
-                  onToggle={() => setShowPassword((shown) => !shown)}
-                  label={showPassword ? 'hide password' : 'show password'}
-                />
-              }
-              containerStyle={{ borderColor: outline('password', password) }}
-            />
-            <View style={styles.gap15} />
-            <Input
-              testID="register-confirm"
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              placeholder={t('auth.confirmPlaceholder')}
-              secureTextEntry={!showConfirmPassword}
-              autoCapitalize="none"
-              onFocus={() => setFocused('confirmPassword')}
-              onBlur={() => setFocused(null)}
-              showRightIcon
-              rightIcon={
-                <EyeToggle
-                  shown={showConfirmPassword}
-                  onToggle={() => setShowConfirmPassword((shown) => !shown)}
-                  label={showConfirmPassword ? 'hide confirmation' : 'show confirmation'}
-                />
-              }
-              containerStyle={{ borderColor: outline('confirmPassword', confirmPassword) }}
-            />
-            <View style={styles.rules}>
-              <PasswordRuleRow caption={t('auth.passMinLength')} met={rules.minLength} empty={!password} />
-              <PasswordRuleRow
-                caption={t('auth.containNumberSymbol')}
-                met={rules.numberOrSymbol}
-                empty={!password}
-              />
-              <PasswordRuleRow caption={t('auth.matchingPasswords')} met={rules.matching} empty={!password} />
-            </View>
-          </Appear>
-        ) : null}
-        <View style={styles.spacer} />
-        {ruleHolds ? (
-          <Appear duration={500} from={100} style={styles.footer}>
-            <Button
-              text={hasIdentity(nickname, avatar, region) ? t('auth.createAccount') : t('common.continue')}
-              onPress={() => void submitAccount()}
-              disabled={!emailValid}
-              isLoading={isLoading}
-              loadingColor={baseColors.blue[300]}
-              textProps={{ variant: 'subheadingText', color: baseColors.blue[300] }}
-              containerStyle={styles.fullWidth}
-            />
-          </Appear>
-        ) : null}
-      </ScrollView>
-      <MailConfirmationOverlay visible={isModalVisible} userEmail={email} />
-    </GradientView>
+      ) : null}
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%' },
   content: { flexGrow: 1, paddingHorizontal: scale(22) },
   passwordSection: { marginTop: scale(40) },
   gap15: { height: scale(15) },

@@ -4,21 +4,18 @@ import { useState } from 'react';
 
 import { useSignupWithOauthMutation } from '@/core/api/authApi';
 import type { OAuthProvider } from '@/core/api/authTypes';
-import { formatMwbTestResult } from '@/data/wellbeingTest';
 import { capitalizeWords } from '@/features/profile';
 import { getResponseMessage, showToast } from '@/core/helpers';
-import { useSettings } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { wellbeingTestState } from '@/core/store/slices/wellbeingTest';
+import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
-import { AppleAuthButton, GoogleAuthButton } from './components';
 import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
 import { holdPendingSignup } from './pendingSignup';
 import { refusalBody, routeSignupRefusal } from './refusals';
+import { useSignupDetails } from './useSignupDetails';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignupProviders'>;
 
@@ -26,26 +23,18 @@ export function SignupProviders() {
   finishPendingSignIn();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { t, currentLang } = useLocales();
-  const { nickname, avatar, region } = useSettings();
-  const { responses } = useAppSelector(wellbeingTestState);
+  const { t } = useLocales();
+  const signupDetails = useSignupDetails();
   const [signupWithOauth, { isLoading }] = useSignupWithOauthMutation();
   const [inFlight, setInFlight] = useState<OAuthProvider | ''>('');
 
   const completeSignup = async (accessToken: string, provider: OAuthProvider) => {
-    const mwbTestResult = formatMwbTestResult(responses);
+    const details = signupDetails();
     setInFlight(provider);
     try {
       const answer = await signupWithOauth({
         provider,
-        body: {
-          access_token: accessToken,
-          locale: currentLang,
-          mwb_test: mwbTestResult,
-          nickname,
-          avatar,
-          region,
-        },
+        body: { access_token: accessToken, ...details },
       }).unwrap();
       if (answer?.status !== true || !isSignInData(answer.data)) return;
       await completeSignIn(answer.data, { kind: 'providerSignup', provider }, dispatch, {
@@ -55,7 +44,7 @@ export function SignupProviders() {
       const body = refusalBody(error);
       const refusal = routeSignupRefusal(body, false);
       if (refusal.kind === 'identity') {
-        holdPendingSignup({ kind: 'provider', provider, accessToken, mwbTestResult });
+        holdPendingSignup({ kind: 'provider', provider, accessToken, mwbTestResult: details.mwb_test });
         navigation.navigate('CompleteUserInfos', { provider });
       } else if (refusal.kind === 'message') {
         showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
@@ -69,28 +58,16 @@ export function SignupProviders() {
       subtitle="auth.createYourAccount"
       emailText="auth.signupWithEmail"
       onEmail={() => navigation.navigate('Register')}
-      emailDisabled={isLoading}
       canGoBack={navigation.canGoBack()}
       onBack={() => navigation.goBack()}
       linkText={capitalizeWords(t('auth.login'))}
       onLink={() => navigation.navigate('LoginProviders')}
-      linkDisabled={isLoading}
-      providerButtons={
-        <>
-          <GoogleAuthButton
-            buttonText={t('auth.signupWithGoogle')}
-            completeAuthAsync={completeSignup}
-            isLoading={isLoading && inFlight === 'google'}
-            disabled={isLoading}
-          />
-          <AppleAuthButton
-            buttonText={t('auth.signupWithApple')}
-            completeAuthAsync={completeSignup}
-            isLoading={isLoading && inFlight === 'apple'}
-            disabled={isLoading}
-          />
-        </>
-      }
+      googleText={t('auth.signupWithGoogle')}
+      appleText={t('auth.signupWithApple')}
+      completeAuthAsync={completeSignup}
+      isLoading={isLoading}
+      inFlight={inFlight}
+      lockProviders={true}
     />
   );
 }

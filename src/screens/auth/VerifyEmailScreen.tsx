@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { SlideIn } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { baseColors, hp, scale, useTheme, wp } from '@/components/theme';
 import { useCheckEmailWithTokenQuery } from '@/core/api/authApi';
@@ -15,7 +16,6 @@ import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
-import { Appear } from './components/Appear';
 import { refusalBody } from './refusals';
 import { isPlausibleToken } from './verificationToken';
 
@@ -93,13 +93,13 @@ export function VerifyEmailScreen() {
         </Text>
       </View>
       <View style={styles.bottom}>
-        <Appear duration={500} from={100}>
+        <SlideIn fade duration={500} from={100}>
           <Button
             text={t('common.startFullTest')}
             onPress={start}
             textProps={{ variant: 'descriptionText', color: baseColors.blue[300] }}
           />
-        </Appear>
+        </SlideIn>
       </View>
     </GradientView>
   );

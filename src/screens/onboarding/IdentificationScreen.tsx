@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -15,6 +14,8 @@ import {
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
 import { Input } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { SlideIn } from '@/components/motion';
 import { baseColors, palette, scale, useTheme, wp } from '@/components/theme';
 import { hexToRgba, logger, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
@@ -32,7 +33,6 @@ import { t as lookup, useLocales } from '@/translations';
 
 import { revealedBlocks, storeIdentity } from './identification';
 import { OtherRegionInfoModal } from './OtherRegionInfoModal';
-import { SlideIn } from './SlideIn';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList>;
 
@@ -105,12 +105,7 @@ export const IdentificationScreen = () => {
   const { background } = colors.gradients;
   const highlighted = hasFocus || valid;
   return (
-    <LinearGradient
-      colors={background.colors as [string, string]}
-      start={background.start}
-      end={background.end}
-      style={styles.root}
-    >
+    <GradientView gradient={background} style={styles.root}>
       <ScrollView
         ref={scroll}
         bounces={false}
@@ -188,7 +183,7 @@ export const IdentificationScreen = () => {
         </View>
       </ScrollView>
       {cardShown ? <OtherRegionOverlay onClose={closeCard} onSubmit={() => void enterApp()} /> : null}
-    </LinearGradient>
+    </GradientView>
   );
 };
 

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { baseColors, scale } from '@/components/theme';
-
-import { USE_NATIVE_DRIVER } from './animation';
 
 const CIRCLES = [0, 1, 2, 3];
 const STAGGER = 300;

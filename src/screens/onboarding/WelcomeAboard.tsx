@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { SlideIn } from '@/components/motion';
 import { fontSizes, scale, useTheme, wp } from '@/components/theme';
 import { logger, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
@@ -15,8 +16,6 @@ import { useAppDispatch } from '@/core/store';
 import { completeOnboarding } from '@/core/store/slices/settings';
 import { capitalizeWords, findAvatar } from '@/features/profile';
 import { t as lookup, useLocales } from '@/translations';
-
-import { SlideIn } from './SlideIn';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList>;
 
@@ -47,12 +46,7 @@ export const WelcomeAboard = () => {
 
   const { background } = palette.gradients;
   return (
-    <LinearGradient
-      colors={background.colors as [string, string]}
-      start={background.start}
-      end={background.end}
-      style={styles.root}
-    >
+    <GradientView gradient={background} style={styles.root}>
       <View style={styles.column}>
         {findAvatar(avatar)?.svg()}
         <Text variant="titleText" align="center" style={styles.welcome}>
@@ -72,7 +66,7 @@ export const WelcomeAboard = () => {
           <Icons.RoundedNextArrow width={scale(50)} height={scale(50)} />
         </Pressable>
       </SlideIn>
-    </LinearGradient>
+    </GradientView>
   );
 };
 

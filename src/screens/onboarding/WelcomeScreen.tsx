@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { SlideIn, USE_NATIVE_DRIVER } from '@/components/motion';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useSettings } from '@/core/hooks';
 import type { PublicStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
-import { USE_NATIVE_DRIVER } from './animation';
 import { Ripple } from './Ripple';
-import { SlideIn } from './SlideIn';
 
 export const START_DELAY = 1200;
 const LINK_OFFSET = 120;
@@ -92,12 +91,7 @@ export const WelcomeScreen = () => {
 
   const { background } = palette.gradients;
   return (
-    <LinearGradient
-      colors={background.colors as [string, string]}
-      start={background.start}
-      end={background.end}
-      style={styles.root}
-    >
+    <GradientView gradient={background} style={styles.root}>
       <SlideIn from={200} duration={700} style={styles.main}>
         {IconsMap.TarvikLogo}
         <Text variant="titleText" align="center" style={styles.title}>
@@ -125,7 +119,7 @@ export const WelcomeScreen = () => {
         </View>
       </SlideIn>
       <LoginLink shown={!disabled} onPress={goTologin} />
-    </LinearGradient>
+    </GradientView>
   );
 };
 

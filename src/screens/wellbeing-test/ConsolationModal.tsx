@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { scale, useTheme, wp } from '@/components/theme';
@@ -27,15 +27,9 @@ export function ConsolationModal({ navigation, route }: Props) {
   const texts = route.params?.status === 'consolation' ? TEXTS.consolation : TEXTS.gladness;
   const block = useEntrance(300);
   const arrow = useEntrance(100);
-  const gradient = palette.gradients.background;
 
   return (
-    <LinearGradient
-      colors={gradient.colors as [string, string, ...string[]]}
-      start={gradient.start}
-      end={gradient.end}
-      style={styles.root}
-    >
+    <GradientView gradient={palette.gradients.background} style={styles.root}>
       <Animated.View style={[styles.block, { transform: [{ translateY: block }] }]}>
         {IconsMap.YellowLogo()}
         <Text variant="subTitleText" align="center" style={styles.title}>
@@ -55,7 +49,7 @@ export function ConsolationModal({ navigation, route }: Props) {
         </Pressable>
       </Animated.View>
       <View />
-    </LinearGradient>
+    </GradientView>
   );
 }
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { LoadingBar } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { fontSizes, scale, useTheme, wp } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
 import { hexToRgba } from '@/core/helpers';
@@ -58,14 +58,8 @@ export function LoadingResult({ navigation }: Props) {
     navigation.navigate('WellbeingTestResult', { result: status });
   };
 
-  const gradient = palette.gradients.background;
   return (
-    <LinearGradient
-      colors={gradient.colors as [string, string, ...string[]]}
-      start={gradient.start}
-      end={gradient.end}
-      style={styles.root}
-    >
+    <GradientView gradient={palette.gradients.background} style={styles.root}>
       <Animated.View style={[styles.block, { transform: [{ translateY: block }] }]}>
         <ChosenAvatar avatar={avatar} />
         <Text variant="titleText" align="center" style={[styles.thanks, { fontSize: fontSizes.xxxlarge }]}>
@@ -109,7 +103,7 @@ export function LoadingResult({ navigation }: Props) {
           {t('wellbeingTest.scoreCalculation')}
         </Text>
       </Animated.View>
-    </LinearGradient>
+    </GradientView>
   );
 }
 

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
 
@@ -20,14 +20,9 @@ export const ResultBackground = memo(function ResultBackground({
       }
     : palette.gradients.page;
   return (
-    <LinearGradient
-      colors={gradient.colors as [string, string, ...string[]]}
-      start={gradient.start}
-      end={gradient.end}
-      style={styles.root}
-    >
+    <GradientView gradient={gradient} style={styles.root}>
       {children}
-    </LinearGradient>
+    </GradientView>
   );
 });
 

@@ -105,6 +105,17 @@ describe('result buttons, signed in', () => {
     expect(currentRoute()?.name).toBe('LoadingResult');
   });
 
+  test('the back arrow is still there after the slides above the result are closed', async () => {
+    await openResult('risk', { signedIn: true });
+    fireEvent.press(screen.getByText('Why full medical test?'));
+    await act(async () => undefined);
+    act(() => getNavigator()?.goBack());
+    await act(async () => undefined);
+
+    expect(currentRoute()?.name).toBe('WellbeingTestResult');
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+  });
+
   test('no back arrow when the result does not sit on the loading screen', async () => {
     renderWellbeingTest({
       routes: [{ name: 'WellbeingTestResult', params: { result: 'fine' } }],

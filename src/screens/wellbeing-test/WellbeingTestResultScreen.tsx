@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { hp, scale, useTheme, wp } from '@/components/theme';
@@ -107,8 +108,9 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
   const fade = useEntrance(1, { duration: 300, delay: revealDelay });
   const shrink = useEntrance(0.53, { duration: 300, delay: revealDelay });
 
-  const state = navigation.getState();
-  const below = state.routes[state.index - 1]?.name;
+  // The route below this screen's own entry: the focused index moves while another screen lies above.
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1]?.name;
   const showBack = isAuthenticated && below === 'LoadingResult';
 
   const resetLocalResults = () => {
@@ -136,14 +138,8 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
     navigation.push('WhyFullTest');
   };
 
-  const gradient = palette.gradients.background;
   return (
-    <LinearGradient
-      colors={gradient.colors as [string, string, ...string[]]}
-      start={gradient.start}
-      end={gradient.end}
-      style={styles.root}
-    >
+    <GradientView gradient={palette.gradients.background} style={styles.root}>
       <ResultBackground isAtRisk={isAtRisk}>
         {showBack ? (
           <Pressable
@@ -185,7 +181,7 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
         onStartFullTest={startFullTest}
         onWhyFullTest={whyFullTest}
       />
-    </LinearGradient>
+    </GradientView>
   );
 }
 

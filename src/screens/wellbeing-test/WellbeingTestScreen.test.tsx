@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { db } from '@test/server/node';
 
@@ -56,24 +57,30 @@ describe('question pager', () => {
     expect(screen.getByTestId('question-2')).toBeTruthy();
   });
 
-  test('a newer tap replaces the pending advance, so the last answer counts once', async () => {
-    const { store } = await openPager({ signedIn: true, answers: FIVE_ANSWERS });
+  test.each([
+    ['another option', 'Very common'],
+    ['the same option', 'Rare'],
+  ])(
+    'a newer tap on %s replaces the pending advance, so the last answer counts once',
+    async (_case, first) => {
+      const { store } = await openPager({ signedIn: true, answers: FIVE_ANSWERS });
 
-    fireEvent.press(option('6', 'Very common'));
-    await wait(200);
-    fireEvent.press(option('6', 'Rare'));
-    await wait(349);
-    expect(screen.queryAllByText('for sharing your story')).toHaveLength(0);
-    await wait(1);
+      fireEvent.press(option('6', first));
+      await wait(200);
+      fireEvent.press(option('6', 'Rare'));
+      await wait(349);
+      expect(screen.queryAllByText('for sharing your story')).toHaveLength(0);
+      await wait(1);
 
-    expect(screen.getAllByText('for sharing your story')).toHaveLength(1);
-    expect(screen.queryByText('Happy for you')).toBeNull();
-    expect(store.getState().wellbeingTest.responses['6']).toBe('1');
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    expect(db.requests.filter((request) => request.path === '/wellbeing-test')).toHaveLength(1);
-  });
+      expect(screen.getAllByText('for sharing your story')).toHaveLength(1);
+      expect(screen.queryByText('Happy for you')).toBeNull();
+      expect(store.getState().wellbeingTest.responses['6']).toBe('1');
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(db.requests.filter((request) => request.path === '/wellbeing-test')).toHaveLength(1);
+    },
+  );
 
   test('leaving the pager drops its pending advance', async () => {
     renderWellbeingTest({ routes: [{ name: 'WellbeingTestIntro' }, { name: 'WellbeingTestScreen' }] });
@@ -95,5 +102,9 @@ describe('question pager', () => {
     expect(within(screen.getByTestId('question-1')).getAllByRole('button', { selected: true })).toHaveLength(
       1,
     );
+    const dashes = screen
+      .getAllByTestId('paginator-dash')
+      .map((dash) => StyleSheet.flatten(dash.props.style).backgroundColor);
+    expect(dashes).toEqual([...Array(3).fill('#FFFFFF'), ...Array(3).fill('rgba(255,255,255,0.5)')]);
   });
 });

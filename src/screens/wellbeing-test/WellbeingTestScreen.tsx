@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { Paginator } from '@/components/kit';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import { useAppDispatch } from '@/core/store';
 import { updateResponses } from '@/core/store/slices/wellbeingTest';
@@ -64,12 +64,9 @@ export function WellbeingTestScreen({ navigation }: Props) {
     [schedule, dispatch, navigation],
   );
 
-  const gradient = palette.gradients.background;
   return (
-    <LinearGradient
-      colors={gradient.colors as [string, string, ...string[]]}
-      start={gradient.start}
-      end={gradient.end}
+    <GradientView
+      gradient={palette.gradients.background}
       style={[styles.root, { paddingTop: insets.top + scale(10) }]}
     >
       <View style={styles.header}>
@@ -114,7 +111,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
           />
         )}
       />
-    </LinearGradient>
+    </GradientView>
   );
 }
 

@@ -135,6 +135,26 @@ describe('submitMwbResults', () => {
   });
 
   test.each([
+    ['a text', 'Alice'],
+    ['a list', [{ nickname: 'Alice' }]],
+    ['nothing', null],
+  ])('a success whose user is %s keeps the user record', async (_case, user) => {
+    server.use(
+      http.post('*/api/wellbeing-test', () =>
+        HttpResponse.json({ status: true, message: '', data: { user } }),
+      ),
+    );
+    const store = signedInStore();
+    const before = { ...makeUser(), nickname: 'Before' } as never;
+    store.dispatch(setUserProfile({ user: before }));
+
+    await store.dispatch(submitMwbResults());
+
+    expect(sent('/wellbeing-test')).toHaveLength(1);
+    expect(store.getState().auth.user).toEqual(before);
+  });
+
+  test.each([
     [
       'a refusal with a message shows that message',
       () => answerWith('post', '/wellbeing-test', invalid({ message: 'Test already taken today' })),
@@ -158,6 +178,11 @@ describe('submitMwbResults', () => {
             HttpResponse.json({ status: false, message: '', data: null }),
           ),
         ),
+      'Something went wrong, please try again later',
+    ],
+    [
+      'a refusal whose message is not a text shows the generic text',
+      () => answerWith('post', '/wellbeing-test', invalid({ message: { text: 'Invalid' } })),
       'Something went wrong, please try again later',
     ],
     [

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { ErrorBody, RequestError } from '@/core/api/types';
+import type { ErrorBody, RequestError, UserProfile } from '@/core/api/types';
 import { getResponseMessage, showToast } from '@/core/helpers';
 import { setUserProfile } from '@/core/store/slices/auth';
 import type { WellbeingTestState } from '@/core/store/slices/wellbeingTest';
@@ -29,7 +29,11 @@ export const submitMwbResults = createAsyncThunk<
       wellbeingTestApi.endpoints.submitWellbeingTest.initiate(body, { track: false }),
     ).unwrap();
     if (answer?.status !== true) return showFailure(answer);
-    if (answer.data?.user) dispatch(setUserProfile({ user: answer.data.user }));
+    // Only a user record replaces the profile; anything else would corrupt it.
+    const user: unknown = answer.data?.user;
+    if (user && typeof user === 'object' && !Array.isArray(user)) {
+      dispatch(setUserProfile({ user: user as UserProfile }));
+    }
   } catch (error) {
     showFailure((error as RequestError | undefined)?.data);
   }

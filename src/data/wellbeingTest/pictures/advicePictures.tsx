@@ -1,5 +1,7 @@
 import { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/components/pictures/svgId';
+
 import { drawnPicture } from './drawnPicture';
 
 // Advice card pictures on a 72 x 72 box.
@@ -47,25 +49,35 @@ export const Endo = drawnPicture(
   </>,
 );
 
+// A star filled from a gradient of its own drawing.
+const Star = () => {
+  const fill = useSvgId('adviceStarFill');
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#fff1c4" />
+          <Stop offset="1" stopColor="#ffc55a" />
+        </LinearGradient>
+      </Defs>
+      <Path
+        d="M36 12 L42.6 27.4 L59 28.8 L46.6 39.8 L50.4 56 L36 47.4 L21.6 56 L25.4 39.8 L13 28.8 L29.4 27.4 Z"
+        fill={`url(#${fill})`}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </>
+  );
+};
+
 export const StarIcon = drawnPicture(
   'StarIcon',
   72,
   72,
   <>
-    <Defs>
-      <LinearGradient id="adviceStarFill" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor="#fff1c4" />
-        <Stop offset="1" stopColor="#ffc55a" />
-      </LinearGradient>
-    </Defs>
     <Circle cx={36} cy={36} r={34} fill="#FFFFFF" opacity={0.18} />
-    <Path
-      d="M36 12 L42.6 27.4 L59 28.8 L46.6 39.8 L50.4 56 L36 47.4 L21.6 56 L25.4 39.8 L13 28.8 L29.4 27.4 Z"
-      fill="url(#adviceStarFill)"
-      stroke="#FFFFFF"
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
+    <Star />
     <Path d="M58 10 L59.5 14 L63.5 15.5 L59.5 17 L58 21 L56.5 17 L52.5 15.5 L56.5 14 Z" fill="#FFFFFF" />
     <Path d="M14 50 L15 53 L18 54 L15 55 L14 58 L13 55 L10 54 L13 53 Z" fill="#FFFFFF" />
   </>,

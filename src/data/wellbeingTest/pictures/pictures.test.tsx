@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { LinearGradient, Path, Rect } from 'react-native-svg';
 
 import {
   bleedings,
@@ -11,7 +12,7 @@ import {
   moods,
   riskResultAdvices,
 } from '..';
-import { fatiguePictures, moodPictures, painFaces } from '.';
+import { advicePictures, fatiguePictures, moodPictures, painFaces } from '.';
 
 // The svg root's drawn size, as it reaches the native view.
 const rootSize = (element: React.ReactElement) => {
@@ -32,6 +33,25 @@ describe('drawn answer pictures', () => {
     // The svg view rounds its size to whole points.
     expect(width).toBeCloseTo(moderateScale(103), -0.5);
     expect(height).toBeCloseTo(moderateScale(103), -0.5);
+  });
+
+  test.each([
+    ['a battery', fatiguePictures.Rare],
+    ['a pain face', painFaces.NoPain],
+    ['the star', advicePictures.StarIcon],
+  ])('two drawings of %s fill from gradients of their own', (_name, Picture) => {
+    const { UNSAFE_root } = render(
+      <>
+        <Picture />
+        <Picture />
+      </>,
+    );
+    const ids = UNSAFE_root.findAllByType(LinearGradient).map((gradient) => gradient.props.id);
+    const fills = UNSAFE_root.findAll(
+      (node) => (node.type === Rect || node.type === Path) && String(node.props.fill).startsWith('url(#'),
+    ).map((node) => node.props.fill);
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 
   test.each(Object.entries(painFaces))('%s takes the size its caller gives', (_key, Picture) => {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -6,22 +5,32 @@ import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
+import type { OAuthProvider } from '@/core/api/authTypes';
 import { useLocales, type TextKey } from '@/translations';
 
+import { AppleAuthButton } from './AppleAuthButton';
 import { AuthHeader } from './AuthHeader';
+import { GoogleAuthButton } from './GoogleAuthButton';
+import type { ProviderButtonProps } from './providerButton';
 
 type Props = {
   action: TextKey;
   subtitle: TextKey;
   emailText: TextKey;
   onEmail: () => void;
-  emailDisabled: boolean;
   canGoBack: boolean;
   onBack: () => void;
   linkText: string;
   onLink: () => void;
-  linkDisabled: boolean;
-  providerButtons: ReactNode;
+  googleText: string;
+  appleText: string;
+  completeAuthAsync: ProviderButtonProps['completeAuthAsync'];
+  /** A provider request is being sent: the e-mail button and the link cannot be pressed. */
+  isLoading: boolean;
+  /** The provider whose request is being sent; its button shows the spinner. */
+  inFlight: OAuthProvider | '';
+  /** Whether both provider buttons are locked while a request is sent too. */
+  lockProviders: boolean;
 };
 
 // The frame of both provider screens: logo and title in the middle, the ways in at the bottom.
@@ -30,13 +39,16 @@ export const ProvidersLayout = ({
   subtitle,
   emailText,
   onEmail,
-  emailDisabled,
   canGoBack,
   onBack,
   linkText,
   onLink,
-  linkDisabled,
-  providerButtons,
+  googleText,
+  appleText,
+  completeAuthAsync,
+  isLoading,
+  inFlight,
+  lockProviders,
 }: Props) => {
   const { palette } = useTheme();
   const { t } = useLocales();
@@ -56,7 +68,7 @@ export const ProvidersLayout = ({
         </Text>
       </View>
       <View style={styles.footer}>
-        <Button onPress={onEmail} disabled={emailDisabled} style={styles.emailButton}>
+        <Button onPress={onEmail} disabled={isLoading} style={styles.emailButton}>
           <View style={styles.emailRow}>
             {IconsMap.SmallMail({ color: baseColors.blue[300] })}
             <Text variant="descriptionText" color={baseColors.blue[300]} spacing={{ ml: scale(10) }}>
@@ -65,11 +77,22 @@ export const ProvidersLayout = ({
           </View>
         </Button>
         <View style={styles.gap} />
-        {providerButtons}
+        <GoogleAuthButton
+          buttonText={googleText}
+          completeAuthAsync={completeAuthAsync}
+          isLoading={isLoading && inFlight === 'google'}
+          disabled={lockProviders && isLoading}
+        />
+        <AppleAuthButton
+          buttonText={appleText}
+          completeAuthAsync={completeAuthAsync}
+          isLoading={isLoading && inFlight === 'apple'}
+          disabled={lockProviders && isLoading}
+        />
         <Text
           variant="labelText"
           accessibilityRole="link"
-          disabled={linkDisabled}
+          disabled={isLoading}
           onPress={onLink}
           spacing={{ mt: scale(5) }}
         >

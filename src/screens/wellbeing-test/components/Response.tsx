@@ -2,10 +2,9 @@ import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { scale, useTheme } from '@/components/theme';
 import { type TextKey, useLocales } from '@/translations';
-
-import { nativeDriver } from './motion';
 
 export type ResponseProps = {
   id: string;
@@ -22,7 +21,7 @@ const SelectionDisc = ({ visible, color }: { visible: boolean; color: string }) 
       toValue: visible ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

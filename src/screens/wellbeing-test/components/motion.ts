@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-// The web has no native animation driver; it animates in JavaScript there.
-export const nativeDriver = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER } from '@/components/motion';
 
 type Entrance = { duration?: number; delay?: number; start?: boolean };
 
@@ -16,7 +15,7 @@ export const useEntrance = (from: number, { duration = 500, delay = 0, start = t
       duration,
       delay,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

@@ -3,20 +3,21 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '@/components/theme';
 
-import { USE_NATIVE_DRIVER } from './animation';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type SlideInProps = {
   /** Start this many units below its place. */
-  from: number;
+  from?: number;
   duration: number;
+  /** Fade in from transparent as well. */
   fade?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
 
-// Slides its content up into place once, when it mounts.
-export const SlideIn = ({ from, duration, fade = false, style, children, testID }: SlideInProps) => {
+// Slides its content up into place once, when it mounts, fading it in with `fade`.
+export const SlideIn = ({ from = 0, duration, fade = false, style, children, testID }: SlideInProps) => {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,0 +1,82 @@
+// Browser steps that several flows share: onboarding, the short test's questions, signing in and up.
+
+import type { Page } from 'playwright-core';
+
+export const WAIT = { timeout: 30000 };
+
+// What a signed-out user chose during onboarding, as the storage manager keeps it.
+export const identity = { USER_NICKNAME: 'marie claire', USER_AVATAR: 5, USER_REGION: 'fr' };
+
+// Welcome (its start button reads `start`), identification with the kept choices, welcome aboard: the short
+// test's introduction follows.
+export const throughOnboarding = async (page: Page, start = 'Start') => {
+  await page.getByText(start, { exact: true }).click(WAIT);
+  await page.getByTestId('identification-next').click(WAIT);
+  await page.getByTestId('welcome-aboard-next').click(WAIT);
+};
+
+// Answers question n with its option at `index` (0 = first).
+export const answer = (page: Page, question: number, index: number) =>
+  page.getByTestId(`question-${question}`).getByRole('button').nth(index).click(WAIT);
+
+// From the first question: the six answers (option indexes), closing the sympathy message after the first and
+// letting the pager move on after each. `onSecond` runs once the second answer shows; `doubleTapLast` taps the
+// last answer twice in quick succession.
+export const answerSixQuestions = async (
+  page: Page,
+  answers: readonly number[],
+  { onSecond, doubleTapLast = false }: { onSecond?: () => Promise<unknown>; doubleTapLast?: boolean } = {},
+) => {
+  await answer(page, 1, answers[0]);
+  await page.getByTestId('consolation-next').click(WAIT);
+  await page.getByTestId('question-2').waitFor(WAIT);
+  await page.waitForTimeout(600);
+  await answer(page, 2, answers[1]);
+  await page.waitForTimeout(600);
+  await onSecond?.();
+  for (let question = 3; question <= 6; question++) {
+    await answer(page, question, answers[question - 1]);
+    if (question === 6 && doubleTapLast) await answer(page, question, answers[question - 1]);
+    await page.waitForTimeout(600);
+  }
+};
+
+// On the sign-up choices: the e-mail registration, up to the card asking to open the mailed link.
+export const signUpByEmail = async (page: Page, email: string, password: string) => {
+  await page.getByText('Sign up with email').click(WAIT);
+  await page.getByPlaceholder('Your email').fill(email, WAIT);
+  await page.getByPlaceholder('Your password').fill(password, WAIT);
+  await page.getByPlaceholder('Confirm password').fill(password);
+  await page.getByRole('button', { name: 'Create my account' }).click(WAIT);
+  await page.getByText('Resend me a link').waitFor(WAIT);
+};
+
+// On the login choices: opens the e-mail login and sends the credentials.
+export const submitEmailLogin = async (page: Page, email: string, password: string) => {
+  await page.getByText('Login with email').click(WAIT);
+  await page.getByPlaceholder('Your email').fill(email, WAIT);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+};
+
+export const reachTabs = (page: Page) => page.getByTestId('tab-bar').waitFor(WAIT);
+
+// Navigates as a button of the screen with the test id `screenId` would: through the `navigation` that the
+// navigator hands that screen, found on the rendered tree. For ways in whose buttons live on screens not built
+// yet; the token lives in memory only, so the page cannot be reloaded at another address instead.
+export const navigateFrom = (page: Page, screenId: string, name: string, params?: object) =>
+  page.evaluate(
+    ({ screenId, name, params }) => {
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate: (route: string, params?: object) => void } };
+      };
+      const node = document.querySelector(`[data-testid="${screenId}"]`);
+      const key = node && Object.keys(node).find((entry) => entry.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber) throw new Error(`No screen ${screenId} to navigate from`);
+      fiber.memoizedProps!.navigation!.navigate(name, params);
+    },
+    { screenId, name, params },
+  );

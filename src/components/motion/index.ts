@@ -1,0 +1,3 @@
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { SlideIn } from './SlideIn';
+export type { SlideInProps } from './SlideIn';

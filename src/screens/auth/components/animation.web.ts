@@ -1,2 +1,0 @@
-// Browsers have no native animation driver.
-export const USE_NATIVE_DRIVER = false;
