@@ -70,10 +70,11 @@ test('a wrong password shows the server message', async () => {
 });
 
 test('a focused field shows its focus by its own outline, without the browser ring', async () => {
-  const { page, context } = await openLogin();
+  const { page, context } = await loginChoices();
+  await page.getByText('Login with email').click(WAIT);
   const password = page.getByPlaceholder('Your password');
   await password.focus(WAIT);
-  const look = await password.evaluate((field) => {
+  const look = await password.evaluate((field: HTMLElement) => {
     const frame = field.closest('[data-testid="login-password-frame"]') as HTMLElement;
     return { ring: getComputedStyle(field).outlineStyle, frame: getComputedStyle(frame).borderColor };
   });
