@@ -10,6 +10,7 @@ export type AvatarDrawingProps = {
   height?: NumberProp;
   isSelected?: boolean;
   selectedColor?: string;
+  /** Drawn on a light background: a deeper backdrop and an outline. */
   dark?: boolean;
 };
 

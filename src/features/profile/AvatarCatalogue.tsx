@@ -1,16 +1,10 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect, type NumberProp } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
+import type { AvatarDrawingProps } from '@/components/kit';
 import { scale } from '@/components/theme';
 
-export type AvatarDrawingProps = {
-  width?: NumberProp;
-  height?: NumberProp;
-  isSelected?: boolean;
-  selectedColor?: string;
-  /** Drawn on a light background: a deeper backdrop and an outline. */
-  dark?: boolean;
-};
+export type { AvatarDrawingProps };
 
 export type AvatarEntry = { id: number; svg: (props?: AvatarDrawingProps) => ReactElement };
 
