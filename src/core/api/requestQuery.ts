@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import { config } from '@/core/config';
 import { reportError } from '@/core/helpers/reportError';
 import { showToast } from '@/core/helpers/toast';
+import { isRecord } from '@/core/helpers/validators';
 import { localeStorage } from '@/core/storage';
 import { t } from '@/translations/i18n';
 import { resetAuthState, type AuthState } from '@/core/store/slices/auth';
@@ -85,8 +86,7 @@ const rawBaseQuery = fetchBaseQuery({
   },
 });
 
-const isErrorBody = (data: unknown): data is ErrorBody =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
+const isErrorBody = (data: unknown): data is ErrorBody => isRecord(data);
 
 // Callers see an HTTP status with the server's error body, or "FETCH_ERROR" when no answer came.
 const toRequestError = (error: FetchBaseQueryError): RequestError => {

@@ -5,4 +5,13 @@ export { logger } from './logger';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
 export { showToast, type ToastOptions } from './toast';
-export { hasNumber, hasSymbol, isArray, isEmail, isNumber, isValidDate, isValidTime } from './validators';
+export {
+  hasNumber,
+  hasSymbol,
+  isArray,
+  isEmail,
+  isRecord,
+  isNumber,
+  isValidDate,
+  isValidTime,
+} from './validators';

@@ -48,4 +48,8 @@ export const hasNumber = (value?: string | null): boolean => text(value) && /[0-
 // Any of the 32 printable ASCII characters that are neither letters, digits nor the blank.
 export const hasSymbol = (value?: string | null): boolean => text(value) && /[!-/:-@[-`{-~]/.test(value);
 
+// A plain record: an object that is not a list.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const isArray = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;

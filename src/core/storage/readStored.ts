@@ -1,4 +1,5 @@
 import { reportError } from '@/core/helpers/reportError';
+import { isRecord } from '@/core/helpers/validators';
 import type { UserData } from '@/core/store/slices/settings';
 
 import type { StoredKey } from './keys';
@@ -7,12 +8,11 @@ import { StorageManager } from './StorageManager';
 
 export type Shape<T> = (value: unknown) => value is T;
 
+export { isRecord };
+
 // Stored false, 0 and "" are resets: they count as absent.
 export const isSet = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const anyValue = (_value: unknown): _value is unknown => true;
 

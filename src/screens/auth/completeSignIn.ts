@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { eventTracking, events, getAuthEventProperties } from '@/core/analytics';
 import { authApi } from '@/core/api/authApi';
 import type { OAuthProvider, PushSubscribeRequest, UserProfile } from '@/core/api/authTypes';
-import { reportError } from '@/core/helpers';
+import { isRecord, reportError } from '@/core/helpers';
 import { getNavigator } from '@/core/navigation/NavigationService';
 import type { TabRouteName } from '@/core/navigation/types';
 import { registerForPushNotificationsAsync } from '@/core/push';
@@ -21,9 +21,6 @@ export type SignInPath =
   | { kind: 'providerLogin'; provider: OAuthProvider }
   | { kind: 'providerSignup'; provider: OAuthProvider }
   | { kind: 'verification' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A sign-in answer must carry a user record and a token; anything else signs nobody in.
 export const isSignInData = (data: unknown): data is SignInData =>

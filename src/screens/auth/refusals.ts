@@ -1,7 +1,5 @@
 import type { ErrorBody } from '@/core/api/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/helpers';
 
 // The server's body of a refused request, whether the request was unwrapped (thrown) or not.
 export const refusalBody = (error: unknown): ErrorBody | undefined => {

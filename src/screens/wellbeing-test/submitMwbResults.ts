@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ErrorBody, RequestError, UserProfile } from '@/core/api/types';
-import { getResponseMessage, showToast } from '@/core/helpers';
+import { getResponseMessage, isRecord, showToast } from '@/core/helpers';
 import { setUserProfile } from '@/core/store/slices/auth';
 import type { WellbeingTestState } from '@/core/store/slices/wellbeingTest';
 import { formatMwbTestResult } from '@/data/wellbeingTest';
@@ -31,7 +31,7 @@ export const submitMwbResults = createAsyncThunk<
     if (answer?.status !== true) return showFailure(answer);
     // Only a user record replaces the profile; anything else would corrupt it.
     const user: unknown = answer.data?.user;
-    if (user && typeof user === 'object' && !Array.isArray(user)) {
+    if (isRecord(user)) {
       dispatch(setUserProfile({ user: user as UserProfile }));
     }
   } catch (error) {
