@@ -3,6 +3,7 @@
 // into the same subfolders:
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
+//   scripts/pictures/fullTest/                       -> src/data/fullTest/assets/images/
 //   node scripts/render-pictures.mjs                 (everything)
 //   node scripts/render-pictures.mjs flags           (only the sources under scripts/pictures/flags)
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { findChromium } from './chromium.mjs';
 
 const ROOTS = [
   { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
+  { sources: 'scripts/pictures/fullTest', target: 'src/data/fullTest/assets/images' },
   { sources: 'scripts/pictures', target: 'src/assets/images' },
 ];
 const DENSITY = 3;
