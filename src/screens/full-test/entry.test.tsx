@@ -12,7 +12,7 @@ type Sent = { name: string }[];
 const analytics = () => require('@amplitude/analytics-react-native').__client.sent as Sent;
 type Route = { name: string; params?: Record<string, unknown> };
 const current = () => getNavigator()?.getCurrentRoute() as Route | undefined;
-const stack = () => (getNavigator()?.getRootState().routes ?? []).map((route) => route.name);
+const stack = () => (getNavigator()?.getRootState()?.routes ?? []).map((route) => route.name);
 const settle = () => act(async () => undefined);
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
