@@ -7,7 +7,7 @@ import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { hexToRgba } from '@/core/helpers';
-import { scale, useTheme } from '@/components/theme';
+import { scale, useTheme, wp } from '@/components/theme';
 import type { NegativeRhesus } from '@/core/store/slices/fullTest';
 import { type TextKey, useLocales } from '@/translations';
 
@@ -23,7 +23,8 @@ export const rhesusOptions: RhesusOption[] = [
   { id: 3, value: 'dont-know', label: 'fullTest.dontKnow', picture: <DontKnow /> },
 ];
 
-const SIZE = scale(103);
+// Three side by side must fit a narrow phone.
+const SIZE = Math.min(scale(103), (wp(100) - scale(44) - scale(20)) / 3);
 
 const Choice = ({
   option,
