@@ -18,6 +18,8 @@ export const neverAnswers: Fault = { kind: 'hang' };
 // A 200 whose body is not JSON, as a proxy's error page would be.
 export const malformed: Fault = { kind: 'malformed' };
 export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
+// An answer that arrives but says the change was not made.
+export const notDone: Fault = { kind: 'status', status: 200, body: { status: false, message: 'Not saved' } };
 
 export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
   http[method](

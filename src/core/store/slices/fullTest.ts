@@ -2,7 +2,8 @@ import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@r
 
 import { isRecord, localeStorage } from '@/core/storage';
 
-import { resetAuthState, type AuthState } from './auth';
+import type { AuthState } from './auth';
+import { signedOut } from './signedOut';
 
 export type NegativeRhesus = { id: number; state: boolean | 'dont-know' };
 
@@ -112,8 +113,7 @@ const fullTest = createSlice({
     resetFullTestData: () => initialState,
   },
   extraReducers: (builder) => {
-    // The stored cache stays: a sign-in of the same account restores it.
-    builder.addCase(resetAuthState, () => initialState);
+    builder.addCase(signedOut, () => initialState);
     builder.addCase(cacheFullTestData.fulfilled, (state, { payload }) => {
       state.userId = payload.userId ?? null;
     });
