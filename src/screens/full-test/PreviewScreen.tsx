@@ -24,7 +24,8 @@ export function PreviewScreen({ navigation, route }: Props) {
   const { palette } = useTheme();
   const dispatch = useAppDispatch();
   const { avatar } = useSettings();
-  const { stepId, questionId } = route.params;
+  // Opened without a step (a stale link), it shows nothing rather than failing.
+  const { stepId, questionId } = route.params ?? { stepId: 0 };
   const step = stepById(Number(stepId));
 
   // Each opening stores where the test stands.

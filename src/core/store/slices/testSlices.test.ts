@@ -3,7 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/core/api/types';
 
-import { authReducer as auth, resetAuthState, setUserProfile } from './auth';
+import { authReducer as auth, setUserProfile } from './auth';
+import { signedOut } from './signedOut';
 import fullTest, {
   cacheFullTestData,
   changeUnfinishedStep,
@@ -172,7 +173,7 @@ describe('fullTest slice', () => {
   });
 
   test('the end of a sign-in empties the test', () => {
-    expect(fullTest(filled, resetAuthState())).toEqual(emptyFullTest);
+    expect(fullTest(filled, signedOut({ reason: 'expired' }))).toEqual(emptyFullTest);
   });
 
   test('the last question is recorded; a new pass is resumable again with its answers kept', () => {
