@@ -1,4 +1,6 @@
 // The stand-in server's in-memory data. Each feature adds the records it serves.
+import type { JourneyState } from './journey';
+
 export type StandInUser = {
   id: number;
   nickname: string;
@@ -60,6 +62,8 @@ type Db = {
   verifications: Map<string, number>;
   // Accounts signed up with a provider, by "provider:provider token".
   oauthAccounts: Map<string, number>;
+  // Each user's care journey, made on first use.
+  journeys: Map<number, JourneyState>;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
 };
@@ -76,6 +80,7 @@ const fresh = (): Db => {
     },
     verifications: new Map(),
     oauthAccounts: new Map(),
+    journeys: new Map(),
     requests: [],
   };
 };

@@ -6,12 +6,27 @@ export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 // What a test can make one endpoint answer instead of its normal reply.
 export type Fault =
-  { kind: 'status'; status: number; body?: Record<string, unknown> } | { kind: 'network' } | { kind: 'hang' };
+  | { kind: 'status'; status: number; body?: Record<string, unknown> }
+  | { kind: 'text'; status: number; text: string }
+  | { kind: 'network' }
+  | { kind: 'hang' };
 
 export const unauthorized: Fault = { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } };
 export const serverError: Fault = { kind: 'status', status: 500, body: { message: 'Server Error' } };
 export const networkDown: Fault = { kind: 'network' };
 export const neverAnswers: Fault = { kind: 'hang' };
+// A proxy's page where the envelope should be.
+export const notJson: Fault = {
+  kind: 'text',
+  status: 200,
+  text: '<!doctype html><title>Bad gateway</title>',
+};
+// An answer that came but says no.
+export const unsuccessful = (message = 'The request could not be completed.'): Fault => ({
+  kind: 'status',
+  status: 200,
+  body: { status: false, message, data: null },
+});
 export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
 
 export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
@@ -20,6 +35,12 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
     () => {
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
+      if (fault.kind === 'text') {
+        return new HttpResponse(fault.text, {
+          status: fault.status,
+          headers: { 'content-type': 'text/html' },
+        });
+      }
       return HttpResponse.json(fault.body ?? {}, { status: fault.status });
     },
     { once },
