@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DateInput, Input, type InputProps, TimeInput } from '@/components/kit';
 import { Text } from '@/components/Text';
-import { baseColors, fonts, palette, scale, wp } from '@/components/theme';
+import { baseColors, fonts, palette, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { AppointmentTypesEnum } from '../enums';
@@ -79,6 +79,7 @@ export const DateTimeField = ({
           accessibilityLabel={`${dateLabel}: ${t('common.timeFormat')}`}
           hasError={hasError}
           containerStyle={styles.timeFrame}
+          inputStyle={styles.fill}
           testID="appointment-time"
         />
       </View>
@@ -253,8 +254,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   dateBox: { flex: 1 },
   dateFrame: { height: 50 },
-  dateText: { textAlign: 'left', paddingLeft: 20 },
-  timeFrame: { width: wp(88) * 0.35 },
+  // A browser's text field has a width of its own; here it fills its frame and no more.
+  fill: { minWidth: 0, width: '100%' },
+  dateText: { textAlign: 'left', paddingLeft: 20, minWidth: 0, width: '100%' },
+  timeFrame: { width: '35%' },
   errorText: { marginTop: 10 },
   radioRow: {
     height: 50,

@@ -6,7 +6,7 @@ import { IconsMap } from '@/components/icons';
 import { OverScrollView } from '@/components/kit';
 import { PageSheetLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
-import { hp, scale, wp } from '@/components/theme';
+import { hp, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 type Props = {
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     paddingTop: scale(18),
     paddingBottom: scale(6),
   },
-  body: { width: wp(88), alignSelf: 'center', paddingTop: scale(6) },
+  body: { width: '88%', alignSelf: 'center', paddingTop: scale(6) },
   gap30: { height: 30 },
   footer: { height: hp(15), width: '100%', alignItems: 'center', justifyContent: 'center' },
-  button: { width: wp(88), height: 45, borderRadius: 50 },
+  button: { width: '100%', height: 45, borderRadius: 50 },
 });
