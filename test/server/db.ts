@@ -64,6 +64,9 @@ type Db = {
   oauthAccounts: Map<string, number>;
   // Each user's care journey, made on first use.
   journeys: Map<number, JourneyState>;
+  // Documents attached to a full test: owner by document id, and the last id given.
+  documents: Map<number, number>;
+  lastDocumentId: number;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
 };
@@ -81,6 +84,8 @@ const fresh = (): Db => {
     verifications: new Map(),
     oauthAccounts: new Map(),
     journeys: new Map(),
+    documents: new Map(),
+    lastDocumentId: 0,
     requests: [],
   };
 };

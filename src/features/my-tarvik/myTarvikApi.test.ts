@@ -6,7 +6,7 @@ import {
   db,
   invalid,
   networkDown,
-  notJson,
+  malformed,
   serverError,
   TEST_TOKEN,
   unsuccessful,
@@ -133,7 +133,7 @@ describe('the care-journey endpoints at the HTTP edge', () => {
   });
 
   test.each([
-    ['a body that is not JSON', notJson],
+    ['a body that is not JSON', malformed],
     ['a false status', unsuccessful('Journey unavailable')],
     ['a server error', serverError],
     ['a refusal', invalid({ message: 'No journey yet' })],

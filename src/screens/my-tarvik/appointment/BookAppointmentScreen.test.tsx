@@ -5,7 +5,7 @@ import {
   db,
   invalid,
   networkDown,
-  notJson,
+  malformed,
   serverError,
   unsuccessful,
   type Fault,
@@ -98,7 +98,7 @@ describe('booking a midwife consultation', () => {
     ],
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, UNKNOWN],
-    ['a body that is not JSON', notJson, UNKNOWN],
+    ['a body that is not JSON', malformed, UNKNOWN],
     ['a false status', unsuccessful('Midwife unavailable'), 'Midwife unavailable'],
   ])('%s: one message, the form kept, the button works again', async (_case, fault, message) => {
     open('midwife_appointment');

@@ -9,7 +9,7 @@ import {
   invalid,
   networkDown,
   neverAnswers,
-  notJson,
+  malformed,
   serverError,
   unsuccessful,
   type Fault,
@@ -79,7 +79,7 @@ describe('editing an appointment', () => {
     ['a refusal with a message', invalid({ message: 'Too late to change' }), 'Too late to change'],
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, UNKNOWN],
-    ['a body that is not JSON', notJson, UNKNOWN],
+    ['a body that is not JSON', malformed, UNKNOWN],
     ['a false status', unsuccessful('Not changed'), 'Not changed'],
   ])('%s: one message, the form stays', async (_case, fault, message) => {
     openEdit('midwife_appointment', midwifeRecord);
@@ -144,7 +144,7 @@ describe('deleting an appointment', () => {
   test.each<[string, Fault, string]>([
     ['a refusal with a message', invalid({ message: 'Appointment locked' }), 'Appointment locked'],
     ['a dropped connection', networkDown, UNKNOWN],
-    ['a body that is not JSON', notJson, UNKNOWN],
+    ['a body that is not JSON', malformed, UNKNOWN],
     ['a false status', unsuccessful('Not deleted'), 'Not deleted'],
   ])('%s: the pop-up closes, one message, she stays', async (_case, fault, message) => {
     answerWith('delete', '/appointments/41', fault);
