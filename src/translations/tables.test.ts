@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 55],
+    ['common', 56],
     ['dates', 1],
     ['navigation', 5],
     ['media', 8],
