@@ -4,6 +4,7 @@
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
 //   scripts/pictures/fullTest/                       -> src/data/fullTest/assets/images/
+//   scripts/pictures/fullTestUploads/                -> src/screens/full-test/history-antecedents/assets/
 //   scripts/pictures/cycleTracking/                  -> src/features/cycle-tracking/assets/images/
 //   scripts/pictures/cycleTrackingIcons/             -> src/features/cycle-tracking/assets/icons/
 //   node scripts/render-pictures.mjs                 (everything)
@@ -18,6 +19,7 @@ import { findChromium } from './chromium.mjs';
 const ROOTS = [
   { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
   { sources: 'scripts/pictures/fullTest', target: 'src/data/fullTest/assets/images' },
+  { sources: 'scripts/pictures/fullTestUploads', target: 'src/screens/full-test/history-antecedents/assets' },
   { sources: 'scripts/pictures/cycleTracking', target: 'src/features/cycle-tracking/assets/images' },
   { sources: 'scripts/pictures/cycleTrackingIcons', target: 'src/features/cycle-tracking/assets/icons' },
   { sources: 'scripts/pictures', target: 'src/assets/images' },

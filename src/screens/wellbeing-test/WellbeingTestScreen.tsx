@@ -16,7 +16,7 @@ import { useLocales } from '@/translations';
 
 import { Question } from './components/Question';
 import type { WellbeingTestRoutes } from './routes';
-import { usePendingAdvance } from './usePendingAdvance';
+import { usePendingAdvance } from '@/core/hooks';
 import { useWellbeingTest } from '@/core/hooks';
 
 type Props = NativeStackScreenProps<WellbeingTestRoutes, 'WellbeingTestScreen'>;
