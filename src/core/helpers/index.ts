@@ -1,3 +1,4 @@
+export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { getFilesFormdata, type UploadFile } from './formData';
