@@ -6,7 +6,7 @@ export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
-export { showToast, type ToastOptions } from './toast';
+export { hideToast, showToast, type ToastOptions } from './toast';
 export {
   hasNumber,
   hasSymbol,
