@@ -17,7 +17,8 @@ const firstMessage = (value: unknown): string | undefined => {
   return typeof first === 'string' && first.trim() ? first : undefined;
 };
 
-const isServerFault = (error: unknown) => isRecord(error) && typeof error.status === 'number' && error.status >= 500;
+const isServerFault = (error: unknown) =>
+  isRecord(error) && typeof error.status === 'number' && error.status >= 500;
 
 /**
  * The text a failed sign-in request shows: the server's own words when they are a readable text, else the
@@ -38,7 +39,8 @@ export const showRefusal = (error: unknown): void => {
 };
 
 // A 2xx answer without what the screen needs (a user and a token, a true status) is a failure too.
-export const showMalformedAnswer = (): void => showToast({ type: 'danger', message: t('common.unknownError') });
+export const showMalformedAnswer = (): void =>
+  showToast({ type: 'danger', message: t('common.unknownError') });
 
 // A registration is accepted only by an envelope whose status is true.
 export const isAcceptedEnvelope = (answer: unknown): boolean => isRecord(answer) && answer.status === true;
