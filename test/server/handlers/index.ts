@@ -1,6 +1,14 @@
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { cycleHandlers } from './cycle';
+import { fullTestHandlers } from './fullTest';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
-export const handlers = [...coreHandlers, ...accountHandlers, ...wellbeingTestHandlers];
+export const handlers = [
+  ...coreHandlers,
+  ...accountHandlers,
+  ...wellbeingTestHandlers,
+  ...fullTestHandlers,
+  ...cycleHandlers,
+];
