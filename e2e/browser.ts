@@ -106,7 +106,10 @@ export const accessibilityViolations = async (page: Page) => {
   );
 };
 
+// A finding made while something fades or slides in (a toast, a modal) is looked at again once it has settled.
 export const expectAccessible = async (page: Page, name: string) => {
+  if (!(await accessibilityViolations(page)).length) return;
+  await page.waitForTimeout(1000);
   const violations = await accessibilityViolations(page);
   if (!violations.length) return;
   const lines = violations.flatMap((violation) => [
