@@ -30,9 +30,7 @@ describe('Button', () => {
   ])('%s', (_name, props, expected) => {
     const onPress = jest.fn();
     renderWithTheme(<Button text="Send" onPress={onPress} {...props} />);
-    expect(screen.queryByTestId('button-loading', { includeHiddenElements: true }) !== null).toBe(
-      expected.spinner,
-    );
+    expect(screen.queryByTestId('button-loading') !== null).toBe(expected.spinner);
     expect(screen.queryByText('Send') !== null).toBe(expected.label);
     expect(boxStyle().opacity).toBe(expected.opacity);
     fireEvent.press(screen.getByRole('button'));

@@ -44,9 +44,9 @@ export const Button = ({
   let content: ReactNode;
   if (isLoading) {
     content = (
-      // The button tells its busy state itself; the spinner is only its picture.
+      // The spinner is a progress bar to the reader: it carries the button's name.
       <ActivityIndicator
-        aria-hidden
+        accessibilityLabel={text}
         testID="button-loading"
         size={scale(30)}
         color={loadingColor ?? baseColors.white[0]}
