@@ -57,7 +57,7 @@ describe('the two tables', () => {
     ['auth', 30],
     ['home', 5],
     ['wellbeingTest', 13],
-    ['fullTest', 214],
+    ['fullTest', 217],
     ['appUpdate', 6],
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],
