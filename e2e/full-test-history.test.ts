@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { navigateFrom, reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -16,6 +16,7 @@ after(() => browser.close());
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/artifacts/full-test-history-${name}.png` });
+  await expectAccessible(page, name);
 };
 const onTop = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 

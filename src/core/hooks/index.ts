@@ -10,7 +10,7 @@ export {
   useWellbeingTest,
 } from './selectors';
 export { useAppRemindersDisplay } from './useAppRemindersDisplay';
-export { ADVANCE_DELAY, usePendingAdvance } from './usePendingAdvance';
+export { usePendingAdvance } from './usePendingAdvance';
 export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
 export { useTimer } from './useTimer';

@@ -37,7 +37,7 @@ export const LoadingState = () => {
       testID="upload-loading"
       style={[styles.card, { borderWidth: scale(1), borderColor: palette.lightPurple, opacity }]}
     >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={t('media.uploading')} />
       <View style={styles.gap} />
       <Text variant="descriptionText" align="center">
         {t('media.uploading')}
