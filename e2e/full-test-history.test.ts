@@ -214,3 +214,14 @@ test('fr: save & quit resumes on the next question; a refused upload and a faile
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('the kit page draws the answer, count and method pictures', async () => {
+  const { page, context, pageErrors } = await openWith(browser, {}, '/kit');
+  const section = page.getByTestId('kit-answer-pictures');
+  await section.waitFor(WAIT);
+  assert.equal(await section.locator('[data-testid^="kit-answer-"] svg').count(), 4 + 4 + 11);
+  await section.scrollIntoViewIfNeeded();
+  await section.screenshot({ path: 'e2e/artifacts/full-test-history-kit-pictures.png' });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

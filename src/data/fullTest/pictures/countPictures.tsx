@@ -6,7 +6,7 @@ const DOT = '#ffe291';
 
 // Dots arranged as on a die, so the count reads without a number.
 const dots = (points: [number, number][]) =>
-  points.map(([cx, cy]) => <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={8} fill={DOT} />);
+  points.map(([cx, cy]) => <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={9.5} fill={DOT} />);
 
 const drawCount = (name: string, points: [number, number][], plus = false) =>
   drawnPicture(
