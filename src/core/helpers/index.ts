@@ -1,5 +1,7 @@
+export { isHttpsAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
+export { errorBody, failureMessage, toastFailure } from './failure';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';

@@ -62,4 +62,5 @@ export default {
   thanks: { en: 'Thanks', fr: 'Merci' },
   other: { en: 'Other', fr: 'Autre' },
   delete: { en: 'Delete', fr: 'Supprimer' },
+  retry: { en: 'Try again', fr: 'Réessayer' },
 } satisfies TextTree;

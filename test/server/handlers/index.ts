@@ -1,6 +1,12 @@
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { medicalFileHandlers } from './medicalFile';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
-export const handlers = [...coreHandlers, ...accountHandlers, ...wellbeingTestHandlers];
+export const handlers = [
+  ...coreHandlers,
+  ...accountHandlers,
+  ...wellbeingTestHandlers,
+  ...medicalFileHandlers,
+];

@@ -8,7 +8,8 @@ export const MedicalFileStack = () => (
   <Stack.Group key="MedicalFileStack">
     <Stack.Screen
       name="AddDocument"
-      component={PlaceholderScreen}
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- screens load on first use
+      getComponent={() => require('@/screens/medical-file/AddDocumentScreen').Screen}
       options={{ animation: 'slide_from_bottom' }}
     />
   </Stack.Group>
