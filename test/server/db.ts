@@ -77,6 +77,8 @@ type Db = {
   medicalFiles: Map<number, StandInMedicalFile>;
   // Generated medical records, by the key in their address, to their owner's id.
   records: Map<string, number>;
+  // The last number given to an upload or a document.
+  lastFileId: number;
 };
 
 const fresh = (): Db => {
@@ -94,6 +96,7 @@ const fresh = (): Db => {
     requests: [],
     medicalFiles: new Map(),
     records: new Map(),
+    lastFileId: 0,
   };
 };
 

@@ -117,10 +117,11 @@ const AddDocumentForm = ({ documentPaths }: { documentPaths: string[] }) => {
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   content: { paddingHorizontal: scale(20), paddingTop: vscale(22), paddingBottom: vscale(20) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
   title: { flex: 1 },
   label: { marginTop: vscale(22), marginBottom: vscale(8) },
-  dateField: { width: '100%', borderColor: '#C5C8DE' },
+  // The field draws its states as white or red borders; a lilac ground makes them show on the white sheet.
+  dateField: { width: '100%', backgroundColor: baseColors.white[600] },
   types: { borderWidth: 1, borderColor: baseColors.white[200] },
   footer: { width: '100%', alignItems: 'center', paddingBottom: vscale(24), gap: vscale(12) },
   crypted: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },

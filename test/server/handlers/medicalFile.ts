@@ -18,8 +18,6 @@ const TYPES = [
 const signedIn = (request: Request) => userForToken(bearerToken(request));
 const unauthenticated = () => refuse(401, { message: 'Unauthenticated.' });
 
-let issued = 0;
-
 const realDay = (text: unknown): text is string => {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const [year, month, day] = text.split('-').map(Number);
@@ -88,8 +86,8 @@ export const medicalFileHandlers = [
     }
     const file = medicalFileOf(user.id);
     const paths = parts.map((part) => {
-      issued += 1;
-      const path = `uploads/${user.id}/${issued}-${part.name.replace(/[^\w.-]/g, '_')}`;
+      db.lastFileId += 1;
+      const path = `uploads/${user.id}/${db.lastFileId}-${part.name.replace(/[^\w.-]/g, '_')}`;
       file.uploads.set(path, { name: part.name, type: part.type, size: part.bytes.length });
       return path;
     });
@@ -112,10 +110,10 @@ export const medicalFileHandlers = [
     if (Object.keys(errors).length) return refuse(422, { message: 'The given data was invalid.', errors });
     const uploads = (paths as string[]).map((path) => file.uploads.get(path)!);
     for (const path of paths as string[]) file.uploads.delete(path);
-    issued += 1;
+    db.lastFileId += 1;
     const extra = uploads.length > 1 ? ` (+${uploads.length - 1})` : '';
     file.documents.unshift({
-      id: issued,
+      id: db.lastFileId,
       name: `${uploads[0].name}${extra}`,
       format: formatOf(uploads.map((upload) => upload.type)),
       date: shownDay(body.date as string),
