@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openWith, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 const TEXTS = {
@@ -77,8 +77,10 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByPlaceholder(text.password).fill('Password1!');
     await page.getByRole('button', { name: text.login, exact: true }).click();
     await reachTabs(page);
-    await page.getByTestId('tab-bar').getByRole('button', { name: text.tab }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: text.tab }).click();
 
+    await page.getByText(text.add).waitFor(WAIT);
+    await expectAccessible(page, `the empty medical file (${language})`);
     await page.getByText(text.add).click(WAIT);
     const chooser = page.waitForEvent('filechooser', WAIT);
     await page.getByText(text.upload, { exact: true }).click(WAIT);
@@ -89,6 +91,7 @@ for (const language of ['en', 'fr'] as const) {
     await date.pressSequentially('15032024');
     await page.getByRole('radio', { name: text.type }).click();
     await shoot(page, `form-${language}`);
+    await expectAccessible(page, `the add-document form (${language})`);
     await page.getByRole('button', { name: text.addButton, exact: true }).click();
 
     await page.getByText('blood-test.pdf (+1)').waitFor(WAIT);
@@ -108,6 +111,7 @@ for (const language of ['en', 'fr'] as const) {
       },
     );
     await shoot(page, `list-${language}`);
+    await expectAccessible(page, `the medical file with a document (${language})`);
 
     // The record opens in a page of its own, at the address of the real PDF the stand-in generated.
     const opened = context.waitForEvent('page', WAIT);
@@ -124,6 +128,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(text.confirm).waitFor(WAIT);
     await page.getByText('"blood-test.pdf (+1) -- 15/03/2024"', { exact: false }).waitFor(WAIT);
     await shoot(page, `confirm-${language}`);
+    await expectAccessible(page, `the deletion confirmation (${language})`);
     await page.getByRole('button', { name: text.delete, exact: true }).click();
     await page.getByText('blood-test.pdf (+1)').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByText(text.heading).count(), 0);

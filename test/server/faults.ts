@@ -7,23 +7,25 @@ export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 // What a test can make one endpoint answer instead of its normal reply.
 export type Fault =
   | { kind: 'status'; status: number; body?: Record<string, unknown> }
-  | { kind: 'text'; status: number; text: string }
   | { kind: 'network' }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  | { kind: 'malformed' };
 
 export const unauthorized: Fault = { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } };
 export const serverError: Fault = { kind: 'status', status: 500, body: { message: 'Server Error' } };
 export const networkDown: Fault = { kind: 'network' };
 export const neverAnswers: Fault = { kind: 'hang' };
-export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
-// A success whose body is no JSON, as a proxy's error page would be.
-export const notJson: Fault = { kind: 'text', status: 200, text: '<html><body>Bad gateway</body></html>' };
-// A success that says no.
-export const saysNo = (message = 'This could not be done.'): Fault => ({
+// A 200 whose body is not JSON, as a proxy's error page would be.
+export const malformed: Fault = { kind: 'malformed' };
+// An answer that came but says no, with its own message.
+export const unsuccessful = (message = 'The request could not be completed.'): Fault => ({
   kind: 'status',
   status: 200,
   body: { status: false, message, data: null },
 });
+export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
+// An answer that arrives but says the change was not made.
+export const notDone: Fault = { kind: 'status', status: 200, body: { status: false, message: 'Not saved' } };
 
 export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
   http[method](
@@ -31,9 +33,9 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
     () => {
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
-      if (fault.kind === 'text') {
-        return new HttpResponse(fault.text, {
-          status: fault.status,
+      if (fault.kind === 'malformed') {
+        return new HttpResponse('<html>Bad gateway</html>', {
+          status: 200,
           headers: { 'content-type': 'text/html' },
         });
       }

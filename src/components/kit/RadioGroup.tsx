@@ -21,18 +21,19 @@ export const RadioGroup = <Id,>({
 }: RadioGroupProps<Id>) => {
   const t = useTextLookup();
   return (
-    <View style={[styles.card, containerStyle]}>
+    <View accessibilityRole="radiogroup" style={[styles.card, containerStyle]}>
       {items.map((item) => {
         const selected = item.id === selectedItemId;
         return (
           <Pressable
             key={String(item.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onPressItem?.(item)}
             style={styles.row}
           >
-            <Text variant="descriptionText" color="lightGrey" style={styles.label}>
+            {/* Dark enough on the white card for small text to read. */}
+            <Text variant="descriptionText" color="smokyPurple" style={styles.label}>
               {t(item.label)}
             </Text>
             <View testID="radio-ring" style={[styles.ring, selected ? styles.chosen : styles.empty]} />

@@ -1,26 +1,16 @@
 import { config } from '@/core/config';
 
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+// An address the app may open outside itself: https with a host, nothing else (no http, javascript:,
+// intent:, file: or tel:), and no blanks that a browser would trim or split on.
+export const isHttpsAddress = (text?: unknown): text is string =>
+  typeof text === 'string' && /^https:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(text);
 
-const parse = (text: unknown): URL | null => {
-  if (typeof text !== 'string' || !text.trim()) return null;
-  try {
-    return new URL(text.trim());
-  } catch {
-    return null;
-  }
-};
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?([/?#]\S*)?$/i;
 
-const isLoopback = (host: string) => LOOPBACK_HOSTS.includes(host) || /^127(\.\d{1,3}){3}$/.test(host);
-
-// An address the app may open or call: https with a host; plain http only to this machine, and only in
-// development builds, where the stand-in API runs on loopback.
-export const isHttpsAddress = (
-  text: unknown,
-  { development = config.appEnv === 'development' }: { development?: boolean } = {},
-): boolean => {
-  const url = parse(text);
-  if (!url || !url.hostname) return false;
-  if (url.protocol === 'https:') return true;
-  return development && url.protocol === 'http:' && isLoopback(url.hostname);
-};
+// An address the server sent that may be opened: https, or, in development builds only, plain http to this
+// machine, where the stand-in API serves its files.
+export const isOpenableAddress = (
+  text?: unknown,
+  development = config.appEnv === 'development',
+): text is string =>
+  isHttpsAddress(text) || (development && typeof text === 'string' && LOOPBACK_HTTP.test(text));

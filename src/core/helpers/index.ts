@@ -1,9 +1,10 @@
-export { isHttpsAddress } from './addresses';
+export { isHttpsAddress, isOpenableAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { errorBody, failureMessage, toastFailure } from './failure';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
+export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
 export { showToast, type ToastOptions } from './toast';

@@ -95,7 +95,7 @@ const AddDocumentForm = ({ documentPaths }: { documentPaths: string[] }) => {
       <View style={styles.footer}>
         <View style={styles.crypted}>
           <Icons.PadlockIcon width={scale(16)} height={scale(16)} />
-          <Text variant="captionText" color="lightGrey">
+          <Text variant="captionText" color="smokyPurple">
             {t('medicalFile.docForm.docWillBeCrypted')}
           </Text>
         </View>

@@ -8,8 +8,8 @@ import {
   medicalFileOf,
   networkDown,
   neverAnswers,
-  notJson,
-  saysNo,
+  malformed,
+  unsuccessful,
   serverError,
 } from '@test/server/node';
 
@@ -60,7 +60,7 @@ describe('the documents list', () => {
   test.each([
     ['a 500', serverError],
     ['a dropped connection', networkDown],
-    ['a body that is no JSON', notJson],
+    ['a body that is no JSON', malformed],
   ])('a list that could not be fetched (%s) says so and fetches again on retry', async (_, fault) => {
     answerWith('get', '/medical-files/documents', fault, { once: true });
     medicalFileOf(1).documents.push(document(7, 'Biology', 'pdf'));
@@ -114,8 +114,8 @@ describe('deleting a document', () => {
     ['a 422 with a message', invalid({ message: 'This document is locked.' }), 'This document is locked.'],
     ['a 500', serverError, 'Server Error'],
     ['a dropped connection', networkDown, GENERIC],
-    ['a body that is no JSON', notJson, GENERIC],
-    ['status false', saysNo('Not deleted today.'), 'Not deleted today.'],
+    ['a body that is no JSON', malformed, GENERIC],
+    ['status false', unsuccessful('Not deleted today.'), 'Not deleted today.'],
   ])('a deletion answered with %s keeps the row and says why', async (_, fault, message) => {
     await openWithOne();
     answerWith('delete', '/medical-files/documents/4', fault);

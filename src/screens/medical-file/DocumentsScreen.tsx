@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-n
 import { TabScreenLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
-import { errorBody, isArray, isHttpsAddress, isRecord, reportError, toastFailure } from '@/core/helpers';
+import { errorBody, isArray, isOpenableAddress, isRecord, reportError, toastFailure } from '@/core/helpers';
 import { useLocales } from '@/translations';
 
 import { DocumentItem } from './components/DocumentItem';
@@ -45,7 +45,7 @@ export function DocumentsScreen() {
     }
     const address = result.data?.status === true ? result.data.data?.medical_record : undefined;
     // Only an address that passes the address rule is opened; anything else is a failure.
-    if (typeof address === 'string' && isHttpsAddress(address)) {
+    if (isOpenableAddress(address)) {
       Linking.openURL(address).catch(reportError);
       return;
     }
@@ -69,7 +69,7 @@ export function DocumentsScreen() {
           {t('common.unknownError')}
         </Text>
         <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
-          <Text variant="labelText" color="blue.700">
+          <Text variant="labelText" color="blue.150">
             {t('common.retry')}
           </Text>
         </Pressable>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     borderRadius: 50,
     borderWidth: scale(1.5),
-    borderColor: baseColors.blue[700],
+    borderColor: baseColors.blue[150],
   },
   separator: { height: scale(10) },
 });

@@ -9,7 +9,7 @@ import {
   medicalFileOf,
   networkDown,
   neverAnswers,
-  saysNo,
+  unsuccessful,
   serverError,
 } from '@test/server/node';
 
@@ -102,7 +102,7 @@ describe('uploading', () => {
       { kind: 'status', status: 200, body: { status: true, message: 'Stored', data: {} } },
       'Stored',
     ],
-    ['status false without paths', saysNo('Upload closed.'), 'Upload closed.'],
+    ['status false without paths', unsuccessful('Upload closed.'), 'Upload closed.'],
     ['a 500', serverError, 'Server Error'],
     ['a dropped connection', networkDown, GENERIC],
   ] as const)('%s shows why, opens no form and returns to the idle card', async (_, fault, message) => {
@@ -173,7 +173,7 @@ describe('the add-document form', () => {
   });
 
   test.each([
-    ['status false', saysNo('Your file is full.'), 'Your file is full.'],
+    ['status false', unsuccessful('Your file is full.'), 'Your file is full.'],
     [
       'a refusal',
       invalid({ errors: { date: ['The date is not a valid date.'] } }),
@@ -189,7 +189,7 @@ describe('the add-document form', () => {
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(currentRoute()?.name).toBe('AddDocument');
     expect(screen.getByTestId('add-document-date').props.value).toBe('15/03/2024');
-    expect(screen.getByRole('radio', { name: 'Biology' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Biology' })).toBeChecked();
   });
 
   test('the stand-in files only paths it issued to this account', async () => {

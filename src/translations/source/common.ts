@@ -21,6 +21,7 @@ export default {
     en: 'Something went wrong, please try again later',
     fr: "Quelque chose s'est mal passé. Pourriez-vous réessayer ?",
   },
+  retry: { en: 'Try again', fr: 'Réessayer' },
   gotIt: { en: 'Got it', fr: "D'accord" },
   description: { en: 'Description', fr: 'Description' },
   confirm: { en: 'Confirm', fr: 'Confirmer' },
@@ -39,6 +40,7 @@ export default {
   forgot: { en: 'I forgot', fr: "J'ai oublié" },
   seeMore: { en: 'See more', fr: 'En savoir plus' },
   close: { en: 'Close', fr: 'Fermer' },
+  back: { en: 'Back', fr: 'Retour' },
   save: { en: 'Save', fr: 'Sauvegarder' },
   edit: { en: 'Edit', fr: 'Editer' },
   cancel: { en: 'Cancel', fr: 'Annuler' },
@@ -62,5 +64,4 @@ export default {
   thanks: { en: 'Thanks', fr: 'Merci' },
   other: { en: 'Other', fr: 'Autre' },
   delete: { en: 'Delete', fr: 'Supprimer' },
-  retry: { en: 'Try again', fr: 'Réessayer' },
 } satisfies TextTree;

@@ -1,6 +1,9 @@
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { cycleHandlers } from './cycle';
+import { fullTestHandlers } from './fullTest';
 import { medicalFileHandlers } from './medicalFile';
+import { myTarvikHandlers } from './myTarvik';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -8,5 +11,8 @@ export const handlers = [
   ...coreHandlers,
   ...accountHandlers,
   ...wellbeingTestHandlers,
+  ...fullTestHandlers,
+  ...cycleHandlers,
+  ...myTarvikHandlers,
   ...medicalFileHandlers,
 ];

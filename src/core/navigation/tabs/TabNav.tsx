@@ -18,7 +18,6 @@ export function TabNav() {
       <Tabs.Screen name="Learn" component={PlaceholderScreen} />
       <Tabs.Screen
         name="MedicalFile"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- screens load on first use
         getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
       />
       <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />

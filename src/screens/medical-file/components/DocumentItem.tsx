@@ -38,6 +38,7 @@ export const DocumentItem = ({ id, name, format, date, deleteDisabled = false }:
   const confirm = () =>
     showModal({
       style: { justifyContent: 'flex-end' },
+      label: t('medicalFile.deleteConirmation'),
       content: (
         <BottomPopup
           icon={<Image source={Pictures.WarningIcon} style={styles.picture} resizeMode="contain" />}
@@ -59,7 +60,7 @@ export const DocumentItem = ({ id, name, format, date, deleteDisabled = false }:
         <Text variant="bodyText" font="medium" color="blue.900" numberOfLines={2}>
           {name}
         </Text>
-        <Text variant="captionText" color="lightGrey">
+        <Text variant="captionText" color="smokyPurple">
           {date}
         </Text>
       </View>

@@ -18,6 +18,7 @@ export const GenerateBalanceSheet = ({ onPress, isLoading = false }: GenerateBal
   const inform = () =>
     showModal({
       style: { justifyContent: 'flex-end' },
+      label: t('medicalFile.informativePopup.title'),
       content: (
         <BottomPopup
           icon={<Folder />}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     height: vscale(32),
     paddingHorizontal: scale(10),
     borderRadius: 50,
-    backgroundColor: baseColors.blue[700],
+    backgroundColor: baseColors.blue[150],
   },
   white: { color: baseColors.white[0] },
 });

@@ -105,7 +105,7 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
         <Text variant="subheadingText" color="blue.900" align="center" style={styles.title}>
           {t('medicalFile.upload.title')}
         </Text>
-        <Text variant="captionText" color="lightGrey" align="center" style={styles.description}>
+        <Text variant="captionText" color="smokyPurple" align="center" style={styles.description}>
           {t('medicalFile.upload.description')}
         </Text>
         <Pressable
@@ -116,8 +116,8 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
           onPress={openChoices}
           style={[styles.button, disabled && styles.disabled]}
         >
-          <Icons.AddIcon width={scale(20)} height={scale(20)} />
-          <Text variant="labelText" color="blue.700">
+          <Icons.AddIcon width={scale(20)} height={scale(20)} color={baseColors.blue[150]} />
+          <Text variant="labelText" color="blue.150">
             {t('medicalFile.upload.addDocument')}
           </Text>
         </Pressable>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(8),
     borderWidth: scale(1.5),
-    borderColor: baseColors.blue[700],
+    borderColor: baseColors.blue[150],
     borderRadius: 50,
     paddingVertical: vscale(9),
     paddingHorizontal: scale(18),
