@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { CycleMeasurementsStackParamList, CycleTrackingStackParamList } from '../types';
 
+// The set-up's screens load on first use.
+const setup = (): typeof import('@/features/cycle-tracking/screens') => require('@/features/cycle-tracking/screens');
+
 const Stack = createNativeStackNavigator<CycleTrackingStackParamList>();
 const Measurements = createNativeStackNavigator<CycleMeasurementsStackParamList>();
 
@@ -12,9 +15,9 @@ export function CycleMeasurementsStack() {
       initialRouteName="CycleLength"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Measurements.Screen name="CycleLength" component={PlaceholderScreen} />
-      <Measurements.Screen name="PeriodLength" component={PlaceholderScreen} />
-      <Measurements.Screen name="PeriodDates" component={PlaceholderScreen} />
+      <Measurements.Screen name="CycleLength" getComponent={() => setup().CycleLengthScreen} />
+      <Measurements.Screen name="PeriodLength" getComponent={() => setup().PeriodLengthScreen} />
+      <Measurements.Screen name="PeriodDates" getComponent={() => setup().PeriodDatesScreen} />
     </Measurements.Navigator>
   );
 }
@@ -22,9 +25,9 @@ export function CycleMeasurementsStack() {
 export function CycleTrackingStack() {
   return (
     <Stack.Navigator initialRouteName="CycleTypes" screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Stack.Screen name="CycleTypes" component={PlaceholderScreen} />
-      <Stack.Screen name="ContraceptionMethods" component={PlaceholderScreen} />
-      <Stack.Screen name="WomenSituation" component={PlaceholderScreen} />
+      <Stack.Screen name="CycleTypes" getComponent={() => setup().CycleTypesScreen} />
+      <Stack.Screen name="ContraceptionMethods" getComponent={() => setup().ContraceptionMethodsScreen} />
+      <Stack.Screen name="WomenSituation" getComponent={() => setup().WomenSituationScreen} />
       <Stack.Screen name="PillRegimen" component={PlaceholderScreen} />
       <Stack.Screen name="Reminder" component={PlaceholderScreen} />
       <Stack.Screen name="IUDInsertion" component={PlaceholderScreen} />
@@ -39,7 +42,7 @@ export function CycleTrackingStack() {
       />
       <Stack.Screen name="CycleMeasurements" component={CycleMeasurementsStack} />
       <Stack.Screen name="CycleTimeline" component={PlaceholderScreen} />
-      <Stack.Screen name="CycleSummary" component={PlaceholderScreen} />
+      <Stack.Screen name="CycleSummary" getComponent={() => setup().CycleSummaryScreen} />
     </Stack.Navigator>
   );
 }
