@@ -2,6 +2,8 @@ import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@r
 
 import { isRecord, localeStorage } from '@/core/storage';
 
+import { signedOut } from './signedOut';
+
 export type NegativeRhesus = { id: number; state: boolean | 'dont-know' };
 
 export type BasicInfos = {
@@ -69,6 +71,7 @@ const fullTest = createSlice({
     },
     resetFullTestData: () => initialState,
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const {
