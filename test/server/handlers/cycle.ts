@@ -73,7 +73,8 @@ const checkAdditionalData = (data: unknown, errors: Record<string, string[]>) =>
     if (!isCount(data.active)) field('active', 'The active count must be a whole number.');
     const seconds = SECOND_COUNTS.filter((key) => key in data);
     if (seconds.length > 1) field('placebo', 'Only one second count is allowed.');
-    for (const key of seconds) if (!isCount(data[key])) field(key, `The ${key} count must be a whole number.`);
+    for (const key of seconds)
+      if (!isCount(data[key])) field(key, `The ${key} count must be a whole number.`);
     return;
   }
   field('form', 'The additional data is not understood.');
@@ -85,7 +86,8 @@ const checkReminder = (reminder: unknown, errors: Record<string, string[]>) => {
   };
   if (!isObject(reminder)) return field('form', 'The reminder must be an object.');
   const time = reminder.time;
-  if (!isObject(time) || !isDigits(time.hours) || !isDigits(time.minutes)) field('time', 'The time is invalid.');
+  if (!isObject(time) || !isDigits(time.hours) || !isDigits(time.minutes))
+    field('time', 'The time is invalid.');
   if (!['am', 'pm'].includes(String(reminder.time_convention))) field('time_convention', 'Choose am or pm.');
   if (typeof reminder.title !== 'string') field('title', 'The title is required.');
   if (typeof reminder.body !== 'string') field('body', 'The body is required.');
@@ -146,7 +148,10 @@ export const cycleHandlers = [
     if (!user) return unauthenticated();
     const body = (await request.json().catch(() => null)) as { method?: unknown } | null;
     if (!METHODS.includes(String(body?.method))) {
-      return refuse(422, { message: 'The given data was invalid.', errors: { method: ['The method is invalid.'] } });
+      return refuse(422, {
+        message: 'The given data was invalid.',
+        errors: { method: ['The method is invalid.'] },
+      });
     }
     user.menstrual_cycle = { type: user.menstrual_cycle.type, contraception_method: String(body!.method) };
     return ok(null, 'Contraception saved');
@@ -161,7 +166,10 @@ export const cycleHandlers = [
     if (!signedIn(request)) return unauthenticated();
     const body = (await request.json().catch(() => null)) as { day?: unknown } | null;
     if (!isDayKey(body?.day)) {
-      return refuse(422, { message: 'The given data was invalid.', errors: { day: ['The day is invalid.'] } });
+      return refuse(422, {
+        message: 'The given data was invalid.',
+        errors: { day: ['The day is invalid.'] },
+      });
     }
     return ok(null, 'Log saved');
   }),

@@ -15,7 +15,8 @@ export function TabNav() {
     >
       <Tabs.Screen
         name="Home"
-        getComponent={() => require('@/features/cycle-tracking/screens').HomeSetupEntry}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+        getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
       />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
       <Tabs.Screen name="Learn" component={PlaceholderScreen} />

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
@@ -5,7 +6,7 @@ import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Pictures } from '@/components/pictures';
 import { createGradient, scale, useTheme, vscale, wp } from '@/components/theme';
 import { useAuth } from '@/core/hooks';
-import { navigate } from '@/core/navigation/NavigationService';
+import { getNavigator } from '@/core/navigation/NavigationService';
 import { useLocales } from '@/translations';
 
 const CLEAR = createGradient(['transparent', 'transparent'], 'vertical');
@@ -20,7 +21,14 @@ export const ClosePopup = ({ onClosePopup }: ClosePopupProps) => {
 
   const saveAndExit = () => {
     onClosePopup();
-    navigate('TabBar', { screen: 'Home' });
+    // Back to the app under the set-up, on its Home tab; the set-up's entries are closed.
+    getNavigator()?.dispatch(
+      CommonActions.navigate({
+        name: 'AppStack',
+        params: { screen: 'TabBar', params: { screen: 'Home' } },
+        pop: true,
+      }),
+    );
   };
 
   return (

@@ -11,18 +11,20 @@ import {
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { hp, scale, useTheme, vscale } from '@/components/theme';
+import { hp, scale, useTheme, vscale, wp } from '@/components/theme';
 import { useTextLookup } from '@/components/kit/useTextLookup';
 
 import { Picture, type PictureSource } from './Picture';
 
-export type PickerItem = { id: string; label: string; icon: PictureSource };
+// `isAction` marks a tile that acts (shows more choices) rather than being chosen.
+export type PickerItem = { id: string; label: string; icon: PictureSource; isAction?: boolean };
 
 export type ListItemProps = {
   id: string;
   label: string;
   icon: PictureSource;
   isSelected: boolean;
+  isAction?: boolean;
   onPressItem: (id: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -36,6 +38,7 @@ export const ListItem = memo(function ListItem({
   label,
   icon,
   isSelected,
+  isAction,
   onPressItem,
   containerStyle,
   imageStyle,
@@ -46,15 +49,19 @@ export const ListItem = memo(function ListItem({
   return (
     <View style={[styles.item, containerStyle]}>
       <Pressable
-        accessibilityRole="radio"
+        accessibilityRole={isAction ? 'button' : 'radio'}
         accessibilityLabel={text.replace(/-?\n/g, (m) => (m.startsWith('-') ? '' : ' '))}
-        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        accessibilityState={isAction ? undefined : { checked: isSelected, selected: isSelected }}
         onPress={() => onPressItem(id)}
         style={[
           styles.tile,
           isSelected
             ? { borderWidth: 2, borderColor: palette.tertiary, backgroundColor: 'rgba(255,226,145,0.25)' }
-            : { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', backgroundColor: 'rgba(255,255,255,0.1)' },
+            : {
+                borderWidth: 1,
+                borderColor: 'rgba(255,255,255,0.5)',
+                backgroundColor: 'rgba(255,255,255,0.1)',
+              },
         ]}
       >
         <Picture source={icon} style={[styles.picture, imageStyle]} />
@@ -81,7 +88,13 @@ export type ListProps<T extends PickerItem> = {
 };
 
 // The three-column picture picker; the caller holds the selection and decides what a press means.
-export function List<T extends PickerItem>({ items, pickedItem, onPressItem, listRef, itemImageStyle }: ListProps<T>) {
+export function List<T extends PickerItem>({
+  items,
+  pickedItem,
+  onPressItem,
+  listRef,
+  itemImageStyle,
+}: ListProps<T>) {
   const ownRef = useRef<FlatList<T>>(null);
   const ref = listRef ?? ownRef;
   const renderItem = useCallback(
@@ -91,6 +104,7 @@ export function List<T extends PickerItem>({ items, pickedItem, onPressItem, lis
         label={item.label}
         icon={item.icon}
         isSelected={item.id === pickedItem}
+        isAction={item.isAction}
         onPressItem={onPressItem}
         imageStyle={itemImageStyle}
       />
@@ -104,6 +118,8 @@ export function List<T extends PickerItem>({ items, pickedItem, onPressItem, lis
       data={items}
       keyExtractor={(item) => item.id}
       numColumns={3}
+      // The lists are short: every tile is drawn at once.
+      initialNumToRender={items.length}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       columnWrapperStyle={styles.row}
@@ -122,9 +138,9 @@ const styles = StyleSheet.create({
   list: { width: '100%' },
   content: { paddingTop: vscale(10), paddingBottom: Math.max(0, hp(15) - 30) },
   row: { justifyContent: 'space-evenly' },
-  item: { width: scale(110), alignItems: 'center' },
+  item: { width: Math.min(scale(110), (wp(100) - scale(8)) / 3), alignItems: 'center' },
   tile: { width: TILE, height: TILE, borderRadius: TILE / 2, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scale(55), height: scale(55) },
   check: { position: 'absolute', top: 0, right: 0 },
-  label: { marginTop: vscale(10) },
+  label: { marginTop: vscale(10), fontSize: scale(12.5) },
 });

@@ -43,7 +43,10 @@ export const OnboardingLayout = ({
   const withHeader = withBackIcon || withCloseIcon || !!pageNumber;
 
   const openClosePopup = () =>
-    showModal({ content: <ClosePopup onClosePopup={hideModal} />, style: { justifyContent: 'flex-end', margin: 0 } });
+    showModal({
+      content: <ClosePopup onClosePopup={hideModal} />,
+      style: { justifyContent: 'flex-end', margin: 0 },
+    });
 
   return (
     <GradientView gradient={palette.gradients.background} style={styles.fill}>
@@ -83,7 +86,13 @@ export const OnboardingLayout = ({
         )}
         <View style={[styles.titleBox, titleContainerStyle]}>
           {!!title && (
-            <Text variant="headingText" font="semiBold" align="center" accessibilityRole="header" style={styles.title}>
+            <Text
+              variant="headingText"
+              font="semiBold"
+              align="center"
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {title}
             </Text>
           )}

@@ -9,7 +9,13 @@ import { useCycleData } from '@/core/hooks';
 import { useLocales } from '@/translations';
 
 import { today as todayDate } from '../calendar/days';
-import { periodMarks, pickableRange, pickPeriodDay, type Period, type PeriodTarget } from '../setup/periodDates';
+import {
+  periodMarks,
+  pickableRange,
+  pickPeriodDay,
+  type Period,
+  type PeriodTarget,
+} from '../setup/periodDates';
 import { DayBadge } from './DayBadge';
 
 export type PeriodDatesSelectProps = {
@@ -19,7 +25,9 @@ export type PeriodDatesSelectProps = {
 
 // A day as "5 Mar 2024" in the language in force.
 export const formatShortDay = (date: CalendarDate, lang: string) =>
-  dayjs(new Date(date.year, date.month - 1, date.day)).locale(lang).format('D MMM YYYY');
+  dayjs(new Date(date.year, date.month - 1, date.day))
+    .locale(lang)
+    .format('D MMM YYYY');
 
 // Start and end toggles over a month calendar; a first start fills the end from the period length.
 export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectProps) => {
@@ -59,8 +67,14 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
   const toggle = (half: PeriodTarget) => {
     const date = period[half];
     const disabled = half === 'end' && !period.start;
-    const label = t(half === 'start' ? 'cycleTracking.measurements.periodDates.startDate' : 'cycleTracking.measurements.periodDates.endDate');
-    const value = date ? formatShortDay(date, currentLang) : t('cycleTracking.measurements.periodDates.selectDate');
+    const label = t(
+      half === 'start'
+        ? 'cycleTracking.measurements.periodDates.startDate'
+        : 'cycleTracking.measurements.periodDates.endDate',
+    );
+    const value = date
+      ? formatShortDay(date, currentLang)
+      : t('cycleTracking.measurements.periodDates.selectDate');
     return (
       <Pressable
         accessibilityRole="tab"
@@ -96,6 +110,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
         maxDate={range.maxDate}
         onSelectDate={onSelectDate}
         style={styles.calendar}
+        testID="period-calendar"
       />
     </View>
   );

@@ -52,7 +52,10 @@ export const PopupLayout = ({
   );
 
   return (
-    <View style={[styles.card, !isAssetInside && styles.cardBelowBadge, containerStyle]} accessibilityViewIsModal>
+    <View
+      style={[styles.card, !isAssetInside && styles.cardBelowBadge, containerStyle]}
+      accessibilityViewIsModal
+    >
       {!isAssetInside && <View style={styles.outsideRing}>{picture}</View>}
       <Pressable
         accessibilityRole="button"
@@ -120,7 +123,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   insideSlot: { marginTop: vscale(21), marginBottom: vscale(12), alignItems: 'center' },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: scale(50), height: scale(50) },
   close: { position: 'absolute', top: vscale(14), right: scale(14), zIndex: 2 },
   upper: { alignItems: 'center', paddingTop: vscale(12) },

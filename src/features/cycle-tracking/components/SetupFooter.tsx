@@ -15,6 +15,7 @@ export type SetupFooterProps = {
   isLoading?: boolean;
   linkText?: string;
   onPressLink?: () => void;
+  linkDisabled?: boolean;
   // Lays the footer over the bottom of a list, on a fading band.
   overlay?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +30,7 @@ export const SetupFooter = ({
   isLoading,
   linkText,
   onPressLink,
+  linkDisabled = false,
   overlay,
   style,
 }: SetupFooterProps) => {
@@ -39,9 +41,11 @@ export const SetupFooter = ({
           variant="labelText"
           align="center"
           accessibilityRole="link"
-          onPress={onPressLink}
+          accessibilityState={{ disabled: linkDisabled }}
+          disabled={linkDisabled}
+          onPress={linkDisabled ? undefined : onPressLink}
           suppressHighlighting
-          style={styles.link}
+          style={[styles.link, linkDisabled && styles.dimmed]}
         >
           {linkText}
         </Text>
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
     paddingBottom: vscale(24),
   },
   slide: { width: '100%', alignItems: 'center' },
+  dimmed: { opacity: 0.5 },
   link: { textDecorationLine: 'underline', marginBottom: vscale(16), paddingHorizontal: scale(10) },
   button: { width: wp(88), height: 50 },
 });

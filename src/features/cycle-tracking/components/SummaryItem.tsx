@@ -1,4 +1,12 @@
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
@@ -15,7 +23,15 @@ export type SummaryItemProps = {
 };
 
 // One answer of the summary; in edit mode it is outlined and opens its step.
-export const SummaryItem = ({ label, value, image, isEditing, onPressItem, width, style }: SummaryItemProps) => (
+export const SummaryItem = ({
+  label,
+  value,
+  image,
+  isEditing,
+  onPressItem,
+  width,
+  style,
+}: SummaryItemProps) => (
   <Pressable
     accessibilityRole={isEditing ? 'button' : 'text'}
     accessibilityLabel={`${label}, ${value}`}
@@ -25,7 +41,7 @@ export const SummaryItem = ({ label, value, image, isEditing, onPressItem, width
   >
     <Image source={image} resizeMode="contain" style={styles.image} />
     <View style={styles.texts}>
-      <Text variant="captionText" color="lightPurple" numberOfLines={1}>
+      <Text variant="captionText" color="lightPurple" numberOfLines={width === undefined ? 1 : 2}>
         {label}
       </Text>
       <Text variant="descriptionText" color="tertiary" font="semiBold" numberOfLines={2}>

@@ -24,7 +24,8 @@ export const Tip = ({ title, description }: TipProps) => {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    // A faint tint, so the card shows on the white pop-up card it sits in.
+    backgroundColor: '#F3F1FF',
     borderRadius: scale(14),
     paddingHorizontal: scale(14),
     paddingVertical: vscale(12),

@@ -64,7 +64,7 @@ export function ContraceptionMethodsScreen({ navigation }: Props) {
           <GradientView gradient={FADE} style={styles.band}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('common.seeMore')}
+              accessibilityLabel={t('cycleTracking.onboarding.showLastMethods')}
               hitSlop={20}
               onPress={scrollToLastRow}
               testID="pull-arrows"

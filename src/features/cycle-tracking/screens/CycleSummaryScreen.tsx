@@ -25,7 +25,8 @@ import { cycleRow, datesRows, methodRows, type SummaryRowData } from '../setup/s
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'CycleSummary'>;
 
-const avatarOf = (id: unknown) => AvatarCatalogue.find((entry) => entry.id === Number(id)) ?? AvatarCatalogue[0];
+const avatarOf = (id: unknown) =>
+  AvatarCatalogue.find((entry) => entry.id === Number(id)) ?? AvatarCatalogue[0];
 
 // What the user is told when the set-up was not saved; a dropped connection was already told by the request layer.
 const failureMessage = (error: unknown, fallback: string): string | undefined => {
@@ -123,7 +124,12 @@ export function CycleSummaryScreen({ navigation }: Props) {
             {days.length > 0 && <View style={styles.pair}>{days.map((row) => item(row, '49%'))}</View>}
           </ScrollView>
           {!editing && (
-            <SetupFooter overlay buttonText={t('common.validate')} onPressButton={onValidate} isLoading={isLoading} />
+            <SetupFooter
+              overlay
+              buttonText={t('common.validate')}
+              onPressButton={onValidate}
+              isLoading={isLoading}
+            />
           )}
         </SafeAreaView>
       </GradientView>
@@ -133,7 +139,12 @@ export function CycleSummaryScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { alignItems: 'center', paddingTop: vscale(16), paddingBottom: vscale(12), paddingHorizontal: scale(20) },
+  header: {
+    alignItems: 'center',
+    paddingTop: vscale(16),
+    paddingBottom: vscale(12),
+    paddingHorizontal: scale(20),
+  },
   edit: { position: 'absolute', right: scale(20), top: vscale(16), zIndex: 1 },
   avatar: { width: scale(75), height: scale(75), marginBottom: vscale(10) },
   rows: { paddingHorizontal: scale(20), paddingTop: vscale(6), paddingBottom: vscale(24) },

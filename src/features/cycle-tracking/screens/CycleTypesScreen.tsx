@@ -31,7 +31,11 @@ export function CycleTypesScreen({ navigation }: Props) {
       onPressBackIcon={navigation.goBack}
       title={t('cycleTracking.cycleTypes.title')}
     >
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
         <Text variant="label2" align="center">
           {t('cycleTracking.cycleTypes.subtitle')}
         </Text>
@@ -59,7 +63,7 @@ export function CycleTypesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: '100%' },
+  scroll: { flex: 1, width: '100%' },
   body: { alignItems: 'center', paddingHorizontal: 22, paddingTop: vscale(6) },
   description: { marginTop: vscale(8), marginBottom: vscale(30) },
 });

@@ -24,7 +24,11 @@ export function HomeSetupEntry() {
         <Text variant="bodyText" align="center" color="lightPurple" style={styles.description}>
           {t('home.noContraceptive.description')}
         </Text>
-        <Button text={t('home.noContraceptive.addContraceptive')} onPress={openSetup} containerStyle={styles.button} />
+        <Button
+          text={t('home.noContraceptive.addContraceptive')}
+          onPress={openSetup}
+          containerStyle={styles.button}
+        />
       </View>
     </View>
   );
@@ -32,7 +36,13 @@ export function HomeSetupEntry() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  card: { width: wp(88), borderRadius: scale(20), padding: scale(20), marginTop: vscale(24), alignItems: 'center' },
+  card: {
+    width: wp(88),
+    borderRadius: scale(20),
+    padding: scale(20),
+    marginTop: vscale(24),
+    alignItems: 'center',
+  },
   description: { marginVertical: vscale(12) },
   button: { width: wp(70), height: 48 },
 });

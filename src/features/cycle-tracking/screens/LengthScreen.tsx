@@ -90,7 +90,12 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
       description={lookup(`${keys}.subTitle`)}
     >
       <View style={styles.middle}>
-        <WheelPicker key={currentLang} items={rows} defaultValue={stored ?? spec.fallback} onValueChange={onSettle} />
+        <WheelPicker
+          key={currentLang}
+          items={rows}
+          defaultValue={stored ?? spec.fallback}
+          onValueChange={onSettle}
+        />
       </View>
       <SetupFooter
         buttonText={t('common.next')}

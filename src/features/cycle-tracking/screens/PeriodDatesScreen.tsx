@@ -21,7 +21,8 @@ import type { Period } from '../setup/periodDates';
 
 type Props = NativeStackScreenProps<CycleMeasurementsStackParamList, 'PeriodDates'>;
 
-const asDate = (day: { dateString: string } | null) => (day?.dateString ? convertToDateData(day.dateString) : null);
+const asDate = (day: { dateString: string } | null) =>
+  day?.dateString ? convertToDateData(day.dateString) : null;
 
 export function PeriodDatesScreen({ navigation }: Props) {
   const { t } = useLocales();

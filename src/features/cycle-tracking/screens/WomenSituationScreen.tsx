@@ -30,7 +30,11 @@ export function WomenSituationScreen({ navigation }: Props) {
       title={t('data.cycleTracking.womenSituation.question')}
       description={t('data.cycleTracking.womenSituation.description')}
     >
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
         <View accessibilityRole="radiogroup">
           {CurrentSituations.map((option) => (
             <OptionButton
@@ -52,6 +56,6 @@ export function WomenSituationScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: '100%' },
+  scroll: { flex: 1, width: '100%' },
   body: { alignItems: 'center', paddingTop: vscale(30) },
 });

@@ -110,5 +110,6 @@ export const perform = (navigation: Navigation, move: Move | undefined) => {
   const { route, params } = move;
   if (move.op === 'push') navigation.dispatch(StackActions.push(route, params));
   else if (move.op === 'replace') navigation.dispatch(StackActions.replace(route, params));
-  else navigation.dispatch(CommonActions.navigate(route, params));
+  // Shows an open entry of the route again rather than stacking a second one.
+  else navigation.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
 };

@@ -5,7 +5,9 @@ import type { MethodsState } from '@/core/store/slices/contraMethods';
 import type { AdditionalData, CycleOnboardingRequest } from '../api/types';
 
 const present = <T extends Record<string, unknown>>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== '')) as T;
+  Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  ) as T;
 
 const nonEmpty = (data: AdditionalData | undefined) => (data && Object.keys(data).length ? data : undefined);
 
@@ -27,7 +29,9 @@ export const methodDetails = (
   }
   if (method === 'copper_iud' && methods.copperIUD) {
     return nonEmpty(
-      present({ insertion_date: convertToSupportedDateFormat(methods.copperIUD.insertionDate) }) as AdditionalData,
+      present({
+        insertion_date: convertToSupportedDateFormat(methods.copperIUD.insertionDate),
+      }) as AdditionalData,
     );
   }
   if (method === 'sympto_thermia' && methods.temperature?.reading) {

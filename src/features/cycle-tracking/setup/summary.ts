@@ -26,7 +26,11 @@ const localDay = (year: number, month: number, day: number) => new Date(year, mo
 // A typed "DD/MM/YYYY" as "01 March 2024" in the language in force.
 export const formatInsertedDay = (typed: string, lang: string) => {
   const date = parseTypedDate(typed);
-  return date ? dayjs(localDay(date.year, date.month, date.day)).locale(lang).format('DD MMMM YYYY') : '';
+  return date
+    ? dayjs(localDay(date.year, date.month, date.day))
+        .locale(lang)
+        .format('DD MMMM YYYY')
+    : '';
 };
 
 // Whole weeks between two typed dates, the sign dropped; nothing when either date is not a real day.
@@ -35,7 +39,8 @@ export const wholeWeeksBetween = (first?: string, second?: string): number | und
   const b = parseTypedDate(second);
   if (!a || !b) return undefined;
   // Day counts from the calendar numbers alone, so a change of clock time in between never counts.
-  const days = Math.abs(Date.UTC(b.year, b.month - 1, b.day) - Date.UTC(a.year, a.month - 1, a.day)) / 86400000;
+  const days =
+    Math.abs(Date.UTC(b.year, b.month - 1, b.day) - Date.UTC(a.year, a.month - 1, a.day)) / 86400000;
   return Math.floor(days / 7);
 };
 
@@ -76,8 +81,11 @@ export const methodRows = (
   const dates = entry.id === 'copper_iud' ? copperIUD : entry.id === 'ring' ? ring : undefined;
   if (dates) {
     const removal = 'removalDate' in dates ? dates.removalDate : undefined;
-    const weeks = dates.insertionDate && removal ? wholeWeeksBetween(dates.insertionDate, removal) : undefined;
-    const span = weeks ? `${t('cycleTracking.summary.weeksBefore')}${weeks}${t('cycleTracking.summary.weeksAfter')}` : '';
+    const weeks =
+      dates.insertionDate && removal ? wholeWeeksBetween(dates.insertionDate, removal) : undefined;
+    const span = weeks
+      ? `${t('cycleTracking.summary.weeksBefore')}${weeks}${t('cycleTracking.summary.weeksAfter')}`
+      : '';
     const rows = [methodRow(entry.icon, `${t(entry.label)} ${span}`, t)];
     if (dates.insertionDate) {
       rows.push({
@@ -109,7 +117,9 @@ export const methodRows = (
 // "27 Feb 2024", "27 févr. 2024".
 export const formatPeriodDay = (dateString: string, lang: string) => {
   const [year, month, day] = dateString.split('-').map(Number);
-  return dayjs(localDay(year, month, day)).locale(lang).format('D MMM YYYY');
+  return dayjs(localDay(year, month, day))
+    .locale(lang)
+    .format('D MMM YYYY');
 };
 
 export const cycleRow = (cycle: CycleState, t: Lookup): SummaryRowData => ({
