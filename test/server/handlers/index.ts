@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
+import { myTarvikHandlers } from './myTarvik';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -11,4 +12,5 @@ export const handlers = [
   ...wellbeingTestHandlers,
   ...fullTestHandlers,
   ...cycleHandlers,
+  ...myTarvikHandlers,
 ];
