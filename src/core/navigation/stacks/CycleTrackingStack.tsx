@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when first shown */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CycleMeasurementsStackParamList, CycleTrackingStackParamList } from '../types';

@@ -15,7 +15,6 @@ export function TabNav() {
     >
       <Tabs.Screen
         name="Home"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
         getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
       />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />

@@ -1,4 +1,10 @@
 import {
+  afterCervicalQuestions,
+  afterDiaphragmTips,
+  afterMethodDetails,
+  afterPillRegimen,
+  afterRingInsertion,
+  afterTemperature,
   afterCycleLength,
   afterCycleType,
   afterMethod,
@@ -83,6 +89,51 @@ describe('set-up navigation graph, from the cycle type to the summary', () => {
       () => afterValidation(),
       { op: 'replace', route: 'AppStack', params: { screen: 'TabBar', params: { screen: 'Home' } } },
     ],
+  ])('%s', (_name, move, expected) => {
+    expect(move()).toEqual(expected);
+  });
+});
+
+const held = { editingMode: false, methodHeld: true };
+const first = { editingMode: false, methodHeld: false };
+
+describe('set-up navigation graph, the method details', () => {
+  test.each<[string, () => Move, Move]>([
+    [
+      'PillRegimen without periods',
+      () => afterPillRegimen({ ...first, cycleType: 'no_period' }),
+      push('CycleSummary'),
+    ],
+    [
+      'PillRegimen from the summary',
+      () => afterPillRegimen({ ...fromSummary, cycleType: 'regular' }),
+      push('CycleSummary'),
+    ],
+    [
+      'PillRegimen, method held',
+      () => afterPillRegimen({ ...held, cycleType: 'regular' }),
+      go('CycleSummary'),
+    ],
+    ['PillRegimen', () => afterPillRegimen({ ...first, cycleType: 'regular' }), go('CycleMeasurements')],
+    ['IUDInsertion, method held', () => afterMethodDetails(held), go('CycleSummary')],
+    ['IUDInsertion, RingRemoval and Reminder', () => afterMethodDetails(first), push('CycleMeasurements')],
+    ['RingInsertion', () => afterRingInsertion(), go('RingRemoval')],
+    ['DiaphragmTips, method held', () => afterDiaphragmTips(held), { op: 'replace', route: 'CycleSummary' }],
+    ['DiaphragmTips', () => afterDiaphragmTips(first), { op: 'replace', route: 'CycleMeasurements' }],
+    ['TemperatureReading from the summary', () => afterTemperature(fromSummary), go('CycleSummary')],
+    ['TemperatureReading walking in edit mode', () => afterTemperature(walking), go('CervicalInfos')],
+    ['CervicalInfos, last question', () => afterCervicalQuestions(), go('Reminder')],
+    [
+      'summary, pill regimen row',
+      () => summaryRowMove('pillRegimen'),
+      go('PillRegimen', { cameFrom: 'CycleSummary' }),
+    ],
+    [
+      'summary, temperature row',
+      () => summaryRowMove('temperature'),
+      go('TemperatureReading', { cameFrom: 'CycleSummary' }),
+    ],
+    ['summary, inserted row', () => summaryRowMove('inserted'), go('ContraceptionMethods')],
   ])('%s', (_name, move, expected) => {
     expect(move()).toEqual(expected);
   });
