@@ -51,6 +51,8 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
   // Built in the language in force; the stored value is the number alone.
   const rows = useMemo(() => generateOptionList(t('common.day'), 300), [t, currentLang]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const title = lookup(cycle.cycleType === 'irregular' ? `${keys}.irregularTitle` : `${keys}.title`);
+
   const leadOn = () => onLeadOn(spec.next({ editingMode: cycle.editingMode, cameFrom, methodHeld: false }));
 
   const onNext = () => {
@@ -86,12 +88,13 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
     <OnboardingLayout
       pageNumber="4/5"
       onPressBackIcon={onGoBack}
-      title={lookup(cycle.cycleType === 'irregular' ? `${keys}.irregularTitle` : `${keys}.title`)}
+      title={title}
       description={lookup(`${keys}.subTitle`)}
     >
       <View style={styles.middle}>
         <WheelPicker
           key={currentLang}
+          label={title}
           items={rows}
           defaultValue={stored ?? spec.fallback}
           onValueChange={onSettle}
