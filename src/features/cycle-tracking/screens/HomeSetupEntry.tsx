@@ -21,7 +21,7 @@ export function HomeSetupEntry() {
         <Text variant="subTitle2" align="center">
           {t('home.noContraceptive.title')}
         </Text>
-        <Text variant="bodyText" align="center" color="lightPurple" style={styles.description}>
+        <Text variant="bodyText" align="center" style={styles.description}>
           {t('home.noContraceptive.description')}
         </Text>
         <Button
