@@ -1,4 +1,4 @@
-export { isHttpsAddress, isOpenableAddress } from './addresses';
+export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { errorBody, failureMessage, toastFailure } from './failure';
@@ -7,7 +7,7 @@ export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
-export { showToast, type ToastOptions } from './toast';
+export { hideToast, showToast, type ToastOptions } from './toast';
 export {
   hasNumber,
   hasSymbol,

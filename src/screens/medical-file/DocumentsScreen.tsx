@@ -4,7 +4,8 @@ import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-n
 import { TabScreenLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
-import { errorBody, isArray, isOpenableAddress, isRecord, reportError, toastFailure } from '@/core/helpers';
+import { config } from '@/core/config';
+import { errorBody, isArray, isAllowedAddress, isRecord, reportError, toastFailure } from '@/core/helpers';
 import { useLocales } from '@/translations';
 
 import { DocumentItem } from './components/DocumentItem';
@@ -45,7 +46,7 @@ export function DocumentsScreen() {
     }
     const address = result.data?.status === true ? result.data.data?.medical_record : undefined;
     // Only an address that passes the address rule is opened; anything else is a failure.
-    if (isOpenableAddress(address)) {
+    if (isAllowedAddress(address, config.appEnv)) {
       Linking.openURL(address).catch(reportError);
       return;
     }
