@@ -12,6 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useSvgId } from '@/components/pictures/svgId';
+import { fonts } from '@/components/theme';
 import { useLocales, type TextKey } from '@/translations';
 
 const LIGHT = '#FFEBB2';
@@ -55,7 +56,14 @@ const Marks = ({ color, width }: { color: string; width: number }) => (
     {POINTS.map(({ number, ring, label, line }) => (
       <G key={number}>
         <Circle cx={ring[0]} cy={ring[1]} r={8} stroke={color} strokeWidth={width} fill="none" />
-        <SvgText x={label[0]} y={label[1]} fontSize={12} fill="#FFFFFF" textAnchor="middle">
+        <SvgText
+          x={label[0]}
+          y={label[1]}
+          fontSize={12}
+          fontFamily={fonts.medium}
+          fill="#FFFFFF"
+          textAnchor="middle"
+        >
           {number}
         </SvgText>
         <Line
@@ -120,7 +128,7 @@ export const IliacText = ({ position }: { position: string }) => {
   const [first, second] = splitLabel(t(row.text));
   const [x, y] = row.anchor;
   return (
-    <SvgText fontSize={12} fill="#FFFFFF">
+    <SvgText fontSize={12} fontFamily={fonts.regular} fill="#FFFFFF">
       <TSpan x={x - 3.3 * first.length} y={y}>{`${row.number}. ${first}`}</TSpan>
       {second ? (
         <TSpan x={x - 2.3 * second.length} y={y + 17}>

@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: SIDE, alignItems: 'flex-start' },
   item: { width: STEP, alignItems: 'flex-start' },
   lastItem: { width: 0 },
-  number: { width: STEP, marginLeft: -STEP / 2, textAlign: 'center', opacity: 0 },
+  number: { width: STEP, marginLeft: -STEP / 2, textAlign: 'center', opacity: 0.7, fontSize: scale(10) },
   ticks: { height: hp(3), width: STEP },
   major: { position: 'absolute', left: 0, width: 0.75, height: hp(3), backgroundColor: '#FFFFFF' },
   minor: { position: 'absolute', top: 0, width: 0.75, height: hp(1), backgroundColor: '#FFFFFF' },

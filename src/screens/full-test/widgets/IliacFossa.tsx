@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,8 +18,8 @@ const POINTS: Record<IliacTarget, { x: number; y: number }> = {
   middle: { x: 99.8, y: 270.8 },
   right: { x: 136.8, y: 266.8 },
 };
-// Drawn to fill the page's height; the targets follow the drawing's scale.
-const HEIGHT = hp(62);
+// Drawn to leave room for the answer controls below; the targets follow the drawing's scale.
+const HEIGHT = hp(45);
 const RATIO = HEIGHT / BOX.height;
 const WIDTH = BOX.width * RATIO;
 const TARGET = scale(35);
@@ -44,12 +43,6 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
     <View style={styles.root}>
       <View style={{ width: WIDTH, height: HEIGHT }}>
         <IliacFossaPoints selectedPoint={selection} width={WIDTH} height={HEIGHT} />
-        <LinearGradient
-          pointerEvents="none"
-          colors={['transparent', 'rgba(36,78,216,0.2)', '#244ED8']}
-          locations={[0, 0.45, 0.65]}
-          style={StyleSheet.absoluteFill}
-        />
         {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
           <Pressable
             key={target}
@@ -99,8 +92,7 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   target: { position: 'absolute', width: TARGET, height: TARGET, borderRadius: TARGET / 2 },
   controls: {
-    position: 'absolute',
-    top: HEIGHT * 0.62,
+    marginTop: scale(16),
     width: wp(88),
     alignItems: 'center',
     gap: scale(24),
