@@ -4,6 +4,7 @@ import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
 import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
+import { profileHandlers } from './profile';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -15,4 +16,5 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...medicalFileHandlers,
+  ...profileHandlers,
 ];

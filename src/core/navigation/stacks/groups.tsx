@@ -76,8 +76,14 @@ export const MenstrualCycleStack = () => (
 
 export const ProfileStack = () => (
   <Stack.Group key="ProfileStack" screenOptions={{ animation: 'slide_from_right' }}>
-    <Stack.Screen name="Profile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="Profile"
+      getComponent={() => require('@/features/profile/screens/ProfileScreen').Screen}
+    />
     <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
-    <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="ContactUs"
+      getComponent={() => require('@/features/profile/screens/ContactUsScreen').Screen}
+    />
   </Stack.Group>
 );
