@@ -54,7 +54,7 @@ export const LanguageSetting = () => {
   const { t, allLang, currentLang } = useLocales();
   const changeLanguage = useChangeAppLanguage();
   return (
-    <View style={[styles.card, styles.languages]}>
+    <View accessibilityRole="radiogroup" style={[styles.card, styles.languages]}>
       <Text variant="captionText" color="smokyPurple" style={styles.caption}>
         {t('profile.language')}
       </Text>
@@ -65,7 +65,7 @@ export const LanguageSetting = () => {
             key={option.value}
             testID={`language-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             onPress={() => changeLanguage(option.value)}
             style={styles.language}
           >
