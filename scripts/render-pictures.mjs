@@ -3,6 +3,7 @@
 // into the same subfolders:
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
+//   scripts/pictures/quiz/<folder>/                  -> src/data/quiz/assets/<folder>/
 //   node scripts/render-pictures.mjs                 (everything)
 //   node scripts/render-pictures.mjs flags           (only the sources under scripts/pictures/flags)
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const ROOTS = [
+  { sources: 'scripts/pictures/quiz', target: 'src/data/quiz/assets' },
   { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
   { sources: 'scripts/pictures', target: 'src/assets/images' },
 ];

@@ -62,10 +62,13 @@ type Db = {
   oauthAccounts: Map<string, number>;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  // Quiz plays by user id: quiz id to the coins its first play earned.
+  quizPlays: Map<number, Map<number, number>>;
 };
 
 const fresh = (): Db => {
-  const user = makeUser({ password: 'Password1!' });
+  // The first user has picked her two quiz topics already.
+  const user = makeUser({ password: 'Password1!', categories: [1, 4] });
   return {
     tokens: new Map([[TEST_TOKEN, user.id]]),
     users: new Map([[user.id, user]]),
@@ -77,6 +80,7 @@ const fresh = (): Db => {
     verifications: new Map(),
     oauthAccounts: new Map(),
     requests: [],
+    quizPlays: new Map(),
   };
 };
 

@@ -6,12 +6,17 @@ export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 // What a test can make one endpoint answer instead of its normal reply.
 export type Fault =
-  { kind: 'status'; status: number; body?: Record<string, unknown> } | { kind: 'network' } | { kind: 'hang' };
+  | { kind: 'status'; status: number; body?: Record<string, unknown> }
+  | { kind: 'network' }
+  | { kind: 'hang' }
+  | { kind: 'malformed' };
 
 export const unauthorized: Fault = { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } };
 export const serverError: Fault = { kind: 'status', status: 500, body: { message: 'Server Error' } };
 export const networkDown: Fault = { kind: 'network' };
 export const neverAnswers: Fault = { kind: 'hang' };
+// A 200 whose body is not JSON, as a proxy's error page would be.
+export const malformed: Fault = { kind: 'malformed' };
 export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
 
 export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
@@ -20,6 +25,11 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
     () => {
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
+      if (fault.kind === 'malformed')
+        return new HttpResponse('<html>Bad gateway</html>', {
+          status: 200,
+          headers: { 'content-type': 'text/html' },
+        });
       return HttpResponse.json(fault.body ?? {}, { status: fault.status });
     },
     { once },

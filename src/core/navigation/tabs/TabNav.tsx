@@ -15,7 +15,7 @@ export function TabNav() {
     >
       <Tabs.Screen name="Home" component={PlaceholderScreen} />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
-      <Tabs.Screen name="Learn" component={PlaceholderScreen} />
+      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
       <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
       <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
     </Tabs.Navigator>

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { baseColors, hp, scale, wp } from '@/components/theme';
+import { hexToRgba } from '@/core/helpers/colors';
+import type { QuizRecord } from '@/data/quiz';
+import { useLocales } from '@/translations';
+
+import { ChipRow, DurationChip } from './Chip';
+import { pillGradient } from './pill';
+
+export type QuizBannerProps = QuizRecord & { onPressPlay?: () => void };
+
+/** The quiz of the day; only its button reacts. */
+export const QuizBanner = ({ image, title, description, duration, onPressPlay }: QuizBannerProps) => {
+  const { t } = useLocales();
+  return (
+    <View style={styles.banner} testID="quiz-banner">
+      <View style={styles.left}>
+        <View>
+          <Text variant="headingText" color="tertiary" numberOfLines={2}>
+            {title}
+          </Text>
+          <Text variant="captionText" numberOfLines={2}>
+            {description}
+          </Text>
+        </View>
+        <ChipRow>
+          <Button
+            text={t('quiz.playNow')}
+            onPress={onPressPlay}
+            gradient={pillGradient}
+            containerStyle={styles.button}
+            textProps={{ color: baseColors.blue[700], variant: 'descriptionText' }}
+          />
+          <DurationChip minutes={duration} tone="coloured" />
+        </ChipRow>
+      </View>
+      {image ? <Image source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    width: wp(88),
+    height: hp(19),
+    borderRadius: scale(10),
+    backgroundColor: hexToRgba('#4C57DB', 0.75),
+    flexDirection: 'row',
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  left: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  picture: { width: '38%', height: '100%' },
+  button: { width: wp(27), height: 35, borderWidth: 1.5, borderColor: baseColors.white[0] },
+});
