@@ -12,14 +12,26 @@ describe('mergeCategories', () => {
   test('a server entry overrides its row by strict id, the local pictures always win', () => {
     const merged = mergeCategories({
       categories: [
-        { id: 2, title: 'Santé', quiz_count: 12, image: 'http://x/y.png', titleColor: '#000000', buttonText: 'Go' },
+        {
+          id: 2,
+          title: 'Santé',
+          quiz_count: 12,
+          image: 'http://x/y.png',
+          titleColor: '#000000',
+          buttonText: 'Go',
+        },
         { id: '3', title: 'text id' },
         { id: 9, title: 'unknown' },
         { id: 4, description: 'Server text' },
       ],
     });
     expect(merged.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(merged[1]).toMatchObject({ title: 'Santé', quiz_count: 12, titleColor: '#000000', buttonText: 'Go' });
+    expect(merged[1]).toMatchObject({
+      title: 'Santé',
+      quiz_count: 12,
+      titleColor: '#000000',
+      buttonText: 'Go',
+    });
     expect(merged[1].image).toBe(categories[1].image);
     expect(merged[1].description).toBe('data.topics.womenHealthDesc');
     expect(merged[2]).toEqual(categories[2]);
@@ -30,7 +42,9 @@ describe('mergeCategories', () => {
 describe('mergeLevels', () => {
   test('no levels leave the local cards; a server level wins on each of its fields', () => {
     expect(mergeLevels({ categories: [] })).toEqual(QuizLevelList);
-    const merged = mergeLevels({ levels: [{ id: 'medium', total_quizzes: 40, name: 'Moyen' }, { id: 'hard' }] });
+    const merged = mergeLevels({
+      levels: [{ id: 'medium', total_quizzes: 40, name: 'Moyen' }, { id: 'hard' }],
+    });
     expect(merged.map((level) => [level.id, level.total_quizzes, level.name])).toEqual([
       ['simple', 25, 'quiz.simple'],
       ['medium', 40, 'Moyen'],

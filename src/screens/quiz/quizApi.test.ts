@@ -51,7 +51,10 @@ describe('the endpoint table', () => {
     await profile;
     const answers = { 1050: { index: 1, name: 'B', isCorrect: true, extra: 'kept' } };
     await store.dispatch(quizApi.endpoints.submitQuiz.initiate({ quizId: 105, answers }));
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/quizz/105/play', body: answers });
+    expect(db.requests.find((r) => r.path === '/quizz/105/play')).toMatchObject({
+      method: 'POST',
+      body: answers,
+    });
     await store.dispatch(quizApi.endpoints.submitUserTopics.initiate({ categories: [4, 1] }));
     expect(db.requests.find((r) => r.path === '/categories/pick')?.body).toEqual({ categories: [4, 1] });
     // "User" was invalidated: the profile in use is fetched again.
