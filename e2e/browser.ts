@@ -1,6 +1,6 @@
 // Opens the web app in Debian's Chromium through playwright-core.
 
-import { Browser, chromium, ConsoleMessage, Page } from 'playwright-core';
+import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
@@ -29,8 +29,17 @@ export const receivedRequests = async (): Promise<
 // Opens a page in a fresh context whose key-value storage holds `stored` (as the storage manager's JSON texts)
 // before the app's code runs; seeded on the first load only, so the app's own writes survive a reload.
 // `errors` collects the page's uncaught errors and console errors, `pageErrors` the uncaught ones alone.
-export const openApp = async (browser: Browser, path = '/', stored: Record<string, unknown> = {}) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+export const openApp = async (
+  browser: Browser,
+  path = '/',
+  stored: Record<string, unknown> = {},
+  options: BrowserContextOptions = {},
+) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    ...options,
+  });
   await context.addInitScript(
     (entries: [string, string][]) => {
       if (!entries.length || window.localStorage.getItem('__seeded')) return;
@@ -54,5 +63,9 @@ export const openApp = async (browser: Browser, path = '/', stored: Record<strin
 };
 
 // A fresh start with `stored` in the key-value storage, on the app's first route.
-export const openWith = (browser: Browser, stored: Record<string, unknown>, path = '/') =>
-  openApp(browser, path, stored);
+export const openWith = (
+  browser: Browser,
+  stored: Record<string, unknown>,
+  path = '/',
+  options: BrowserContextOptions = {},
+) => openApp(browser, path, stored, options);

@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 55],
+    ['common', 56],
     ['dates', 1],
     ['navigation', 5],
     ['media', 8],
@@ -57,7 +57,7 @@ describe('the two tables', () => {
     ['auth', 26],
     ['home', 5],
     ['wellbeingTest', 13],
-    ['fullTest', 214],
+    ['fullTest', 217],
     ['appUpdate', 6],
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],

@@ -17,7 +17,15 @@ export const networkDown: Fault = { kind: 'network' };
 export const neverAnswers: Fault = { kind: 'hang' };
 // A 200 whose body is not JSON, as a proxy's error page would be.
 export const malformed: Fault = { kind: 'malformed' };
+// An answer that came but says no, with its own message.
+export const unsuccessful = (message = 'The request could not be completed.'): Fault => ({
+  kind: 'status',
+  status: 200,
+  body: { status: false, message, data: null },
+});
 export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
+// An answer that arrives but says the change was not made.
+export const notDone: Fault = { kind: 'status', status: 200, body: { status: false, message: 'Not saved' } };
 
 export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
   http[method](
@@ -25,11 +33,12 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
     () => {
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
-      if (fault.kind === 'malformed')
+      if (fault.kind === 'malformed') {
         return new HttpResponse('<html>Bad gateway</html>', {
           status: 200,
           headers: { 'content-type': 'text/html' },
         });
+      }
       return HttpResponse.json(fault.body ?? {}, { status: fault.status });
     },
     { once },

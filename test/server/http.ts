@@ -8,6 +8,7 @@ import { getResponse } from 'msw';
 import { db, resetDb } from './db';
 import { Fault, faultHandler, Method } from './faults';
 import { handlers } from './handlers';
+import { setJourney } from './journey';
 import { recordRequest } from './record';
 
 const args = process.argv.slice(2);
@@ -63,17 +64,34 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
     if (!token) return sendJson(res, 404, { message: 'No verification pending for this address' });
     return sendJson(res, 200, { path: `/verify-account?token=${encodeURIComponent(token)}` });
   }
+  // Puts a user (by e-mail, else the first) at a journey status, with or without an appointment.
+  if (path === '/__control/journey') {
+    const { email, status, appointment } = JSON.parse((await readBody(req)).toString() || '{}') as {
+      email?: string;
+      status: string;
+      appointment?: Record<string, unknown> | null;
+    };
+    const user = [...db.users.values()].find(
+      (entry) => !email || entry.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (!user) return sendJson(res, 404, { message: 'No such user' });
+    setJourney(user.id, { status, appointment });
+    return sendJson(res, 200, { ok: true });
+  }
   if (path === '/__control/fault') {
     const {
       method,
       path: target,
       fault,
+      once = false,
     } = JSON.parse((await readBody(req)).toString() || '{}') as {
       method: Method;
       path: string;
       fault: Fault;
+      once?: boolean;
     };
-    overrides.unshift(faultHandler(method, target, fault));
+    // A fault given once answers the next matching request only; a retry then gets the normal reply.
+    overrides.unshift(faultHandler(method, target, fault, once));
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { message: 'Unknown control' });

@@ -21,6 +21,7 @@ export default {
     en: 'Something went wrong, please try again later',
     fr: "Quelque chose s'est mal passé. Pourriez-vous réessayer ?",
   },
+  retry: { en: 'Try again', fr: 'Réessayer' },
   gotIt: { en: 'Got it', fr: "D'accord" },
   description: { en: 'Description', fr: 'Description' },
   confirm: { en: 'Confirm', fr: 'Confirmer' },

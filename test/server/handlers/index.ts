@@ -1,7 +1,18 @@
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { cycleHandlers } from './cycle';
+import { fullTestHandlers } from './fullTest';
+import { myTarvikHandlers } from './myTarvik';
 import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
-export const handlers = [...coreHandlers, ...accountHandlers, ...wellbeingTestHandlers, ...quizHandlers];
+export const handlers = [
+  ...coreHandlers,
+  ...accountHandlers,
+  ...wellbeingTestHandlers,
+  ...fullTestHandlers,
+  ...cycleHandlers,
+  ...myTarvikHandlers,
+  ...quizHandlers,
+];

@@ -1,5 +1,7 @@
 import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from './signedOut';
+
 // The local calendar day, "YYYY-MM-DD".
 export type DayKey = string;
 
@@ -42,6 +44,7 @@ const menstrualCycle = createSlice({
       delete state.loggedDays;
     },
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const { setLoggedDays, setLoggedDaysFlow, resetLoggedDays } = menstrualCycle.actions;
