@@ -3,13 +3,10 @@
 // into the same subfolders:
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
-<<<<<<< HEAD
 //   scripts/pictures/quiz/<folder>/                  -> src/data/quiz/assets/<folder>/
-=======
 //   scripts/pictures/fullTest/                       -> src/data/fullTest/assets/images/
 //   scripts/pictures/cycleTracking/                  -> src/features/cycle-tracking/assets/images/
 //   scripts/pictures/cycleTrackingIcons/             -> src/features/cycle-tracking/assets/icons/
->>>>>>> main
 //   node scripts/render-pictures.mjs                 (everything)
 //   node scripts/render-pictures.mjs flags           (only the sources under scripts/pictures/flags)
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';

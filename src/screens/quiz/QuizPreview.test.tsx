@@ -30,7 +30,7 @@ const openPreview = async (fields: Partial<QuizRecord> = {}) => {
 test.each([
   ['worth 30, not played', {}, '30 Tarvik to earn', 'Play'],
   ['played with points 30 and score 20', { is_played: true, score: 20 }, '20 tarvik earned', 'Replay'],
-])('%s', async (_case, fields, coins, button) => {
+] as [string, Partial<QuizRecord>, string, string][])('%s', async (_case, fields, coins, button) => {
   await openPreview(fields);
   expect(screen.getByText(coins)).toBeOnTheScreen();
   expect(Boolean(screen.queryByText('The first time you played'))).toBe(Boolean(fields.is_played));
@@ -55,7 +55,7 @@ test.each([
   ['no points', { points: 0 }, false, '2 minutes'],
   ['points missing, played', { points: undefined, is_played: true }, false, '2 minutes'],
   ['1 minute, an unknown level', { duration: 1, level: { id: 'hard' } }, true, '1 minute'],
-])('%s', async (_case, fields, coinsTile, duration) => {
+] as [string, Partial<QuizRecord>, boolean, string][])('%s', async (_case, fields, coinsTile, duration) => {
   await openPreview(fields);
   expect(Boolean(screen.queryByTestId('coins-tile'))).toBe(coinsTile);
   expect(screen.getByText(duration)).toBeOnTheScreen();

@@ -161,9 +161,8 @@ test.each(['Continue', 'Close'])(
     await openResult();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Learn'));
-    const routes = getNavigator()!
-      .getRootState()
-      .routes[0].state!.routes.map((route) => route.name);
+    const appStack = getNavigator()?.getRootState().routes[0].state;
+    const routes = appStack?.routes.map((route) => route.name);
     expect(routes).toEqual(['TabBar']);
   },
 );
