@@ -47,7 +47,15 @@ before(async () => {
 });
 after(() => browser.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+// Each picture at 390 and at 320 points wide.
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: `${SHOTS}/${name}-320.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(150);
+};
 
 // The most popular list starts with quiz 105; the stand-in's own key says which answers are right.
 const firstPopular = standInQuizzes().find((quiz) => quiz.id === 105)!;
@@ -94,7 +102,7 @@ for (const lang of ['en', 'fr'] as const) {
       if (at === 0) {
         await page.getByTestId('congrats-animation').waitFor(WAIT);
         await page.waitForTimeout(300);
-        if (lang === 'en') await shot(page, 'celebration');
+        if (lang === 'en') await page.screenshot({ path: `${SHOTS}/celebration.png` });
         await page.getByTestId('congrats-animation').waitFor({ state: 'detached', timeout: 5000 });
         if (lang === 'en') await shot(page, 'revealed');
       }

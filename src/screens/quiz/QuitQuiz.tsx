@@ -17,7 +17,7 @@ export function QuitQuiz() {
   const { t } = useLocales();
 
   const saveAndQuit = () => {
-    eventTracking(events.QUIT_QUIZ, params.quizData);
+    eventTracking(events.QUIT_QUIZ, params?.quizData ?? {});
     navigation.pop(2);
   };
 

@@ -19,7 +19,7 @@ export const CELEBRATION_MS = 1100;
 export function QuizPlayerScreen() {
   const navigation = useQuizNavigation();
   const { params } = useQuizRoute<'QuizPlayer'>();
-  const quiz = params.quiz as unknown as QuizRecord;
+  const quiz = (params?.quiz ?? {}) as unknown as QuizRecord;
   const questions = isArray(quiz.questions) ? quiz.questions : null;
   const [current, setCurrent] = useState(0);
   const [picks, setPicks] = useState<PickedAnswers>({});
@@ -27,9 +27,10 @@ export function QuizPlayerScreen() {
   const congrats = useRef<CongratsHandle>(null);
 
   // A quiz without questions has nothing to play: back to where it was opened.
+  const empty = Boolean(params?.quiz) && !questions;
   useEffect(() => {
-    if (!questions && navigation.canGoBack()) navigation.goBack();
-  }, [questions, navigation]);
+    if (empty && navigation.canGoBack()) navigation.goBack();
+  }, [empty, navigation]);
   if (!questions) return null;
 
   const question = questions[current];

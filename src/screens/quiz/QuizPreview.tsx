@@ -23,14 +23,14 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 export function QuizPreview() {
   const navigation = useQuizNavigation();
   const { params } = useQuizRoute<'QuizPreview'>();
-  const quiz = params.quiz as unknown as QuizRecord;
+  const quiz = (params?.quiz ?? {}) as unknown as QuizRecord;
   const { t } = useLocales();
   const ship = levelShip(quiz.level?.id);
   const played = quiz.is_played === true;
 
   const startQuiz = () => {
     eventTracking(events.START_QUIZ, quizEventData(quiz));
-    navigation.replace('QuizPlayer', { quiz: params.quiz });
+    navigation.replace('QuizPlayer', { quiz: params?.quiz ?? {} });
   };
 
   return (

@@ -161,8 +161,9 @@ test.each(['Continue', 'Close'])(
     await openResult();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Learn'));
-    const appStack = getNavigator()?.getRootState().routes[0].state;
-    const routes = appStack?.routes.map((route) => route.name);
+    type Tree = { routes: { name: string; state?: Tree }[] };
+    const root = getNavigator()?.getRootState() as Tree | undefined;
+    const routes = root?.routes[0]?.state?.routes.map((route) => route.name);
     expect(routes).toEqual(['TabBar']);
   },
 );

@@ -23,7 +23,7 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 /** The end of a play: the picks go to the server once, and the coins it granted are shown. */
 export function QuizResultScreen() {
   const navigation = useQuizNavigation();
-  const { params } = useQuizRoute<'QuizResult'>();
+  const { params = { quizId: '', playId: '', quizData: {} } } = useQuizRoute<'QuizResult'>();
   const store = useStore<RootState>();
   const { t } = useLocales();
   const [sending, setSending] = useState(false);
@@ -52,7 +52,7 @@ export function QuizResultScreen() {
 
   // Back to the tab screen already open, instead of a new tab tree per finished quiz.
   const backToLearn = () => navigation.popTo('TabBar', { screen: 'Learn' });
-  const category = params.quizData.category as QuizRecord['category'];
+  const category = params.quizData?.category as QuizRecord['category'];
 
   return (
     <GradientView gradient={palette.gradients.background} style={styles.root}>

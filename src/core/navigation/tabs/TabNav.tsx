@@ -15,6 +15,7 @@ export function TabNav() {
     >
       <Tabs.Screen name="Home" component={PlaceholderScreen} />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
+      {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- the tab's screen loads on first use */}
       <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
       <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
       <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
