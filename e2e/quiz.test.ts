@@ -47,15 +47,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-// Each picture at 390 and at 320 points wide.
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: `${SHOTS}/${name}-320.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(150);
-};
+// English on a 390-point-wide phone, French on a 320-point one.
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 // The most popular list starts with quiz 105; the stand-in's own key says which answers are right.
 const firstPopular = standInQuizzes().find((quiz) => quiz.id === 105)!;
@@ -73,22 +66,27 @@ for (const lang of ['en', 'fr'] as const) {
   test(`${lang}: a most popular quiz is played to its result and the badge shows the new balance`, async () => {
     await resetServer();
     const words = texts[lang];
-    const { page, context, pageErrors } = await openWith(browser, {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: lang,
-    });
+    const { page, context, pageErrors } = await openWith(
+      browser,
+      {
+        termsAccepted: true,
+        onboardingCompleted: true,
+        i18nextLng: lang,
+      },
+      '/',
+      { viewport: lang === 'en' ? { width: 390, height: 844 } : { width: 320, height: 640 } },
+    );
     await signIn(page, lang);
     await page.getByTestId('tab-bar').getByRole('button', { name: words.tab }).click();
     await page.getByText(words.popular, { exact: true }).waitFor(WAIT);
     await page.getByTestId('quiz-banner').waitFor(WAIT);
     assert.equal(await page.getByTestId('earned-coins').innerText(), '0');
     await page.waitForTimeout(800);
-    if (lang === 'en') await shot(page, 'home');
+    await shot(page, `${lang}-home`);
 
     await page.getByRole('button', { name: firstPopular.title[lang] }).first().click();
     await page.getByTestId('quiz-preview').waitFor(WAIT);
-    if (lang === 'en') await shot(page, 'preview');
+    await shot(page, `${lang}-preview`);
     await page.getByRole('button', { name: words.play, exact: true }).click();
 
     const questions = firstPopular.questions;
@@ -102,9 +100,9 @@ for (const lang of ['en', 'fr'] as const) {
       if (at === 0) {
         await page.getByTestId('congrats-animation').waitFor(WAIT);
         await page.waitForTimeout(300);
-        if (lang === 'en') await page.screenshot({ path: `${SHOTS}/celebration.png` });
+        await shot(page, `${lang}-celebration`);
         await page.getByTestId('congrats-animation').waitFor({ state: 'detached', timeout: 5000 });
-        if (lang === 'en') await shot(page, 'revealed');
+        await shot(page, `${lang}-revealed`);
       }
       if (at === 1) {
         await page.getByTestId('mark-wrong').waitFor(WAIT);
@@ -112,7 +110,7 @@ for (const lang of ['en', 'fr'] as const) {
         await page.getByLabel(lang === 'en' ? 'Show the explanation' : 'Voir l’explication').click();
         await page.getByText(words.explanation, { exact: true }).waitFor(WAIT);
         await page.getByText(question.explanation[lang]).waitFor(WAIT);
-        if (lang === 'en') await shot(page, 'explanation');
+        await shot(page, `${lang}-explanation`);
         await page.getByRole('button', { name: words.gotIt }).click();
       }
       await page.waitForTimeout(at === 1 ? 200 : 1200);
@@ -121,7 +119,7 @@ for (const lang of ['en', 'fr'] as const) {
 
     await page.getByText(words.done).waitFor(WAIT);
     await page.getByText('X20').waitFor(WAIT);
-    if (lang === 'en') await shot(page, 'result');
+    await shot(page, `${lang}-result`);
     const plays = (await receivedRequests()).filter(
       (r) => r.method === 'POST' && r.path === '/quizz/105/play',
     );

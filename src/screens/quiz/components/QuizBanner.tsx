@@ -8,7 +8,7 @@ import { hexToRgba } from '@/core/helpers/colors';
 import type { QuizRecord } from '@/data/quiz';
 import { useLocales } from '@/translations';
 
-import { ChipRow, DurationChip } from './Chip';
+import { DurationChip } from './Chip';
 import { pillGradient } from './pill';
 
 export type QuizBannerProps = QuizRecord & { onPressPlay?: () => void };
@@ -20,14 +20,14 @@ export const QuizBanner = ({ image, title, description, duration, onPressPlay }:
     <View style={styles.banner} testID="quiz-banner">
       <View style={styles.left}>
         <View>
-          <Text variant="headingText" color="tertiary" numberOfLines={2}>
+          <Text variant="subheadingText" color="tertiary" numberOfLines={2}>
             {title}
           </Text>
-          <Text variant="captionText" numberOfLines={2}>
+          <Text variant="captionText" numberOfLines={1}>
             {description}
           </Text>
         </View>
-        <ChipRow>
+        <View style={styles.actions}>
           <Button
             text={t('quiz.playNow')}
             onPress={onPressPlay}
@@ -36,7 +36,7 @@ export const QuizBanner = ({ image, title, description, duration, onPressPlay }:
             textProps={{ color: baseColors.blue[700], variant: 'descriptionText' }}
           />
           <DurationChip minutes={duration} tone="coloured" />
-        </ChipRow>
+        </View>
       </View>
       {image ? <Image source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
     </View>
@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   left: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  // One line: on a narrow phone the chip shrinks rather than wrapping out of the banner.
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, overflow: 'hidden' },
   picture: { width: '38%', height: '100%' },
   button: { width: wp(27), height: 35, borderWidth: 1.5, borderColor: baseColors.white[0] },
 });

@@ -42,7 +42,8 @@ export const QuizCard = memo(function QuizCard({
 });
 
 const styles = StyleSheet.create({
-  card: { width: wp(43), height: hp(30) },
-  picture: { width: '100%', height: '60%', borderRadius: scale(10), overflow: 'hidden' },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
+  card: { width: wp(43), minHeight: hp(30) },
+  // 60 % of the card's designed height; a long title on a small phone lengthens the card instead of overlapping.
+  picture: { width: '100%', height: hp(18), borderRadius: scale(10), overflow: 'hidden' },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 6 },
 });
