@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openWith, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { reachTabs, WAIT } from './flows';
 import { standInQuizzes } from '../test/server/quizData';
 
@@ -48,7 +48,11 @@ before(async () => {
 after(() => browser.close());
 
 // English on a 390-point-wide phone, French on a 320-point one.
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+// Every screen visited is looked at by axe-core, then pictured.
+const shot = async (page: Page, name: string) => {
+  if (!name.endsWith('celebration')) await expectAccessible(page, name);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
 
 // The most popular list starts with quiz 105; the stand-in's own key says which answers are right.
 const firstPopular = standInQuizzes().find((quiz) => quiz.id === 105)!;
