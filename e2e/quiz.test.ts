@@ -81,7 +81,7 @@ for (const lang of ['en', 'fr'] as const) {
       { viewport: lang === 'en' ? { width: 390, height: 844 } : { width: 320, height: 640 } },
     );
     await signIn(page, lang);
-    await page.getByTestId('tab-bar').getByRole('button', { name: words.tab }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: words.tab }).click();
     await page.getByText(words.popular, { exact: true }).waitFor(WAIT);
     await page.getByTestId('quiz-banner').waitFor(WAIT);
     assert.equal(await page.getByTestId('earned-coins').innerText(), '0');

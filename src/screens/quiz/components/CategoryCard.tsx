@@ -27,12 +27,11 @@ export const CategoryCard = memo(function CategoryCard(props: CategoryCardProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t(title)}
       style={styles.card}
       testID={`category-card-${props.id}`}
     >
       {source ? (
-        <Image testID="category-picture" source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image alt="" testID="category-picture" source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={styles.inner}>
         <View>

@@ -17,11 +17,12 @@ export type ChipTone = 'light' | 'played' | 'coloured';
 const BACKGROUND: Record<ChipTone, string> = {
   light: hexToRgba(baseColors.lightGrey, 0.1),
   played: hexToRgba(baseColors.white[300], 0.5),
-  coloured: 'rgba(255,255,255,0.2)',
+  coloured: hexToRgba(baseColors.purple[500], 0.3),
 };
+// Grey and white inks darkened or grounded enough to be read (4.5:1) on every card.
 const INK: Record<ChipTone, string> = {
-  light: baseColors.lightGrey,
-  played: baseColors.lightGrey,
+  light: baseColors.smokyPurple,
+  played: baseColors.smokyPurple,
   coloured: baseColors.white[0],
 };
 

@@ -34,7 +34,7 @@ export const Container = memo(function Container({
             {title}
           </Text>
           {description ? (
-            <Text variant="descriptionText" color={baseColors.lightGrey} numberOfLines={2}>
+            <Text variant="descriptionText" color={baseColors.smokyPurple} numberOfLines={2}>
               {description}
             </Text>
           ) : null}
@@ -47,10 +47,10 @@ export const Container = memo(function Container({
             accessibilityLabel={`${t('quiz.seeAll')} ${title}`}
             style={styles.seeAll}
           >
-            <Text variant="descriptionText" color={baseColors.blue[0]}>
+            <Text variant="descriptionText" color={baseColors.blue[300]}>
               {t('quiz.seeAll')}
             </Text>
-            <Icons.ChevronRight color={baseColors.blue[0]} width={16} height={16} />
+            <Icons.ChevronRight color={baseColors.blue[300]} width={16} height={16} />
           </Pressable>
         ) : null}
       </View>

@@ -22,7 +22,7 @@ export const LevelCard = memo(function LevelCard(props: LevelCardProps) {
   const { name, icon, total_quizzes, total_time, gradientStart, gradientEnd, onPress } = props;
   const t = useTextLookup();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t(name)}>
+    <Pressable onPress={onPress} accessibilityRole="button">
       <GradientView gradient={createGradient([gradientStart, gradientEnd], 'vertical')} style={styles.card}>
         {icon}
         <Text variant="descriptionText">{t(name)}</Text>

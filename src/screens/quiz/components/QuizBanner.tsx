@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { baseColors, hp, scale, wp } from '@/components/theme';
-import { hexToRgba } from '@/core/helpers/colors';
 import type { QuizRecord } from '@/data/quiz';
 import { useLocales } from '@/translations';
 
@@ -38,7 +37,7 @@ export const QuizBanner = ({ image, title, description, duration, onPressPlay }:
           <DurationChip minutes={duration} tone="coloured" />
         </View>
       </View>
-      {image ? <Image source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
+      {image ? <Image alt="" source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
     </View>
   );
 };
@@ -48,7 +47,8 @@ const styles = StyleSheet.create({
     width: wp(88),
     height: hp(19),
     borderRadius: scale(10),
-    backgroundColor: hexToRgba('#4C57DB', 0.75),
+    // Opaque, so the yellow title and white texts stay readable over whatever lies behind.
+    backgroundColor: '#4C57DB',
     flexDirection: 'row',
     overflow: 'hidden',
     alignSelf: 'center',

@@ -21,11 +21,11 @@ export const QuizCard = memo(function QuizCard({
   onPress,
 }: QuizCardProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <GradientView gradient={palette.gradients.card} style={styles.picture}>
-        {image ? <Image source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
+        {image ? <Image alt="" source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
       </GradientView>
-      <Text variant="captionText" color={baseColors.blue[0]} numberOfLines={1} spacing={{ mt: 5 }}>
+      <Text variant="captionText" color={baseColors.blue[300]} numberOfLines={1} spacing={{ mt: 5 }}>
         {category?.title}
       </Text>
       <Text variant="descriptionText" color={baseColors.blue[900]} numberOfLines={2}>

@@ -21,18 +21,18 @@ export const QuizRowCard = memo(function QuizRowCard(props: QuizRowCardProps) {
   const body = (
     <>
       <GradientView gradient={palette.gradients.card} style={styles.picture}>
-        {image ? <Image source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
+        {image ? <Image alt="" source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
       </GradientView>
       <View style={styles.column}>
         <View>
-          <Text variant="captionText" color={baseColors.blue[0]} numberOfLines={1}>
+          <Text variant="captionText" color={baseColors.blue[300]} numberOfLines={1}>
             {category?.title}
           </Text>
           <Text variant="descriptionText" color={baseColors.blue[900]} numberOfLines={2}>
             {title}
           </Text>
           {description ? (
-            <Text variant="captionText" color={baseColors.lightGrey} numberOfLines={2}>
+            <Text variant="captionText" color={baseColors.smokyPurple} numberOfLines={2}>
               {description}
             </Text>
           ) : null}
@@ -49,7 +49,6 @@ export const QuizRowCard = memo(function QuizRowCard(props: QuizRowCardProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`quiz-row-${props.id}`}
     >
       {is_played ? (

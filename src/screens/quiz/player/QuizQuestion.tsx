@@ -57,7 +57,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
   const top = (
     <View style={styles.top}>
       {question.image ? (
-        <Image source={{ uri: question.image }} contentFit="contain" style={styles.picture} />
+        <Image alt="" source={{ uri: question.image }} contentFit="contain" style={styles.picture} />
       ) : null}
       <Text variant="headingText" align="center" accessibilityRole="header">
         {question.text}
