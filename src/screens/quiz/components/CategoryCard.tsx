@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { QuizCategory } from '@/data/quiz';
 
 import { ChipRow, CountChip, DurationChip } from './Chip';
 import { pillGradient } from './pill';
+import { RemotePicture } from './RemotePicture';
 
 export type CategoryCardProps = QuizCategory & { onPress?: () => void };
 
@@ -31,7 +31,12 @@ export const CategoryCard = memo(function CategoryCard(props: CategoryCardProps)
       testID={`category-card-${props.id}`}
     >
       {source ? (
-        <Image alt="" testID="category-picture" source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <RemotePicture
+          testID="category-picture"
+          source={source}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <View style={styles.inner}>
         <View>

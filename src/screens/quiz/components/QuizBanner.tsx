@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +8,7 @@ import { useLocales } from '@/translations';
 
 import { DurationChip } from './Chip';
 import { pillGradient } from './pill';
+import { RemotePicture } from './RemotePicture';
 
 export type QuizBannerProps = QuizRecord & { onPressPlay?: () => void };
 
@@ -37,7 +37,7 @@ export const QuizBanner = ({ image, title, description, duration, onPressPlay }:
           <DurationChip minutes={duration} tone="coloured" />
         </View>
       </View>
-      {image ? <Image alt="" source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
+      {image ? <RemotePicture source={{ uri: image }} contentFit="contain" style={styles.picture} /> : null}
     </View>
   );
 };
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     width: wp(88),
     height: hp(19),
     borderRadius: scale(10),
-    // Opaque, so the yellow title and white texts stay readable over whatever lies behind.
-    backgroundColor: '#4C57DB',
+    // Opaque and a shade deeper than the design's blue, so the yellow title reads at 4.5:1.
+    backgroundColor: '#4751D6',
     flexDirection: 'row',
     overflow: 'hidden',
     alignSelf: 'center',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { baseColors, hp, palette, scale, wp } from '@/components/theme';
 import type { QuizRecord } from '@/data/quiz';
 
 import { ChipRow, DurationChip, LevelChip } from './Chip';
+import { RemotePicture } from './RemotePicture';
 
 export type QuizCardProps = QuizRecord & { onPress?: () => void };
 
@@ -23,7 +23,9 @@ export const QuizCard = memo(function QuizCard({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <GradientView gradient={palette.gradients.card} style={styles.picture}>
-        {image ? <Image alt="" source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
+        {image ? (
+          <RemotePicture source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} />
+        ) : null}
       </GradientView>
       <Text variant="captionText" color={baseColors.blue[300]} numberOfLines={1} spacing={{ mt: 5 }}>
         {category?.title}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { hexToRgba } from '@/core/helpers/colors';
 import type { QuizRecord } from '@/data/quiz';
 
 import { ChipRow, CoinChip, DurationChip, LevelChip } from './Chip';
+import { RemotePicture } from './RemotePicture';
 
 export type QuizRowCardProps = QuizRecord & { onPress?: () => void };
 
@@ -21,7 +21,9 @@ export const QuizRowCard = memo(function QuizRowCard(props: QuizRowCardProps) {
   const body = (
     <>
       <GradientView gradient={palette.gradients.card} style={styles.picture}>
-        {image ? <Image alt="" source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
+        {image ? (
+          <RemotePicture source={{ uri: image }} contentFit="fill" style={StyleSheet.absoluteFill} />
+        ) : null}
       </GradientView>
       <View style={styles.column}>
         <View>
@@ -46,11 +48,7 @@ export const QuizRowCard = memo(function QuizRowCard(props: QuizRowCardProps) {
     </>
   );
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`quiz-row-${props.id}`}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`quiz-row-${props.id}`}>
       {is_played ? (
         <GradientView testID="played-look" gradient={PLAYED} style={styles.card}>
           {body}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { QuizAnswerRecord, QuizQuestionRecord } from '@/data/quiz';
 import { useLocales } from '@/translations';
 
 import { Answer } from './Answer';
+import { RemotePicture } from '../components/RemotePicture';
 
 export const REVEAL_MS = 500;
 
@@ -57,7 +57,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
   const top = (
     <View style={styles.top}>
       {question.image ? (
-        <Image alt="" source={{ uri: question.image }} contentFit="contain" style={styles.picture} />
+        <RemotePicture source={{ uri: question.image }} contentFit="contain" style={styles.picture} />
       ) : null}
       <Text variant="headingText" align="center" accessibilityRole="header">
         {question.text}
