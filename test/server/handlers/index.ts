@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
+import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
 import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
@@ -14,5 +15,6 @@ export const handlers = [
   ...fullTestHandlers,
   ...cycleHandlers,
   ...myTarvikHandlers,
+  ...medicalFileHandlers,
   ...quizHandlers,
 ];

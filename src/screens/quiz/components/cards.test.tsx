@@ -61,7 +61,7 @@ describe('category cards', () => {
     ['a text that is no address', 'c.png', false],
   ])('%s', (_case, image, drawn) => {
     renderWithTheme(<CategoryCard {...categories[0]} image={image} />);
-    expect(Boolean(screen.queryByTestId('category-picture'))).toBe(drawn);
+    expect(Boolean(screen.queryByTestId('category-picture', { includeHiddenElements: true }))).toBe(drawn);
     expect(screen.getByText('Explore it')).toBeOnTheScreen();
   });
 });
