@@ -19,7 +19,6 @@ export function TabNav() {
         getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
       />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
-      {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- the tab's screen loads on first use */}
       <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
       <Tabs.Screen
         name="MedicalFile"
