@@ -92,7 +92,7 @@ export type FullTestStackParamList = {
   BasicInformations: { initialQuestion?: string } | undefined;
   HistoryAntecedents: { initialQuestion?: string } | undefined;
   DiagnosticReports: { fieldId: string; data?: unknown };
-  SurgicalHistory: { fieldId?: string } | undefined;
+  SurgicalHistory: { fieldId?: string; data?: unknown } | undefined;
   Pains: { initialQuestion?: string } | undefined;
   OtherInformations: { initialQuestion?: string } | undefined;
   MenstrualCycle: { initialQuestion?: string } | undefined;
