@@ -86,6 +86,8 @@ type Db = {
   contactMessages: { userId: number; email: string; topic: string; message: string }[];
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  // Quiz plays by user id: quiz id to the coins its first play earned.
+  quizPlays: Map<number, Map<number, number>>;
   medicalFiles: Map<number, StandInMedicalFile>;
   // Generated medical records, by the key in their address, to their owner's id.
   records: Map<string, number>;
@@ -94,7 +96,8 @@ type Db = {
 };
 
 const fresh = (): Db => {
-  const user = makeUser({ password: 'Password1!' });
+  // The first user has picked her two quiz topics already.
+  const user = makeUser({ password: 'Password1!', categories: [1, 4] });
   const second = makeUser({
     id: 2,
     nickname: 'Chloe',
@@ -124,6 +127,7 @@ const fresh = (): Db => {
     documents: new Map(),
     lastDocumentId: 0,
     requests: [],
+    quizPlays: new Map(),
     medicalFiles: new Map(),
     contactMessages: [],
     records: new Map(),

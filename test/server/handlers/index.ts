@@ -5,6 +5,7 @@ import { fullTestHandlers } from './fullTest';
 import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
 import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -17,4 +18,5 @@ export const handlers = [
   ...myTarvikHandlers,
   ...medicalFileHandlers,
   ...profileHandlers,
+  ...quizHandlers,
 ];
