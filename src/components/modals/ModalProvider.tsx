@@ -23,7 +23,7 @@ export type ModalOptions = {
   backdropOpacity?: number;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
-  // The pop-up's name, announced when it opens (its title, as a rule).
+  // What a screen reader announces for the dialog (usually its title).
   label?: string;
 };
 
