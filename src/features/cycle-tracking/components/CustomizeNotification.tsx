@@ -161,8 +161,8 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
 };
 
 const styles = StyleSheet.create({
-  // Clear of the rounded ends and of the icon at the right.
-  inputText: { paddingLeft: scale(18), paddingRight: scale(40) },
+  // Clear of the rounded ends and of the icon at the right; a browser field would not shrink below its own width.
+  inputText: { minWidth: 0, paddingLeft: scale(18), paddingRight: scale(40) },
   fill: { flex: 1, width: '100%' },
   body: { paddingHorizontal: scale(22), paddingBottom: vscale(30) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: vscale(16) },
