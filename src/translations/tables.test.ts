@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 56],
+    ['common', 57],
     ['dates', 1],
     ['navigation', 5],
     ['media', 8],

@@ -17,7 +17,11 @@ export function TabNav() {
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
       <Tabs.Screen name="Learn" component={PlaceholderScreen} />
       <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
-      <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="MyTarvik"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the tab loads on first use
+        getComponent={() => require('@/screens/my-tarvik/medical-journey').MyTarvikScreen}
+      />
     </Tabs.Navigator>
   );
 }

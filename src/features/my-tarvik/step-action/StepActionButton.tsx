@@ -97,7 +97,8 @@ export const StepActionButton = (props: StepActionButtonProps) => {
       textProps={{
         color: decision.blue ? baseColors.white[0] : palette.smokyPurple,
         font: 'medium',
-        numberOfLines: 1,
+        numberOfLines: 2,
+        style: styles.text,
       }}
       onPress={() => press(decision.press)}
     />
@@ -106,6 +107,7 @@ export const StepActionButton = (props: StepActionButtonProps) => {
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
+  text: { fontSize: scale(13), lineHeight: scale(16), paddingHorizontal: scale(8) },
   pill: { width: wp(60), height: scale(45), borderRadius: 50 },
   mark: {
     width: wp(60),

@@ -5,13 +5,9 @@ import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
 import { showToast } from '@/core/helpers';
 import { goBack } from '@/core/navigation/NavigationService';
-import {
-  isSuccess,
-  tellFailure,
-  tellUnsuccessful,
-  useDeleteAppointmentMutation,
-  type Identifier,
-} from '@/features/my-tarvik';
+import { isSuccess, tellFailure, tellUnsuccessful } from '../failures';
+import { useDeleteAppointmentMutation } from '../myTarvikApi';
+import type { Identifier } from '../types';
 
 import { SuccessPicture } from './SuccessPicture';
 
