@@ -1,5 +1,6 @@
 // Opens the web app in Debian's Chromium through playwright-core.
 
+import axe from 'axe-core';
 import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
@@ -69,3 +70,64 @@ export const openWith = (
   path = '/',
   options: BrowserContextOptions = {},
 ) => openApp(browser, path, stored, options);
+
+// Runs axe-core on what the page shows now and fails on a critical or serious violation. React Native Web
+// renders no landmarks, so "region" findings are let through; so is the contrast of the tab bar's labels, whose
+// white and yellow on the bar's blue are the design's own colours.
+type AxeResult = {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: string[]; html: string }[];
+  }[];
+};
+const ALLOWED_RULES = ['region'];
+const DESIGN_CONTRAST = '[data-testid="tab-bar"]';
+
+export const accessibilityViolations = async (page: Page) => {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  const result = await page.evaluate(
+    async ({ designContrast }) => {
+      const { axe } = window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<AxeResult> };
+      };
+      const found = await axe.run(document, { resultTypes: ['violations'] });
+      // No named helpers in here: the test runner's transform would name them with a function the page lacks.
+      return found.violations.map((violation) =>
+        violation.id === 'color-contrast'
+          ? {
+              ...violation,
+              nodes: violation.nodes.filter(
+                (node) =>
+                  !(
+                    node.target.length === 1 &&
+                    document.querySelector(node.target[0])?.closest(designContrast)
+                  ),
+              ),
+            }
+          : violation,
+      );
+    },
+    { designContrast: DESIGN_CONTRAST },
+  );
+  return result.filter(
+    (violation) =>
+      !ALLOWED_RULES.includes(violation.id) &&
+      (violation.impact === 'critical' || violation.impact === 'serious') &&
+      violation.nodes.length > 0,
+  );
+};
+
+// A finding made while something fades or slides in (a toast, a modal) is looked at again once it has settled.
+export const expectAccessible = async (page: Page, name: string) => {
+  if (!(await accessibilityViolations(page)).length) return;
+  await page.waitForTimeout(1000);
+  const violations = await accessibilityViolations(page);
+  if (!violations.length) return;
+  const lines = violations.flatMap((violation) => [
+    `${violation.impact} ${violation.id}: ${violation.help}`,
+    ...violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+  ]);
+  throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);
+};

@@ -39,7 +39,7 @@ export const openJourneyTab = async (browser: Browser, language: 'en' | 'fr', wi
   await page.getByPlaceholder(password).fill('Password1!');
   await page.getByRole('button', { name: send, exact: true }).click();
   await reachTabs(opened.page);
-  await opened.page.getByRole('button', { name: 'My Tarvik' }).click(WAIT);
+  await opened.page.getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
   return opened;
 };
 

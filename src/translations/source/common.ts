@@ -41,6 +41,7 @@ export default {
   forgot: { en: 'I forgot', fr: "J'ai oublié" },
   seeMore: { en: 'See more', fr: 'En savoir plus' },
   close: { en: 'Close', fr: 'Fermer' },
+  back: { en: 'Back', fr: 'Retour' },
   save: { en: 'Save', fr: 'Sauvegarder' },
   edit: { en: 'Edit', fr: 'Editer' },
   cancel: { en: 'Cancel', fr: 'Annuler' },
