@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, receivedRequests, resetServer } from './browser';
 import { WAIT } from './flows';
 import { openJourneyTab, setJourney } from './journey';
 
@@ -44,6 +44,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(language === 'en' ? 'in France?' : 'en France ?', { exact: false }).waitFor(WAIT);
     await page.waitForTimeout(400);
     if (language === 'en') await shot(page, 'france-question');
+    await expectAccessible(page, `the France question (${language})`);
     await page.mouse.click(195, 100);
     assert.equal(await page.getByRole('button', { name: texts.yes, exact: true }).count(), 1);
     await page.getByRole('button', { name: texts.yes, exact: true }).click();
@@ -56,6 +57,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.waitForFunction(() => localStorage.getItem('regionConfirmed') === 'true', undefined, WAIT);
     await page.waitForTimeout(500);
     await shot(page, `${language}-first-step`);
+    await expectAccessible(page, `the journey tab before the short test (${language})`);
 
     // Through the first-step banner to the short test's questions.
     await page.getByRole('button', { name: texts.start }).click();
@@ -78,6 +80,7 @@ for (const language of ['en', 'fr'] as const) {
     await second.page.getByTestId('gauge-value').waitFor(WAIT);
     await second.page.waitForTimeout(500);
     await shot(second.page, `${language}-endo-test`);
+    await expectAccessible(second.page, `the journey tab after the full test (${language})`);
     assert.equal(
       await second.page.getByText(language === 'en' ? 'in France?' : 'en France ?', { exact: false }).count(),
       0,
@@ -99,11 +102,13 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
   await page.getByTestId('journey-header').waitFor(WAIT);
   await page.waitForTimeout(500);
   await shot(page, 'en-imaging-confirmed');
+  await expectAccessible(page, 'the journey tab at the imaging exam');
 
   await page.getByRole('link', { name: 'Show step details' }).click();
   await page.getByTestId('step-sub-status').waitFor(WAIT);
   await page.waitForTimeout(500);
   await shot(page, 'step-details');
+  await expectAccessible(page, 'the step details');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByRole('heading', { name: 'Imaging examination' }).waitFor(WAIT);
   assert.equal(await page.getByTestId('appointment-date').inputValue(), `01/06/${year}`);
@@ -115,6 +120,7 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
   await page.getByText('Are you sure you want to delete this appointment?').waitFor(WAIT);
   await page.waitForTimeout(300);
   await shot(page, 'delete-question');
+  await expectAccessible(page, 'the deletion question');
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await page.getByText('Appointment deleted successfully').waitFor(WAIT);
   await page.getByRole('button', { name: 'Imaging exam done?' }).waitFor(WAIT);
@@ -124,6 +130,7 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
   await page.getByRole('link', { name: 'Ana Lopes' }).waitFor(WAIT);
   await page.waitForTimeout(300);
   await shot(page, 'professionals');
+  await expectAccessible(page, 'the professionals');
   await page.evaluate(() => {
     const opened: unknown[] = [];
     (window as unknown as { opened: unknown[] }).opened = opened;

@@ -22,7 +22,6 @@ export default {
     fr: "Quelque chose s'est mal passé. Pourriez-vous réessayer ?",
   },
   retry: { en: 'Try again', fr: 'Réessayer' },
-  back: { en: 'Back', fr: 'Retour' },
   gotIt: { en: 'Got it', fr: "D'accord" },
   description: { en: 'Description', fr: 'Description' },
   confirm: { en: 'Confirm', fr: 'Confirmer' },

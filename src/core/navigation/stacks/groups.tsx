@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { AppStackNavigator as Stack } from './appStackNavigator';
 
