@@ -16,7 +16,8 @@ after(() => browser.close());
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/full-test-${name}.png` });
 
 // Screens lower in the stack stay in the page, hidden: only the one on top counts.
-const onTop = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 // English runs on a 390-point-wide phone, French on a 320-point one; sizes are taken at start-up.
 const narrow = async (page: Page, language: 'en' | 'fr') => {

@@ -127,7 +127,7 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
 
   // The booking card of the tab lists the professionals; a row asks for a new tab at its https address.
   await page.getByTestId('appointment-booking-alert').click();
-  await page.getByRole('link', { name: 'Ana Lopes' }).waitFor(WAIT);
+  await page.getByRole('link', { name: /Ana Lopes/ }).waitFor(WAIT);
   await page.waitForTimeout(300);
   await shot(page, 'professionals');
   await expectAccessible(page, 'the professionals');
@@ -139,7 +139,7 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
       return null;
     }) as typeof window.open;
   });
-  await page.getByRole('link', { name: 'Ana Lopes' }).click();
+  await page.getByRole('link', { name: /Ana Lopes/ }).click();
   assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened), [
     ['https://booking.example.org/ana-lopes', '_blank'],
   ]);

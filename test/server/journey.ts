@@ -195,15 +195,15 @@ export const buildSteps = (user: StandInUser, journey: JourneyState, lang: Lang)
     const [title, description] = STEP_TEXTS[lang][index];
     const chipList: Record<string, unknown>[] = [];
     if (status === 'completed') {
-      chipList.push({ label: chips.done, color: '#2E9E5B', bg_color: '#E2FFEB', borderless: true });
+      chipList.push({ label: chips.done, color: '#1B6B3A', bg_color: '#E2FFEB', borderless: true });
     } else if (status === 'active') {
-      chipList.push({ label: chips.now, color: '#4B6AF9', border_color: '#4B6AF9', borderless: false });
+      chipList.push({ label: chips.now, color: '#2F45C4', border_color: '#4B6AF9', borderless: false });
     } else {
-      chipList.push({ label: chips.next });
+      chipList.push({ label: chips.next, color: '#5A50B8' });
     }
     const risk = user.full_test_results?.risk_percentage;
     if (code === 'full_test_step' && typeof risk === 'number' && risk > 0) {
-      chipList.push({ label: `${chips.risk} ${risk}%`, color: '#FCA824', bg_color: '#FFF5E0' });
+      chipList.push({ label: `${chips.risk} ${risk}%`, color: '#8A4B00', bg_color: '#FFF5E0' });
     }
     const alert =
       code === 'full_test_step' && journey.status === 'mwb_test_completed'

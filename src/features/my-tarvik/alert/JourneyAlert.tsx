@@ -53,6 +53,7 @@ export const useJourneyAlert = (id: string) => {
         : t(row.title);
     showModal({
       style: styles.bottom,
+      accessibilityLabel: title,
       content: (
         <BottomPopup
           icon={<Caution size={scale(40)} />}

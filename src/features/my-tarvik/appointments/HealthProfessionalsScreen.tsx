@@ -21,17 +21,18 @@ import { useHealthProfessionalsQuery } from '../myTarvikApi';
 import { openServerAddress } from '../report';
 import type { HealthProfessional } from '../types';
 import { useLocales } from '@/translations';
+import { MUTED_TEXT } from '../colors';
 
 const Row = ({ item }: { item: HealthProfessional }) => (
-  <Pressable
-    accessibilityRole="link"
-    accessibilityLabel={item.full_name}
-    onPress={() => openServerAddress(item.redirect_url)}
-    style={styles.row}
-  >
+  <Pressable accessibilityRole="link" onPress={() => openServerAddress(item.redirect_url)} style={styles.row}>
     <View style={styles.ring}>
       {!!item.image && (
-        <Image source={{ uri: item.image }} style={styles.avatar} contentFit="contain" accessible={false} />
+        <Image
+          source={{ uri: item.image }}
+          style={styles.avatar}
+          contentFit="contain"
+          accessibilityLabel={item.full_name}
+        />
       )}
     </View>
     <View style={styles.gap10} />
@@ -41,14 +42,14 @@ const Row = ({ item }: { item: HealthProfessional }) => (
           {item.full_name}
         </Text>
         {!!item.description && (
-          <Text variant="captionText" color="lightGrey" numberOfLines={2}>
+          <Text variant="captionText" color={MUTED_TEXT} numberOfLines={2}>
             {item.description}
           </Text>
         )}
       </View>
       {typeof item.job === 'string' && item.job.trim() !== '' && (
         <View style={styles.tag}>
-          <Text variant="captionText" color={palette.blue[700]} numberOfLines={1} style={styles.job}>
+          <Text variant="captionText" color={palette.blue[800]} numberOfLines={1} style={styles.job}>
             {item.job}
           </Text>
         </View>

@@ -11,6 +11,7 @@ import { useLocales } from '@/translations';
 
 import { isBookingPromotionVisible } from '../journey/journeyRules';
 import { AlertIcon, ConsultationBanner } from '../pictures/PromotionPictures';
+import { MUTED_TEXT } from '../colors';
 
 const BLUE = createGradient([baseColors.blue[50], baseColors.blue[150]], 'vertical');
 
@@ -39,7 +40,7 @@ export const AppointmentBookingCTA = () => {
         <Text variant="labelText" color="smokyPurple" align="center" style={styles.line}>
           {t('appointment.booking.midwives.subTitle')}
         </Text>
-        <Text variant="captionText" color="lightGrey" align="center" style={styles.line}>
+        <Text variant="captionText" color={MUTED_TEXT} align="center" style={styles.line}>
           {t('appointment.booking.midwives.description')}
         </Text>
         <View style={styles.gap25} />

@@ -13,6 +13,7 @@ import { confirmRegion } from '@/core/store/slices/settings';
 import { Regions, RegionsEnum } from '@/features/profile';
 
 import { failureText, tellUnsuccessful } from '../failures';
+import { t } from '@/translations';
 import { myTarvikApi } from '../myTarvikApi';
 
 const FRANCE = Regions.find((region) => region.value === RegionsEnum.french);
@@ -67,6 +68,7 @@ export const useCountryConfirmation = () => {
     };
     showModal({
       removable: false,
+      accessibilityLabel: t('myTarvik.medicalJourney.basedInFrench'),
       style: styles.bottom,
       content: (
         <BottomPopup

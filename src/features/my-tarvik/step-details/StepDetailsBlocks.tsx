@@ -8,11 +8,12 @@ import { useLocales } from '@/translations';
 
 import { CheckedStep, StepActivity } from '../pictures/StepPictures';
 import type { ArticleData, JourneyStepRecord, TestimonyData } from '../types';
+import { MUTED_TEXT } from '../colors';
 
 const LOOKS: Record<string, { mark: ReactNode; color: string }> = {
-  completed: { mark: <CheckedStep />, color: palette.blue[700] },
-  active: { mark: <StepActivity isActive />, color: '#8F86EB' },
-  inactive: { mark: <StepActivity />, color: '#82879C' },
+  completed: { mark: <CheckedStep />, color: palette.blue[150] },
+  active: { mark: <StepActivity isActive />, color: '#5A50C8' },
+  inactive: { mark: <StepActivity />, color: MUTED_TEXT },
 };
 
 // "Step 2 (2/3)": the step's number and, among its sub-steps, the active one's place.
@@ -71,12 +72,17 @@ export const Witness = ({
   <View style={styles.witness}>
     <View style={styles.avatar}>
       {!!avatar && (
-        <Image source={{ uri: avatar }} style={styles.fill} contentFit="cover" accessible={false} />
+        <Image
+          source={{ uri: avatar }}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityLabel={fullname ?? ''}
+        />
       )}
     </View>
     <View style={styles.gap10} />
     <View style={styles.flex}>
-      <Text variant="descriptionText" color="lightGrey" font="medium">
+      <Text variant="descriptionText" color={MUTED_TEXT} font="medium">
         {role}
       </Text>
       <Text variant="subheadingText" color="smokyPurple" font="semiBold">
@@ -102,7 +108,7 @@ export const Testimony = ({ avatar, role, fullname, content, details }: Testimon
             source={{ uri: details.banner }}
             style={styles.banner}
             contentFit="cover"
-            accessible={false}
+            accessibilityLabel={details.title ?? ''}
           />
         )}
         <Witness avatar={avatar} role={role} fullname={fullname} />

@@ -15,6 +15,7 @@ import { AppointmentTypesEnum, SubSteps } from '../enums';
 import { stepTitle } from '../journey/journeyRules';
 import { CheckedStep, DeleteIcon, EditIcon, StepActivity } from '../pictures/StepPictures';
 import type { AppointmentRecord, JourneyStepRecord, StepAlertData, StepChip } from '../types';
+import { MUTED_TEXT } from '../colors';
 
 const BARS: Record<string, [string, string]> = {
   completed: ['#4B6AF9', '#9086EB'],
@@ -47,7 +48,7 @@ export const StepItemChip = ({ icon, label, color, borderless, border_color, bg_
     ]}
   >
     {!!icon && (
-      <Image source={{ uri: icon }} style={styles.chipIcon} contentFit="contain" accessible={false} />
+      <Image source={{ uri: icon }} style={styles.chipIcon} contentFit="contain" accessibilityLabel={label} />
     )}
     <Text variant="captionText" font="medium" color={color || '#9086EB'}>
       {label}
@@ -73,7 +74,7 @@ export const StepAlert = ({ alert }: { alert?: StepAlertData | null }) => {
             source={{ uri: alert.icon }}
             style={styles.alertIcon}
             contentFit="contain"
-            accessible={false}
+            accessibilityLabel={alert.title ?? ''}
           />
         )}
         <View style={styles.alertTexts}>
@@ -121,7 +122,7 @@ export const StepItemActions = ({
         style={styles.action}
       >
         <DeleteIcon />
-        <Text variant="captionText" font="medium" color="lightGrey" style={styles.actionText}>
+        <Text variant="captionText" font="medium" color={MUTED_TEXT} style={styles.actionText}>
           {t('common.delete')}
         </Text>
       </Pressable>
@@ -172,14 +173,19 @@ export const StepsListItem = ({
       <View style={styles.gap5} />
       <View style={[styles.card, step.status === 'active' && styles.activeCard]}>
         {showImage && !!step.image && (
-          <Image source={{ uri: step.image }} style={styles.image} contentFit="contain" accessible={false} />
+          <Image
+            source={{ uri: step.image }}
+            style={styles.image}
+            contentFit="contain"
+            accessibilityLabel={step.title}
+          />
         )}
         <View style={styles.cardBody}>
           <Text variant="descriptionText" color="smokyPurple">
             {stepTitle(step)}
           </Text>
           {!!step.description && (
-            <Text variant="captionText" color="lightGrey" numberOfLines={2} style={styles.description}>
+            <Text variant="captionText" color={MUTED_TEXT} numberOfLines={2} style={styles.description}>
               {step.description}
             </Text>
           )}
@@ -226,7 +232,7 @@ export const StepsList = ({
             </Text>
           )}
           {!!subtitle && (
-            <Text variant="captionText" color="lightGrey" font="semiBold">
+            <Text variant="captionText" color={MUTED_TEXT} font="semiBold">
               {subtitle}
             </Text>
           )}

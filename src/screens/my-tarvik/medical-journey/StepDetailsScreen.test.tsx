@@ -111,7 +111,7 @@ describe('the suggested professionals', () => {
 
   test('without a type, the midwives; a row opens its https booking page', async () => {
     openList();
-    await act(async () => fireEvent.press(await screen.findByRole('link', { name: 'Ana Lopes' })));
+    await act(async () => fireEvent.press(await screen.findByRole('link', { name: /Ana Lopes/ })));
     expect(opened.mock.calls).toEqual([['https://booking.example.org/ana-lopes']]);
     expect(db.requests.map((r) => r.path)).toContain(
       '/appointments/suggestions?appointment_type=midwife_appointment',
@@ -128,7 +128,7 @@ describe('the suggested professionals', () => {
       ),
     );
     openList({ type: 'diagnostic_appointment' });
-    await act(async () => fireEvent.press(await screen.findByRole('link', { name: 'Dr Who' })));
+    await act(async () => fireEvent.press(await screen.findByRole('link', { name: /Dr Who/ })));
     expect(opened).not.toHaveBeenCalled();
     expect(screen.getByText(UNKNOWN)).toBeTruthy();
   });
@@ -139,6 +139,6 @@ describe('the suggested professionals', () => {
     const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(message)).toBeTruthy();
     await act(() => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(screen.getByRole('link', { name: 'Dr Marc Petit' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('link', { name: /Dr Marc Petit/ })).toBeTruthy());
   });
 });

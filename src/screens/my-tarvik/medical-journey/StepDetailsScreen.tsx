@@ -55,7 +55,12 @@ export function StepDetailsScreen() {
     <BlankScreenLayout title={stepTitle(data)} onPressBack={back} testID="step-details">
       <OverScrollView contentContainerStyle={styles.body}>
         {!!data.image && (
-          <Image source={{ uri: data.image }} style={styles.image} contentFit="cover" accessible={false} />
+          <Image
+            source={{ uri: data.image }}
+            style={styles.image}
+            contentFit="cover"
+            accessibilityLabel={data.title}
+          />
         )}
         <View style={styles.statusRow}>
           <StepSubStatus
