@@ -23,8 +23,8 @@ export type ModalOptions = {
   backdropOpacity?: number;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
-  // The dialog's name for assistive technology, usually the pop-up's title.
-  accessibilityLabel?: string;
+  // What a screen reader announces for the dialog (usually its title).
+  label?: string;
 };
 
 export type ModalContextValue = {
@@ -68,7 +68,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
           // The backdrop is laid out taller than the screen so it reaches every edge under translucent bars.
           deviceHeight={Dimensions.get('screen').height * 1.5}
           style={[styles.container, options.style]}
-          aria-label={options.accessibilityLabel}
+          aria-label={options.label}
         >
           {options.content}
         </Modal>

@@ -53,7 +53,7 @@ export const useJourneyAlert = (id: string) => {
         : t(row.title);
     showModal({
       style: styles.bottom,
-      accessibilityLabel: title,
+      label: title,
       content: (
         <BottomPopup
           icon={<Caution size={scale(40)} />}

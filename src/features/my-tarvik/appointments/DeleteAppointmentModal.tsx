@@ -28,7 +28,7 @@ export const DeleteAppointmentModal = ({ appointmentId }: { appointmentId: Ident
       content: <DeleteAppointmentModal appointmentId={appointmentId} />,
       removable: false,
       style: BOTTOM,
-      accessibilityLabel: t('appointment.deleteConfirmation'),
+      label: t('appointment.deleteConfirmation'),
     });
     try {
       const answer = await deleteAppointment(appointmentId).unwrap();
@@ -67,7 +67,7 @@ export const showDeleteAppointment = (
   showModal({
     content: <DeleteAppointmentModal appointmentId={appointmentId} />,
     style: BOTTOM,
-    accessibilityLabel: t('appointment.deleteConfirmation'),
+    label: t('appointment.deleteConfirmation'),
   });
 
 const styles = StyleSheet.create({ card: {} });

@@ -68,7 +68,7 @@ export const useCountryConfirmation = () => {
     };
     showModal({
       removable: false,
-      accessibilityLabel: t('myTarvik.medicalJourney.basedInFrench'),
+      label: t('myTarvik.medicalJourney.basedInFrench'),
       style: styles.bottom,
       content: (
         <BottomPopup

@@ -51,7 +51,7 @@ export const StepActionButton = (props: StepActionButtonProps) => {
     const Picture = JourneyPictures[popup.picture];
     showModal({
       style: styles.bottom,
-      accessibilityLabel: popup.title,
+      label: popup.title,
       content: (
         <BottomPopup
           icon={<Picture size={scale(44)} />}

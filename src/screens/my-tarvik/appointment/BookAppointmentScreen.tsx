@@ -69,7 +69,7 @@ export function BookAppointmentScreen() {
     };
     showModal({
       removable: false,
-      accessibilityLabel: t('appointment.booking.successText'),
+      label: t('appointment.booking.successText'),
       style: styles.bottom,
       content: (
         <BottomPopup
