@@ -186,7 +186,7 @@ test('signed in: the result reaches "/wellbeing-test" once, even after a double 
   await reachTabs(page);
 
   // The care journey's way in: the first-step banner of the journey tab, straight to the questions.
-  await page.getByRole('button', { name: 'My Tarvik' }).click(WAIT);
+  await page.getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
   await page.getByRole('button', { name: 'Start the 1st step' }).click(WAIT);
   await answerSixQuestions(page, flows[0].answers, { doubleTapLast: true });
   await page.getByText('Discover my results', { exact: true }).click(WAIT);
