@@ -19,7 +19,7 @@ export function TabNav() {
         getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
       />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
-      <Tabs.Screen name="Learn" component={PlaceholderScreen} />
+      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
       <Tabs.Screen
         name="MedicalFile"
         getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
