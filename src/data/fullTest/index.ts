@@ -11,6 +11,7 @@ export {
   surgeryCounts,
   yesNoOptions,
 } from './options';
+export { otherInformationsQuestions } from './otherInformationsQuestions';
 export { painQuestions } from './painQuestions';
 export { answerPictures, contraceptionPictures, countPictures } from './pictures';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';

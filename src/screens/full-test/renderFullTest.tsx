@@ -18,6 +18,7 @@ import { TEST_TOKEN } from '@test/server/node';
 import { BasicInformationsScreen } from './basic-informations/BasicInformationsScreen';
 import { ClarificationModal } from './clarification/ClarificationModal';
 import { FullTestIntroScreen } from './FullTestIntroScreen';
+import { OtherInformations } from './other-informations/OtherInformations';
 import { IliacFossaModal } from './pains/IliacFossaModal';
 import { Pains } from './pains/Pains';
 import { DiagnosticReports } from './history-antecedents/DiagnosticReports';
@@ -75,7 +76,8 @@ export const renderFullTest = ({
               <Stack.Screen name="DiagnosticReports" component={DiagnosticReports} />
               <Stack.Screen name="Pains" component={Pains} />
               <Stack.Screen name="IliacFossaModal" component={IliacFossaModal} />
-              <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
+              <Stack.Screen name="OtherInformations" component={OtherInformations} />
+              <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />
               <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
               <Stack.Screen name="AppStack" component={PlaceholderScreen} />
               <Stack.Screen name="AuthStack" component={PlaceholderScreen} />

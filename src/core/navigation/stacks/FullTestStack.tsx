@@ -52,7 +52,12 @@ export function FullTestStack() {
         initialParams={{ fieldId: 'endometriosis_surgery' }}
       />
       <Stack.Screen name="Pains" getComponent={() => require('@/screens/full-test/pains/Pains').Pains} />
-      <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="OtherInformations"
+        getComponent={() =>
+          require('@/screens/full-test/other-informations/OtherInformations').OtherInformations
+        }
+      />
       <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />
       <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
       <Stack.Screen name="EndoScoreRisk" component={PlaceholderScreen} />
