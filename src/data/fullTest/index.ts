@@ -11,6 +11,7 @@ export {
   surgeryCounts,
   yesNoOptions,
 } from './options';
+export { allMenstrualQuestions, contraceptionKind, visibleMenstrualQuestions } from './menstrualQuestions';
 export { otherInformationsQuestions } from './otherInformationsQuestions';
 export { painQuestions } from './painQuestions';
 export { answerPictures, contraceptionPictures, countPictures } from './pictures';

@@ -58,7 +58,10 @@ export function FullTestStack() {
           require('@/screens/full-test/other-informations/OtherInformations').OtherInformations
         }
       />
-      <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MenstrualCycle"
+        getComponent={() => require('@/screens/full-test/menstrual-cycle/MenstrualCycle').MenstrualCycle}
+      />
       <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
       <Stack.Screen name="EndoScoreRisk" component={PlaceholderScreen} />
       <Stack.Screen name="DoctorAdvices" component={PlaceholderScreen} options={{ animation: 'fade' }} />
