@@ -109,7 +109,8 @@ export const InputResponse = memo(function InputResponse({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: scale(22), gap: scale(10) },
+  // Tall enough for the next arrow to sit near the bottom of the screen.
+  page: { flex: 1, minHeight: hp(68), paddingHorizontal: scale(22), gap: scale(10) },
   gap: { height: scale(30) },
   never: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginTop: hp(5.1) },
   dot: { width: scale(17), height: scale(17), borderRadius: scale(8.5) },

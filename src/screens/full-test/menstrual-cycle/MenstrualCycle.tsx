@@ -39,6 +39,7 @@ const DiscoverButton = ({ onPress }: { onPress: () => void }) => {
 };
 
 export function MenstrualCycle({ navigation, route }: Props) {
+  const { t } = useLocales();
   const dispatch = useAppDispatch();
   const { showModal } = useModals();
   const { responses } = useFullTest();
@@ -80,6 +81,7 @@ export function MenstrualCycle({ navigation, route }: Props) {
     showModal({
       content: <FullTestConsent onAccept={() => navigation.push('LoadingFullTestResults')} />,
       style: styles.consent,
+      label: t('consents.popups.fullTest.title'),
     });
   };
 
