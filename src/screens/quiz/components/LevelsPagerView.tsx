@@ -44,7 +44,7 @@ export const LevelsPagerView = memo(function LevelsPagerView({ selectedLevel, on
                   )}
                 </View>
                 <Text
-                  variant="descriptionText"
+                  variant="captionText"
                   style={styles.name}
                   numberOfLines={1}
                   color={selected ? 'common.white' : baseColors.smokyPurple}

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
 import { GradientView, useTextLookup } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette, scale } from '@/components/theme';
+
+import { RemotePicture } from '../components/RemotePicture';
 
 export type TopicProps = {
   id: number;
@@ -37,7 +39,7 @@ export const Topic = memo(function Topic({
       testID={`topic-${id}`}
     >
       <View style={styles.tile}>
-        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <RemotePicture source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
         {isSelected ? (
           <GradientView gradient={palette.gradients.pickedTopic} style={styles.picked}>
             <View style={styles.check}>{IconsMap.WhiteCheckRounded}</View>
