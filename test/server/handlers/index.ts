@@ -4,6 +4,7 @@ import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
 import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
+import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
@@ -16,5 +17,6 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...medicalFileHandlers,
+  ...profileHandlers,
   ...quizHandlers,
 ];

@@ -39,7 +39,10 @@ export const LearnStack = () => (
 
 export const MyTarvikStack = () => (
   <Stack.Group key="MyTarvikStack" screenOptions={{ animation: 'fade' }}>
-    <Stack.Screen name="StepDetails" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="StepDetails"
+      getComponent={() => require('@/screens/my-tarvik/medical-journey').StepDetailsScreen}
+    />
     <Stack.Screen
       name="BookAppointment"
       getComponent={() => require('@/screens/my-tarvik/appointment').BookAppointmentScreen}
@@ -54,7 +57,7 @@ export const MyTarvikStack = () => (
     <Stack.Screen name="CareReason" component={PlaceholderScreen} />
     <Stack.Screen
       name="HealthProfessionals"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/my-tarvik/medical-journey').HealthProfessionalsScreen}
       initialParams={{ type: 'midwife_appointment' }}
     />
   </Stack.Group>
@@ -83,8 +86,14 @@ export const MenstrualCycleStack = () => (
 
 export const ProfileStack = () => (
   <Stack.Group key="ProfileStack" screenOptions={{ animation: 'slide_from_right' }}>
-    <Stack.Screen name="Profile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="Profile"
+      getComponent={() => require('@/features/profile/screens/ProfileScreen').Screen}
+    />
     <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
-    <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="ContactUs"
+      getComponent={() => require('@/features/profile/screens/ContactUsScreen').Screen}
+    />
   </Stack.Group>
 );
