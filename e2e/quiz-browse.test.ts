@@ -9,7 +9,6 @@ import { reachTabs, WAIT } from './flows';
 
 const SHOTS = '/work/tmp/quiz/shots';
 
-type Lang = 'en' | 'fr';
 const texts = {
   en: {
     loginWithEmail: 'Login with email',
