@@ -90,7 +90,10 @@ export const ProfileStack = () => (
       name="Profile"
       getComponent={() => require('@/features/profile/screens/ProfileScreen').Screen}
     />
-    <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="EditProfile"
+      getComponent={() => require('@/features/profile/screens/EditProfileScreen').Screen}
+    />
     <Stack.Screen
       name="ContactUs"
       getComponent={() => require('@/features/profile/screens/ContactUsScreen').Screen}
