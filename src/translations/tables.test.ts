@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 57],
+    ['common', 58],
     ['dates', 1],
     ['navigation', 5],
     ['media', 8],
@@ -68,7 +68,7 @@ describe('the two tables', () => {
     ['contactUs', 13],
     ['appointment', 53],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
-    ['cycleTracking', 94],
+    ['cycleTracking', 95],
     ['menstrualCycle', 24],
     ['calendar', 1],
     ['medicalFile', 22],

@@ -13,7 +13,10 @@ export function TabNav() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Home"
+        getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
+      />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
       <Tabs.Screen name="Learn" component={PlaceholderScreen} />
       <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
