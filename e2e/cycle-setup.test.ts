@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, receivedRequests, resetServer } from './browser';
+import { baseUrl, launch, receivedRequests, resetServer } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;

@@ -53,6 +53,18 @@ export const makeUser = (overrides: Partial<StandInUser> = {}): StandInUser => (
   ...overrides,
 });
 
+// One account's medical file: the paths it was issued by uploads, with what each file was, and its documents.
+export type StandInUpload = { name: string; type: string; size: number };
+export type StandInDocument = {
+  id: number;
+  name: string;
+  format: string;
+  date: string;
+  type: string;
+  paths: string[];
+};
+export type StandInMedicalFile = { uploads: Map<string, StandInUpload>; documents: StandInDocument[] };
+
 type Db = {
   // Access tokens the server accepts, by user id.
   tokens: Map<string, number>;
@@ -69,6 +81,11 @@ type Db = {
   lastDocumentId: number;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  medicalFiles: Map<number, StandInMedicalFile>;
+  // Generated medical records, by the key in their address, to their owner's id.
+  records: Map<string, number>;
+  // The last number given to an upload or a document.
+  lastFileId: number;
 };
 
 const fresh = (): Db => {
@@ -87,6 +104,9 @@ const fresh = (): Db => {
     documents: new Map(),
     lastDocumentId: 0,
     requests: [],
+    medicalFiles: new Map(),
+    records: new Map(),
+    lastFileId: 0,
   };
 };
 
@@ -104,3 +124,12 @@ export const userForToken = (token: string | null): StandInUser | undefined => {
 
 // The user record as the server sends it: never the password.
 export const publicUser = ({ password: _password, ...user }: StandInUser) => user;
+
+export const medicalFileOf = (userId: number): StandInMedicalFile => {
+  let file = db.medicalFiles.get(userId);
+  if (!file) {
+    file = { uploads: new Map(), documents: [] };
+    db.medicalFiles.set(userId, file);
+  }
+  return file;
+};

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
+import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
@@ -13,4 +14,5 @@ export const handlers = [
   ...fullTestHandlers,
   ...cycleHandlers,
   ...myTarvikHandlers,
+  ...medicalFileHandlers,
 ];

@@ -9,7 +9,7 @@ export const MedicalFileStack = () => (
   <Stack.Group key="MedicalFileStack">
     <Stack.Screen
       name="AddDocument"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/medical-file/AddDocumentScreen').Screen}
       options={{ animation: 'slide_from_bottom' }}
     />
   </Stack.Group>

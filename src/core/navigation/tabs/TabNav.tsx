@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -19,7 +20,10 @@ export function TabNav() {
       />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
       <Tabs.Screen name="Learn" component={PlaceholderScreen} />
-      <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="MedicalFile"
+        getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
+      />
       <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
     </Tabs.Navigator>
   );
