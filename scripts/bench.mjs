@@ -31,18 +31,9 @@ const root = resolve(import.meta.dirname, '..');
 const work = join(root, '.bench');
 const RUNS = 7;
 
-// The project's .env (the export settings) applies to the floors too, which are projects of their own.
-const dotenv = Object.fromEntries(
-  readFileSync(join(root, '.env'), 'utf8')
-    .split('\n')
-    .map((line) => /^([A-Z0-9_]+)=(.*)$/.exec(line.trim()))
-    .filter(Boolean)
-    .map((match) => [match[1], match[2]]),
-);
-
 const run = (args, cwd = root) => {
-  const env = { ...dotenv, ...process.env };
-  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  // The floors are built with the same environment as the app (export settings included).
+  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
   if (result.status !== 0) {
     console.error(`bench: "${args.join(' ')}" failed in ${relative(root, cwd) || '.'}`);
     process.exit(result.status ?? 1);
