@@ -62,7 +62,7 @@ describe('the two tables', () => {
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],
     ['data.topics', 15],
-    ['quiz', 36],
+    ['quiz', 44],
     ['myTarvik', 76],
     ['profile', 39],
     ['contactUs', 13],

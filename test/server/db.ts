@@ -27,6 +27,9 @@ export type StandInUser = {
 };
 
 export const TEST_TOKEN = 'test-token';
+// A second account on the same phone, for the tests that sign one person out and another in.
+export const SECOND_TOKEN = 'second-test-token';
+export const SECOND_USER = { email: 'chloe@example.com', password: 'Password2!' };
 
 export const makeUser = (overrides: Partial<StandInUser> = {}): StandInUser => ({
   id: 1,
@@ -79,8 +82,12 @@ type Db = {
   // Documents attached to a full test: owner by document id, and the last id given.
   documents: Map<number, number>;
   lastDocumentId: number;
+  // Messages sent to support, in order.
+  contactMessages: { userId: number; email: string; topic: string; message: string }[];
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  // Quiz plays by user id: quiz id to the coins its first play earned.
+  quizPlays: Map<number, Map<number, number>>;
   medicalFiles: Map<number, StandInMedicalFile>;
   // Generated medical records, by the key in their address, to their owner's id.
   records: Map<string, number>;
@@ -89,10 +96,26 @@ type Db = {
 };
 
 const fresh = (): Db => {
-  const user = makeUser({ password: 'Password1!' });
+  // The first user has picked her two quiz topics already.
+  const user = makeUser({ password: 'Password1!', categories: [1, 4] });
+  const second = makeUser({
+    id: 2,
+    nickname: 'Chloe',
+    avatar: 7,
+    region: 'be',
+    email: SECOND_USER.email,
+    password: SECOND_USER.password,
+    earned_coins: 40,
+  });
   return {
-    tokens: new Map([[TEST_TOKEN, user.id]]),
-    users: new Map([[user.id, user]]),
+    tokens: new Map([
+      [TEST_TOKEN, user.id],
+      [SECOND_TOKEN, second.id],
+    ]),
+    users: new Map([
+      [user.id, user],
+      [second.id, second],
+    ]),
     appVersionInfo: {
       ios: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
       android: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
@@ -104,7 +127,9 @@ const fresh = (): Db => {
     documents: new Map(),
     lastDocumentId: 0,
     requests: [],
+    quizPlays: new Map(),
     medicalFiles: new Map(),
+    contactMessages: [],
     records: new Map(),
     lastFileId: 0,
   };

@@ -4,6 +4,8 @@ import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
 import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
+import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -15,4 +17,6 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...medicalFileHandlers,
+  ...profileHandlers,
+  ...quizHandlers,
 ];

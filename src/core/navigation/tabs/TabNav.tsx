@@ -19,12 +19,15 @@ export function TabNav() {
         getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
       />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
-      <Tabs.Screen name="Learn" component={PlaceholderScreen} />
+      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
       <Tabs.Screen
         name="MedicalFile"
         getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
       />
-      <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="MyTarvik"
+        getComponent={() => require('@/screens/my-tarvik/medical-journey').MyTarvikScreen}
+      />
     </Tabs.Navigator>
   );
 }

@@ -1,8 +1,13 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { useSvgId } from '@/components/pictures/svgId';
 
-// The app's icon as a drawing: a blue tile holding a yellow bloom; drawn at the size it is given.
+const PETALS = [0, 72, 144, 216, 288].map((degrees) => {
+  const a = ((degrees - 90) * Math.PI) / 180;
+  return { cx: 20 + 7 * Math.cos(a), cy: 20 + 7 * Math.sin(a) };
+});
+
+// The app's icon as a drawing: a blue tile holding a yellow five-petal bloom; drawn at the size it is given.
 export const TarvikIcon = ({ width = 40, height = 40, ...props }: SvgProps) => {
   const tile = useSvgId('tarvikTile');
   return (
@@ -14,11 +19,11 @@ export const TarvikIcon = ({ width = 40, height = 40, ...props }: SvgProps) => {
         </LinearGradient>
       </Defs>
       <Rect x={1} y={1} width={38} height={38} rx={10} fill={`url(#${tile})`} />
-      <Path d="M20 8c3 4 3 8 0 12-3-4-3-8 0-12Z" fill="#FFE291" />
-      <Path d="M32 20c-4 3-8 3-12 0 4-3 8-3 12 0Z" fill="#FFD36B" />
-      <Path d="M20 32c-3-4-3-8 0-12 3 4 3 8 0 12Z" fill="#FFE291" />
-      <Path d="M8 20c4-3 8-3 12 0-4 3-8 3-12 0Z" fill="#FFD36B" />
-      <Circle cx={20} cy={20} r={3.2} fill="#FFFFFF" />
+      {PETALS.map(({ cx, cy }) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={5.5} fill="#FFE291" />
+      ))}
+      <Circle cx={20} cy={20} r={4.5} fill="#FFFFFF" />
+      <Circle cx={20} cy={20} r={2} fill="#FFB045" />
     </Svg>
   );
 };

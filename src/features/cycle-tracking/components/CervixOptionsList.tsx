@@ -11,7 +11,8 @@ export const CervixOptionsList = ({ items }: { items?: CervicalOption[] }) => {
   const t = useTextLookup();
   if (!items) return null;
   return (
-    <ScrollView contentContainerStyle={styles.rows}>
+    // Focusable, so a keyboard can scroll it too.
+    <ScrollView contentContainerStyle={styles.rows} focusable>
       {items
         .filter((item) => item.description)
         .map((item) => (

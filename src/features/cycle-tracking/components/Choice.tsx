@@ -19,7 +19,7 @@ export function Choice<T extends string>({ options, value, onChange, dimColor }:
         <Pressable
           key={option.value}
           accessibilityRole="radio"
-          accessibilityState={{ checked: option.value === value }}
+          aria-checked={option.value === value}
           hitSlop={10}
           onPress={() => onChange(option.value)}
           style={styles.option}

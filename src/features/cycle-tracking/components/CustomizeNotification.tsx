@@ -14,6 +14,9 @@ import { toggleAlertTime } from '../details/readings';
 import { ReminderAlertTimes } from '../details/tables';
 import { OnboardingLayout } from './OnboardingLayout';
 
+// Placeholders stay dimmer than typed text, so the defaults are not taken for her own words.
+const HINT = 'rgba(255,255,255,0.6)';
+
 export type ReminderDraft = {
   hours: string;
   minutes: string;
@@ -89,8 +92,10 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
           value={title}
           onChangeText={setTitle}
           placeholder={t('cycleTracking.reminder.defaultTitle')}
+          placeholderTextColor={HINT}
           accessibilityLabel={t('common.title')}
           align="left"
+          inputStyle={styles.inputText}
           maxLength={100}
           returnKeyType="next"
           onSubmitEditing={() => bodyRef.current?.focus()}
@@ -107,8 +112,10 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
           value={body}
           onChangeText={setBody}
           placeholder={t('cycleTracking.reminder.defaultBody')}
+          placeholderTextColor={HINT}
           accessibilityLabel={t('common.subTitle')}
           align="left"
+          inputStyle={styles.inputText}
           maxLength={100}
           showRightIcon
           rightIcon={IconsMap.Edit}
@@ -128,7 +135,7 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
               <Pressable
                 key={alert.id}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => setAlertTimes((now) => toggleAlertTime(now, alert.id))}
                 style={[
                   styles.chip,
@@ -154,6 +161,8 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
 };
 
 const styles = StyleSheet.create({
+  // Clear of the rounded ends and of the icon at the right; a browser field would not shrink below its own width.
+  inputText: { minWidth: 0, paddingLeft: scale(18), paddingRight: scale(40) },
   fill: { flex: 1, width: '100%' },
   body: { paddingHorizontal: scale(22), paddingBottom: vscale(30) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: vscale(16) },

@@ -72,7 +72,7 @@ export const DialogLayout = ({
         containerStyle={styles.button}
       />
       {caption ? (
-        <Text variant="caption2" color="lightGrey" align="center">
+        <Text variant="caption2" color="#63677A" align="center">
           {caption}
         </Text>
       ) : (

@@ -51,7 +51,7 @@ export const ListItem = memo(function ListItem({
       <Pressable
         accessibilityRole={isAction ? 'button' : 'radio'}
         accessibilityLabel={text.replace(/-?\n/g, (m) => (m.startsWith('-') ? '' : ' '))}
-        accessibilityState={isAction ? undefined : { checked: isSelected, selected: isSelected }}
+        aria-checked={isAction ? undefined : isSelected}
         onPress={() => onPressItem(id)}
         style={[
           styles.tile,

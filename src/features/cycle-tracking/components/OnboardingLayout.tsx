@@ -44,6 +44,7 @@ export const OnboardingLayout = ({
 
   const openClosePopup = () =>
     showModal({
+      label: t('cycleTracking.onboarding.almostThere'),
       content: <ClosePopup onClosePopup={hideModal} />,
       style: { justifyContent: 'flex-end', margin: 0 },
     });

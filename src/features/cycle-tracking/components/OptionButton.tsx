@@ -11,7 +11,8 @@ export const OptionButton = ({ label, selected, onPress }: OptionButtonProps) =>
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      accessibilityState={{ disabled: selected }}
       disabled={selected}
       onPress={onPress}
       style={[

@@ -28,6 +28,8 @@ export type PopupLayoutProps = {
 };
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+// A grey dark enough to be read on the white card.
+const READABLE_GREY = '#63677A';
 
 // The explanation card the set-up steps show through the modal host; it neither opens nor closes itself.
 export const PopupLayout = ({
@@ -75,7 +77,7 @@ export const PopupLayout = ({
           </Text>
         )}
         {!!description && (
-          <Text variant="captionText" color="lightGrey" align="center" style={styles.description}>
+          <Text variant="captionText" color={READABLE_GREY} align="center" style={styles.description}>
             {description}
           </Text>
         )}
@@ -90,7 +92,7 @@ export const PopupLayout = ({
           containerStyle={styles.button}
         />
         {!!caption && (
-          <Text variant="caption2" color="lightGrey" align="center" style={styles.caption}>
+          <Text variant="caption2" color={READABLE_GREY} align="center" style={styles.caption}>
             {caption}
           </Text>
         )}
@@ -132,9 +134,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(50), height: scale(50) },
   close: { position: 'absolute', top: vscale(14), right: scale(14), zIndex: 2 },
-  upper: { alignItems: 'center', paddingTop: vscale(12) },
+  upper: { alignItems: 'center', paddingTop: vscale(12), flexShrink: 1 },
   description: { marginTop: vscale(8) },
-  children: { width: '100%', maxHeight: hp(45), marginTop: vscale(12) },
+  // A long list scrolls inside its area rather than pushing the button off the card.
+  children: { width: '100%', maxHeight: hp(45), flexShrink: 1, marginTop: vscale(12) },
   footer: { alignItems: 'center', marginTop: vscale(18) },
   button: { width: wp(48.5), height: 45 },
   caption: { marginTop: vscale(10) },

@@ -43,7 +43,7 @@ export const RegimenItem = ({ isSelected, onPressItem, containerStyle, ...option
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPressItem(pillRegimenRecord(option, ''))}
       style={[styles.card, containerStyle]}
     >

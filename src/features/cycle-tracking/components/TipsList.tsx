@@ -5,7 +5,8 @@ import { Tip } from './Tip';
 
 // The tip cards of a pop-up, one under the other.
 export const TipsList = ({ tips }: { tips: TipRecord[] }) => (
-  <ScrollView style={styles.list} showsVerticalScrollIndicator>
+  // Focusable, so a keyboard can scroll it too.
+  <ScrollView style={styles.list} showsVerticalScrollIndicator focusable>
     {tips.map((tip) => (
       <Tip key={tip.id} title={tip.title} description={tip.description} />
     ))}

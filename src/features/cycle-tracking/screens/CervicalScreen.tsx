@@ -41,6 +41,7 @@ export function CervicalScreen({ navigation }: Props) {
 
   const openForgotten = () =>
     showModal({
+      label: lookup(question.title),
       content: (
         <PopupLayout
           icon={question.options[question.options.length - 1].icon}

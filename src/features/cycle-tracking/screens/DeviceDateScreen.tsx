@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateInput, OverScrollView } from '@/components/kit';
 import { useModals } from '@/components/modals';
-import { scale, vscale, wp } from '@/components/theme';
+import { vscale, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -49,6 +49,7 @@ export function DeviceDateScreen({
   const openTips = () => {
     if (!forgotten) return;
     showModal({
+      label: forgotten.title,
       content: (
         <PopupLayout
           icon={forgotten.icon}
@@ -95,5 +96,5 @@ export function DeviceDateScreen({
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-between' },
   fields: { alignItems: 'center', paddingTop: vscale(40) },
-  date: { width: wp(88), height: vscale(56), borderRadius: scale(28) },
+  date: { width: wp(88) },
 });

@@ -66,6 +66,7 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
 
   const openPopup = () =>
     showModal({
+      label: lookup(`${keys}.averageLength`),
       content: (
         <PopupLayout
           isAssetInside

@@ -42,6 +42,7 @@ export function PeriodDatesScreen({ navigation }: Props) {
 
   const openForgotPopup = () =>
     showModal({
+      label: t('cycleTracking.measurements.periodDates.yourLastDates'),
       content: (
         <PopupLayout
           isAssetInside

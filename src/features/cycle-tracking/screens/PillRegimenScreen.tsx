@@ -79,6 +79,7 @@ export function PillRegimenScreen({ navigation, route }: Props) {
                 placeholder={t('cycleTracking.pillRegimen.enterPillName')}
                 accessibilityLabel={t('cycleTracking.pillRegimen.pillName')}
                 align="left"
+                inputStyle={styles.inputText}
                 showRightIcon={!!pillName}
                 rightIcon={IconsMap.WhiteCheckRounded}
                 containerStyle={[
@@ -100,6 +101,8 @@ export function PillRegimenScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Clear of the rounded ends and of the icon at the right; a browser field would not shrink below its own width.
+  inputText: { minWidth: 0, paddingLeft: scale(18), paddingRight: scale(40) },
   body: { flexGrow: 1, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: vscale(16) },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', width: wp(100), marginTop: vscale(20) },

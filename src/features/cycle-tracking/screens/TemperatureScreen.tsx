@@ -45,6 +45,7 @@ export function TemperatureScreen({ navigation, route }: Props) {
 
   const openForgotten = () =>
     showModal({
+      label: t('data.cycleTracking.temperature.popup.title'),
       content: (
         <PopupLayout
           isAssetInside
