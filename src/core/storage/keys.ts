@@ -13,7 +13,9 @@ export type StoredKey =
   | 'i18nextLng'
   | 'USER_NICKNAME'
   | 'USER_AVATAR'
-  | 'USER_REGION';
+  | 'USER_REGION'
+  // Day logs not yet accepted by the server, each with the id of the user who logged it.
+  | 'pendingDayLogs';
 
 // The identity chosen before sign-up.
 export const storageKeys = {
