@@ -62,6 +62,8 @@ type Db = {
   oauthAccounts: Map<string, number>;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  // Day logs by user id, then by day: the fields each post stored.
+  dayLogs: Map<number, Map<string, Record<string, unknown>>>;
 };
 
 const fresh = (): Db => {
@@ -77,6 +79,7 @@ const fresh = (): Db => {
     verifications: new Map(),
     oauthAccounts: new Map(),
     requests: [],
+    dayLogs: new Map(),
   };
 };
 

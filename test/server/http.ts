@@ -19,7 +19,7 @@ const port = Number(option('--port') ?? process.env.PORT ?? 4173);
 const host = '127.0.0.1';
 const staticDir = option('--static') ? resolve(option('--static')!) : undefined;
 
-let overrides: ReturnType<typeof faultHandler>[] = [];
+let overrides: { method: Method; path: string; handler: ReturnType<typeof faultHandler> }[] = [];
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -73,7 +73,16 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
       path: string;
       fault: Fault;
     };
-    overrides.unshift(faultHandler(method, target, fault));
+    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault) });
+    return sendJson(res, 200, { ok: true });
+  }
+  // Lifts the faults set on one endpoint: it answers normally again.
+  if (path === '/__control/lift') {
+    const { method, path: target } = JSON.parse((await readBody(req)).toString() || '{}') as {
+      method: Method;
+      path: string;
+    };
+    overrides = overrides.filter((entry) => entry.method !== method || entry.path !== target);
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { message: 'Unknown control' });
@@ -91,7 +100,7 @@ const api = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     body: body ? new Uint8Array(body) : undefined,
   });
   await recordRequest(request);
-  const response = await getResponse([...overrides, ...handlers], request);
+  const response = await getResponse([...overrides.map((entry) => entry.handler), ...handlers], request);
   if (!response) return sendJson(res, 404, { message: `No stand-in for ${req.method} ${url.pathname}` });
   if (response.type === 'error') {
     req.socket.destroy();

@@ -40,6 +40,7 @@ export default {
   seeMore: { en: 'See more', fr: 'En savoir plus' },
   close: { en: 'Close', fr: 'Fermer' },
   save: { en: 'Save', fr: 'Sauvegarder' },
+  retry: { en: 'Try again', fr: 'Réessayer' },
   edit: { en: 'Edit', fr: 'Editer' },
   cancel: { en: 'Cancel', fr: 'Annuler' },
   title: { en: 'Title', fr: 'Titre' },

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
+import { trackingHandlers } from './tracking';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
-export const handlers = [...coreHandlers, ...accountHandlers, ...wellbeingTestHandlers];
+export const handlers = [...coreHandlers, ...accountHandlers, ...wellbeingTestHandlers, ...trackingHandlers];
