@@ -29,6 +29,8 @@ export type PickerOption<C extends string = string> = {
   color: string;
   picture: OptionPictureName;
   pictureSize?: number;
+  // The button's spoken name when the label is the row's own title.
+  a11yLabel?: string;
 };
 
 export const FlowOptions: readonly PickerOption<FlowCode>[] = [
@@ -66,9 +68,30 @@ export const PillIntakeOptions: readonly PickerOption<PillCode>[] = [
 
 // Every spotting option reads as the row's title, so the row says "Spotting" whatever is chosen.
 export const SpottingOptions: readonly PickerOption<SpottingCode>[] = [
-  { id: 1, code: 'none', label: 'menstrualCycle.spotting.title', color: '#E4E9F1', picture: 'None' },
-  { id: 2, code: 'red', label: 'menstrualCycle.spotting.title', color: '#DE6764', picture: 'SpottingRed' },
-  { id: 3, code: 'brown', label: 'menstrualCycle.spotting.title', color: '#D38452', picture: 'SpottingBrown' },
+  {
+    id: 1,
+    code: 'none',
+    label: 'menstrualCycle.spotting.title',
+    color: '#E4E9F1',
+    picture: 'None',
+    a11yLabel: 'menstrualCycle.spotting.options.none',
+  },
+  {
+    id: 2,
+    code: 'red',
+    label: 'menstrualCycle.spotting.title',
+    color: '#DE6764',
+    picture: 'SpottingRed',
+    a11yLabel: 'menstrualCycle.spotting.options.red',
+  },
+  {
+    id: 3,
+    code: 'brown',
+    label: 'menstrualCycle.spotting.title',
+    color: '#D38452',
+    picture: 'SpottingBrown',
+    a11yLabel: 'menstrualCycle.spotting.options.brown',
+  },
 ];
 
 // Methods under which the flow row is not offered: they leave no period to log.
