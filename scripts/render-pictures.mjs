@@ -3,9 +3,11 @@
 // into the same subfolders:
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
+//   scripts/pictures/cycleTracking/                  -> src/features/cycle-tracking/assets/images/
+//   scripts/pictures/cycleTrackingIcons/             -> src/features/cycle-tracking/assets/icons/
 //   node scripts/render-pictures.mjs                 (everything)
 //   node scripts/render-pictures.mjs flags           (only the sources under scripts/pictures/flags)
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,6 +16,8 @@ import { findChromium } from './chromium.mjs';
 
 const ROOTS = [
   { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
+  { sources: 'scripts/pictures/cycleTracking', target: 'src/features/cycle-tracking/assets/images' },
+  { sources: 'scripts/pictures/cycleTrackingIcons', target: 'src/features/cycle-tracking/assets/icons' },
   { sources: 'scripts/pictures', target: 'src/assets/images' },
 ];
 const DENSITY = 3;
@@ -34,7 +38,7 @@ const walk = (dir, root) => {
     }
   }
 };
-for (const root of ROOTS) walk(root.sources, root);
+for (const root of ROOTS) if (existsSync(root.sources)) walk(root.sources, root);
 const wanted = jobs.filter((job) => job.source.startsWith(join('scripts/pictures', only)));
 
 const sizeOf = (svg) => {

@@ -60,6 +60,9 @@ type Db = {
   verifications: Map<string, number>;
   // Accounts signed up with a provider, by "provider:provider token".
   oauthAccounts: Map<string, number>;
+  // Documents attached to a full test: owner by document id, and the last id given.
+  documents: Map<number, number>;
+  lastDocumentId: number;
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
   // Day logs by user id, then by day: the fields each post stored.
@@ -78,6 +81,8 @@ const fresh = (): Db => {
     },
     verifications: new Map(),
     oauthAccounts: new Map(),
+    documents: new Map(),
+    lastDocumentId: 0,
     requests: [],
     dayLogs: new Map(),
   };

@@ -7,17 +7,19 @@ export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 // What a test can make one endpoint answer instead of its normal reply.
 export type Fault =
   | { kind: 'status'; status: number; body?: Record<string, unknown> }
-  | { kind: 'text'; status: number; text: string }
   | { kind: 'network' }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  | { kind: 'malformed' };
 
 export const unauthorized: Fault = { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } };
 export const serverError: Fault = { kind: 'status', status: 500, body: { message: 'Server Error' } };
 export const networkDown: Fault = { kind: 'network' };
 export const neverAnswers: Fault = { kind: 'hang' };
+// A 200 whose body is not JSON, as a proxy's error page would be.
+export const malformed: Fault = { kind: 'malformed' };
 export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
-// A success whose body is not JSON.
-export const plainOk: Fault = { kind: 'text', status: 200, text: 'OK' };
+// An answer that arrives but says the change was not made.
+export const notDone: Fault = { kind: 'status', status: 200, body: { status: false, message: 'Not saved' } };
 
 export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
   http[method](
@@ -25,8 +27,11 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
     () => {
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
-      if (fault.kind === 'text') {
-        return new HttpResponse(fault.text, { status: fault.status, headers: { 'content-type': 'text/html' } });
+      if (fault.kind === 'malformed') {
+        return new HttpResponse('<html>Bad gateway</html>', {
+          status: 200,
+          headers: { 'content-type': 'text/html' },
+        });
       }
       return HttpResponse.json(fault.body ?? {}, { status: fault.status });
     },

@@ -68,12 +68,15 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
       method,
       path: target,
       fault,
+      once = false,
     } = JSON.parse((await readBody(req)).toString() || '{}') as {
       method: Method;
       path: string;
       fault: Fault;
+      once?: boolean;
     };
-    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault) });
+    // A fault given once answers the next matching request only; a retry then gets the normal reply.
+    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once) });
     return sendJson(res, 200, { ok: true });
   }
   // Lifts the faults set on one endpoint: it answers normally again.

@@ -2,6 +2,7 @@ export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
+export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
 export { showToast, type ToastOptions } from './toast';

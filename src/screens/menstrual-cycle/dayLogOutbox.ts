@@ -22,10 +22,7 @@ export type PendingDayLog = { userId: number; day: DayKey; field: DayLogField; v
 
 // How one post ended: kept by the server, to send again later, refused, or the session is over.
 export type SendOutcome =
-  | { kind: 'saved' }
-  | { kind: 'retry' }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'unauthorized' };
+  { kind: 'saved' } | { kind: 'retry' } | { kind: 'refused'; message?: string } | { kind: 'unauthorized' };
 
 export type OutboxStore = {
   getState: () => { auth: AuthState };
@@ -70,9 +67,10 @@ const slotKey = (entry: { userId: number; day: DayKey; field: DayLogField }) =>
 
 // Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
 // again; a 401 ends the session; any other refusal is final.
-export const outcomeOf = (
-  result: { data?: unknown; error?: { status: number | string; data?: unknown } },
-): SendOutcome => {
+export const outcomeOf = (result: {
+  data?: unknown;
+  error?: { status: number | string; data?: unknown };
+}): SendOutcome => {
   const { error } = result;
   if (!error) {
     const { data } = result;

@@ -34,8 +34,20 @@ export type PickerOption<C extends string = string> = {
 };
 
 export const FlowOptions: readonly PickerOption<FlowCode>[] = [
-  { id: 1, code: 'no_flow', label: 'menstrualCycle.menstruationFlow.noFlow', color: '#E4E9F1', picture: 'None' },
-  { id: 2, code: 'mild', label: 'menstrualCycle.menstruationFlow.lightFlow', color: '#FFA39E', picture: 'FlowMild' },
+  {
+    id: 1,
+    code: 'no_flow',
+    label: 'menstrualCycle.menstruationFlow.noFlow',
+    color: '#E4E9F1',
+    picture: 'None',
+  },
+  {
+    id: 2,
+    code: 'mild',
+    label: 'menstrualCycle.menstruationFlow.lightFlow',
+    color: '#FFA39E',
+    picture: 'FlowMild',
+  },
   {
     id: 3,
     code: 'moderate',
@@ -43,11 +55,23 @@ export const FlowOptions: readonly PickerOption<FlowCode>[] = [
     color: '#DE6764',
     picture: 'FlowModerate',
   },
-  { id: 4, code: 'heavy', label: 'menstrualCycle.menstruationFlow.heavyFlow', color: '#B70200', picture: 'FlowHeavy' },
+  {
+    id: 4,
+    code: 'heavy',
+    label: 'menstrualCycle.menstruationFlow.heavyFlow',
+    color: '#B70200',
+    picture: 'FlowHeavy',
+  },
 ];
 
 export const PillIntakeOptions: readonly PickerOption<PillCode>[] = [
-  { id: 2, code: 'not_taken', label: 'menstrualCycle.pillIntake.notTaken', color: '#E4E9F1', picture: 'None' },
+  {
+    id: 2,
+    code: 'not_taken',
+    label: 'menstrualCycle.pillIntake.notTaken',
+    color: '#E4E9F1',
+    picture: 'None',
+  },
   {
     id: 1,
     code: 'taken',
@@ -159,7 +183,9 @@ export const shownDayLog = (state: DayState | null | undefined, log?: LocalDayLo
   const temperatureUnit = text(localTemperature?.unit) ?? text(serverTemperature?.unit) ?? 'celsius';
   const cervix = log?.cervix && typeof log.cervix === 'object' ? log.cervix : server.cervix?.values;
   return {
-    flow: has(log, 'menstruationFlow') ? codeOf(log!.menstruationFlow) : (server.menstruation_flow?.value ?? null),
+    flow: has(log, 'menstruationFlow')
+      ? codeOf(log!.menstruationFlow)
+      : (server.menstruation_flow?.value ?? null),
     pill: has(log, 'pillIntake') ? codeOf(log!.pillIntake) : (server.pill?.value ?? null),
     spotting: has(log, 'spotting') ? (log!.spotting ?? null) : (server.spotting?.value ?? null),
     temperature: temperatureValue ? { value: temperatureValue, unit: temperatureUnit } : null,

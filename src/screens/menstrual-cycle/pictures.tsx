@@ -9,9 +9,17 @@ type Size = { size?: number };
 const DROP = 'M12 3C12 3 6 10.2 6 14.2A6 6 0 0 0 18 14.2C18 10.2 12 3 12 3Z';
 
 // A drop of blood scaled and placed inside a 24-unit frame.
-const Drop = ({ x = 0, y = 0, scale = 1, fill = '#FFFFFF' }: { x?: number; y?: number; scale?: number; fill?: string }) => (
-  <Path d={DROP} fill={fill} transform={`translate(${x} ${y}) scale(${scale})`} />
-);
+const Drop = ({
+  x = 0,
+  y = 0,
+  scale = 1,
+  fill = '#FFFFFF',
+}: {
+  x?: number;
+  y?: number;
+  scale?: number;
+  fill?: string;
+}) => <Path d={DROP} fill={fill} transform={`translate(${x} ${y}) scale(${scale})`} />;
 
 const None = ({ size = 22 }: Size) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -107,7 +115,13 @@ export const PillBadgePicture = ({ name, size = 11 }: { name: PillBadgeName; siz
     {name === 'TakenRounded' && (
       <>
         <Circle cx={12} cy={12} r={11} fill="#B7F972" />
-        <Path d="M7 12.4l3.2 3.2 6.6-6.8" stroke="#1C1D2F" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+        <Path
+          d="M7 12.4l3.2 3.2 6.6-6.8"
+          stroke="#1C1D2F"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          fill="none"
+        />
       </>
     )}
     {name === 'NotTakenRounded' && (
@@ -145,7 +159,15 @@ export const SelectorMask = ({ width, height = 70 }: { width: number; height?: n
 };
 
 // Points from the panel up at the selected day.
-export const CaretUp = ({ color = '#E0DDFF', width = 28, height = 12 }: { color?: string; width?: number; height?: number }) => (
+export const CaretUp = ({
+  color = '#E0DDFF',
+  width = 28,
+  height = 12,
+}: {
+  color?: string;
+  width?: number;
+  height?: number;
+}) => (
   <Svg width={width} height={height} viewBox="0 0 28 12">
     <Path d="M0 12L11.6 1.2A3.5 3.5 0 0 1 16.4 1.2L28 12Z" fill={color} />
   </Svg>

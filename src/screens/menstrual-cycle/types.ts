@@ -46,12 +46,7 @@ export type CurrentCycleData = {
 
 // The one field a day-log post carries, in its wire form.
 export type DayLogField =
-  | 'menstruation_flow'
-  | 'pill_intake'
-  | 'spotting'
-  | 'temperature_reading'
-  | 'cervix'
-  | 'note';
+  'menstruation_flow' | 'pill_intake' | 'spotting' | 'temperature_reading' | 'cervix' | 'note';
 
 export type DayLogValue = string | null | TemperatureReading | Record<string, string>;
 

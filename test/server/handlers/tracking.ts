@@ -9,7 +9,8 @@ export const CYCLE_DAYS_AFTER = 7;
 export const CYCLE_ID = 42;
 
 const FIELD_VALUES: Record<string, (value: unknown) => boolean> = {
-  menstruation_flow: (value) => value === null || ['no_flow', 'mild', 'moderate', 'heavy'].includes(String(value)),
+  menstruation_flow: (value) =>
+    value === null || ['no_flow', 'mild', 'moderate', 'heavy'].includes(String(value)),
   pill_intake: (value) => value === null || ['not_taken', 'taken', 'morning_after'].includes(String(value)),
   spotting: (value) => value === null || ['none', 'red', 'brown'].includes(String(value)),
   temperature_reading: (value) =>
@@ -83,7 +84,10 @@ const dayRecord = (day: string, offset: number, logged: Record<string, unknown>,
   return {
     dateString: day,
     label,
-    metrics: { pills_regularity_intake: '92%', pregnancy_chance: cycleDay >= 12 && cycleDay <= 16 ? 'High' : 'Low' },
+    metrics: {
+      pills_regularity_intake: '92%',
+      pregnancy_chance: cycleDay >= 12 && cycleDay <= 16 ? 'High' : 'Low',
+    },
     symptoms: { logged: [] },
     state,
   };
@@ -119,7 +123,11 @@ export const trackingHandlers = [
       return refuse(422, { message: 'The request body must be JSON.' });
     }
     const day = typeof body.day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.day) ? body.day : null;
-    if (!day) return refuse(422, { message: 'The day is not a valid date.', errors: { day: ['The day is invalid.'] } });
+    if (!day)
+      return refuse(422, {
+        message: 'The day is not a valid date.',
+        errors: { day: ['The day is invalid.'] },
+      });
     if (day > todayIn(request.headers.get('x-timezone'))) {
       return refuse(422, { message: 'A day in the future cannot be logged.' });
     }
@@ -129,21 +137,13 @@ export const trackingHandlers = [
     }
     const [field] = fields;
     if (!FIELD_VALUES[field](body[field])) {
-      return refuse(422, { message: `The ${field.replace('_', ' ')} is invalid.`, errors: { [field]: ['Invalid value.'] } });
+      return refuse(422, {
+        message: `The ${field.replace('_', ' ')} is invalid.`,
+        errors: { [field]: ['Invalid value.'] },
+      });
     }
     const logs = logsOf(user.id);
     logs.set(day, { ...logs.get(day), [field]: body[field] });
     return ok(null, 'Saved');
-  }),
-
-  http.post(`${API}/menstrual-cycle/contraception`, async ({ request }) => {
-    const user = userForToken(bearerToken(request));
-    if (!user) return refuse(401, { message: 'Unauthenticated.' });
-    const body = (await request.json().catch(() => ({}))) as { method?: unknown };
-    if (typeof body.method !== 'string' || !body.method) {
-      return refuse(422, { errors: { method: ['The method field is required.'] } });
-    }
-    user.menstrual_cycle = { type: user.menstrual_cycle?.type ?? null, contraception_method: body.method };
-    return ok(null, 'Contraception saved');
   }),
 ];

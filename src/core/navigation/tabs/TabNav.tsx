@@ -13,7 +13,12 @@ export function TabNav() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Home"
+        // Loaded on first use, which also keeps the screens out of the navigator's import circle.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen}
+      />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
       <Tabs.Screen name="Learn" component={PlaceholderScreen} />
       <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />

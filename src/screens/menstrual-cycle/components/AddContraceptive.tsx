@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { baseColors, createGradient, scale, useTheme } from '@/components/theme'
 import { authApi } from '@/core/api/authApi';
 import type { RequestError } from '@/core/api/types';
 import { getResponseMessage, showToast } from '@/core/helpers';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setContraceptionMethod, setCycleType } from '@/core/store/slices/cycle';
 import { ContraceptiveOptions, useContraceptionMutation } from '@/features/cycle-tracking';
@@ -22,7 +24,7 @@ export const AddContraceptive = () => {
   const { t } = useLocales();
   const { palette } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { data: profile } = authApi.useRetrieveUserDataQuery();
   const [answered, setAnswered] = useState(false);
   const [contraception, { isLoading }] = useContraceptionMutation();
@@ -42,8 +44,7 @@ export const AddContraceptive = () => {
     showToast({ type: 'danger', message: getResponseMessage(body) || t('common.unknownError') });
   };
 
-  const openSetUp = () =>
-    navigation.navigate('CycleTrackingStack' as never, { screen: 'CycleTypes' } as never);
+  const openSetUp = () => navigation.navigate('CycleTrackingStack', { screen: 'CycleTypes' });
 
   return (
     <View style={styles.root} testID="add-contraceptive">
@@ -112,9 +113,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { borderRadius: scale(20), paddingTop: scale(45), paddingBottom: scale(20), paddingHorizontal: scale(14) },
+  card: {
+    borderRadius: scale(20),
+    paddingTop: scale(45),
+    paddingBottom: scale(20),
+    paddingHorizontal: scale(14),
+  },
   description: { marginTop: scale(4) },
-  buttons: { marginTop: scale(25), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  buttons: {
+    marginTop: scale(25),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   outlined: {
     width: '38%',
     height: scale(44),

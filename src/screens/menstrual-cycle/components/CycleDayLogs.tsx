@@ -43,11 +43,13 @@ export const CycleDayLogs = memo(function CycleDayLogs({
   const pending = useAppSelector((state) => pendingFieldsSelector(state, day));
 
   const onFlow = useCallback(
-    (flow: PickerOption<FlowCode> | null) => day && logDay(day, { field: 'menstruation_flow', value: flow?.code ?? null }),
+    (flow: PickerOption<FlowCode> | null) =>
+      day && logDay(day, { field: 'menstruation_flow', value: flow?.code ?? null }),
     [day, logDay],
   );
   const onPill = useCallback(
-    (pill: PickerOption<PillCode> | null) => day && logDay(day, { field: 'pill_intake', value: pill?.code ?? null }),
+    (pill: PickerOption<PillCode> | null) =>
+      day && logDay(day, { field: 'pill_intake', value: pill?.code ?? null }),
     [day, logDay],
   );
   const onSpotting = useCallback(

@@ -44,7 +44,8 @@ export const MenstruationFlow = memo(function MenstruationFlow({
 }: MenstruationFlowProps) {
   const shows = useShowsFlow();
   if (!shows) return null;
-  const code = loggedFlow !== undefined ? ((loggedFlow as { code?: string } | null)?.code ?? null) : (value ?? null);
+  const code =
+    loggedFlow !== undefined ? ((loggedFlow as { code?: string } | null)?.code ?? null) : (value ?? null);
   return (
     <InlinePicker
       testID="flow-row"

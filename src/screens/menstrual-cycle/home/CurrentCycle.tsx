@@ -35,7 +35,12 @@ export const CurrentCycle = () => {
       <Text variant="bodyText" color="smokyPurple" align="center">
         {t('common.unknownError')}
       </Text>
-      <Button text={t('common.retry')} isLoading={isFetching} onPress={() => refetch()} containerStyle={styles.retry} />
+      <Button
+        text={t('common.retry')}
+        isLoading={isFetching}
+        onPress={() => refetch()}
+        containerStyle={styles.retry}
+      />
     </View>
   );
 };

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useTheme } from '@/components/theme';
+import type { AppStackParamList } from '@/core/navigation/types';
 
 import { CycleDayLogs } from '../components/CycleDayLogs';
 import { todayKey } from '../dayKeys';
@@ -18,7 +20,7 @@ import { KeyMetrics } from './KeyMetrics';
 export const CycleLogs = ({ cycle }: { cycle?: CurrentCycleData | null }) => {
   const { palette } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const outbox = useDayLogOutbox();
   const [selectedDay, setSelectedDay] = useState<DayKey>(todayKey);
   const [metricsShown, setMetricsShown] = useState(false);
@@ -26,23 +28,20 @@ export const CycleLogs = ({ cycle }: { cycle?: CurrentCycleData | null }) => {
   const data = cycle?.cycle_data;
   const items = useMemo(() => (data && typeof data === 'object' ? Object.keys(data) : []), [data]);
 
-  const selectedRef = useRef(selectedDay);
-  selectedRef.current = selectedDay;
   // Choosing the selected day again opens or closes its metrics; another day closes them.
-  const changeSelectedDay = useCallback((day: DayKey) => {
-    if (day === selectedRef.current) {
-      setMetricsShown((shown) => !shown);
-      return;
-    }
-    selectedRef.current = day;
-    setSelectedDay(day);
-    setMetricsShown(false);
-  }, []);
-
-  const openCalendar = useCallback(
-    () => navigation.navigate('TabBar' as never, { screen: 'Calendar' } as never),
-    [navigation],
+  const changeSelectedDay = useCallback(
+    (day: DayKey) => {
+      if (day === selectedDay) {
+        setMetricsShown((shown) => !shown);
+        return;
+      }
+      setSelectedDay(day);
+      setMetricsShown(false);
+    },
+    [selectedDay],
   );
+
+  const openCalendar = useCallback(() => navigation.navigate('TabBar', { screen: 'Calendar' }), [navigation]);
 
   const logDay = useCallback((day: string, change: DayLogChange) => outbox.log(day, change), [outbox]);
 
@@ -53,7 +52,13 @@ export const CycleLogs = ({ cycle }: { cycle?: CurrentCycleData | null }) => {
       <View style={styles.mask} pointerEvents="none">
         <SelectorMask width={width} />
       </View>
-      <DaysList items={items} data={data} selectedDay={selectedDay} changeSelectedDay={changeSelectedDay} onOpenCalendar={openCalendar} />
+      <DaysList
+        items={items}
+        data={data}
+        selectedDay={selectedDay}
+        changeSelectedDay={changeSelectedDay}
+        onOpenCalendar={openCalendar}
+      />
       <Animated.View layout={LinearTransition.duration(300)} style={styles.panel}>
         <View style={styles.caret}>
           <CaretUp color={palette.lightPurple} />

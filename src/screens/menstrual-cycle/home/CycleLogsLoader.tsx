@@ -25,7 +25,13 @@ const useShimmer = () => {
   return progress;
 };
 
-const Bar = ({ width, height, radius = 8, caption = false, progress }: {
+const Bar = ({
+  width,
+  height,
+  radius = 8,
+  caption = false,
+  progress,
+}: {
   width: number;
   height: number;
   radius?: number;
@@ -104,7 +110,14 @@ export const CycleLogsLoader = () => {
 
 const styles = StyleSheet.create({
   mask: { position: 'absolute', top: 24, left: 0, right: 0 },
-  strip: { height: 90, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 4, overflow: 'hidden' },
+  strip: {
+    height: 90,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    gap: 4,
+    overflow: 'hidden',
+  },
   cell: { width: 56, alignItems: 'center', gap: 8, paddingBottom: 6 },
   today: { width: 56, height: 56, borderRadius: 28 },
   caret: { alignItems: 'center', marginTop: 3 },

@@ -40,7 +40,9 @@ export const DayCircle = memo(function DayCircle({
   const reading = temperature ? splitReading(temperature) : null;
   return (
     <View style={[styles.ring, { backgroundColor: ring }]}>
-      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: fill }]}>
+      <View
+        style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: fill }]}
+      >
         <Text
           variant="descriptionText"
           color={coloured ? baseColors.white[0] : baseColors.lightGrey}
@@ -58,7 +60,11 @@ export const DayCircle = memo(function DayCircle({
         <View style={styles.temperature} testID="temperature-badge">
           <Text variant="captionText" color={baseColors.white[0]} style={styles.whole}>
             {reading.value}
-            {!!reading.fraction && <Text variant="captionText" color={baseColors.white[0]} style={styles.fraction}>{reading.fraction}</Text>}
+            {!!reading.fraction && (
+              <Text variant="captionText" color={baseColors.white[0]} style={styles.fraction}>
+                {reading.fraction}
+              </Text>
+            )}
           </Text>
         </View>
       )}

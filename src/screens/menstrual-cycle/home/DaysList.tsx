@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -58,15 +58,12 @@ export const DaysList = memo(function DaysList({
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offsets = useMemo(() => stripSnapOffsets(items.length), [items.length]);
   const today = todayKey();
-  const selectedRef = useRef(selectedDay);
-  selectedRef.current = selectedDay;
-
   const settle = useCallback(
     (x: number) => {
       const day = stripDayAt(items, x);
-      if (day && day !== selectedRef.current) changeSelectedDay(day);
+      if (day && day !== selectedDay) changeSelectedDay(day);
     },
-    [items, changeSelectedDay],
+    [items, selectedDay, changeSelectedDay],
   );
 
   const onScroll = useCallback(
@@ -88,10 +85,10 @@ export const DaysList = memo(function DaysList({
     [items, changeSelectedDay],
   );
 
-  const firstOffset = useRef(stripOffset(items, selectedDay));
+  const [firstOffset] = useState(() => stripOffset(items, selectedDay));
   const placeFirst = useCallback(() => {
-    scroll.current?.scrollTo({ x: firstOffset.current, animated: false });
-  }, []);
+    scroll.current?.scrollTo({ x: firstOffset, animated: false });
+  }, [firstOffset]);
 
   const side = width / 2 - CELL_WIDTH / 2;
   return (
@@ -101,7 +98,7 @@ export const DaysList = memo(function DaysList({
       horizontal
       style={styles.strip}
       contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
-      contentOffset={{ x: firstOffset.current, y: 0 }}
+      contentOffset={{ x: firstOffset, y: 0 }}
       onLayout={placeFirst}
       snapToOffsets={offsets}
       decelerationRate="fast"

@@ -22,7 +22,13 @@ export type DaysListItemProps = {
 };
 
 // A cell reads its own day's local log, so a change redraws that cell alone.
-export const DaysListItem = memo(function DaysListItem({ item, state, isSelected, isToday, onPress }: DaysListItemProps) {
+export const DaysListItem = memo(function DaysListItem({
+  item,
+  state,
+  isSelected,
+  isToday,
+  onPress,
+}: DaysListItemProps) {
   const { t, currentLang } = useLocales();
   const logs = useCurrentDayLogs(item);
   const pending = useAppSelector((root) => !!root.menstrualCycle.pending?.[item]?.length);
@@ -55,5 +61,11 @@ export const DaysListItem = memo(function DaysListItem({ item, state, isSelected
 });
 
 const styles = StyleSheet.create({
-  cell: { width: CELL_WIDTH, height: 80, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 6 },
+  cell: {
+    width: CELL_WIDTH,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 6,
+  },
 });

@@ -5,7 +5,8 @@ import type { TextKey } from '@/translations';
 import { dayKeyToDate, shiftDayKey, todayKey } from '../dayKeys';
 import type { DayKey } from '../types';
 
-const capitalise = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 // The strip's weekday: short, without its first ".", capitalised ("Lun", "Mon").
 export const shortWeekday = (day: DayKey) => {

@@ -1,0 +1,35 @@
+import { requestQuery, unlessRefused } from '@/core/api/requestQuery';
+import type { ResponseEnvelope } from '@/core/api/types';
+
+import type { ContraceptionRequest, CurrentCycleData, CycleOnboardingRequest, DayLogRequest } from './types';
+
+// The menstrual-cycle endpoints; bodies travel as the callers built them.
+export const cycleApi = requestQuery.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    menstrualCycle: build.mutation<ResponseEnvelope, CycleOnboardingRequest>({
+      query: (body) => ({ url: '/menstrual-cycle/onboarding', method: 'POST', body }),
+      invalidatesTags: unlessRefused(['User', 'CurrentCycle', 'MenstrualCalendar']),
+    }),
+    contraception: build.mutation<ResponseEnvelope, ContraceptionRequest>({
+      query: (body) => ({ url: '/menstrual-cycle/contraception', method: 'POST', body }),
+      invalidatesTags: unlessRefused(['User', 'CurrentCycle']),
+    }),
+    getCycleData: build.query<ResponseEnvelope<CurrentCycleData>, void>({
+      query: () => '/menstrual-cycle',
+      providesTags: ['CurrentCycle'],
+    }),
+    // A failed log still refetches: the day's truth is on the server.
+    submitDayLogs: build.mutation<ResponseEnvelope, DayLogRequest>({
+      query: (body) => ({ url: '/menstrual-cycle/logs', method: 'POST', body }),
+      invalidatesTags: ['CurrentCycle', 'MenstrualCalendar'],
+    }),
+  }),
+});
+
+export const {
+  useMenstrualCycleMutation,
+  useContraceptionMutation,
+  useGetCycleDataQuery,
+  useSubmitDayLogsMutation,
+} = cycleApi;

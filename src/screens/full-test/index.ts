@@ -1,0 +1,9 @@
+export {
+  fullTestApi,
+  useDeleteDocumentsMutation,
+  useGenerateResultsDocMutation,
+  useSubmitFullTestMutation,
+  useUploadDocumentsMutation,
+  type FullTestSubmission,
+  type ResultsDocRequest,
+} from './fullTestApi';
