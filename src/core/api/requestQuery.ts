@@ -51,6 +51,9 @@ export const unlessRefused =
 
 type HeaderState = { auth: AuthState; settings: SettingsState };
 
+// Per-endpoint options: `quietOffline` leaves the telling of a missing answer to the caller (a queue that retries).
+export type RequestOptions = { quietOffline?: boolean };
+
 const timeZone = () => {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
@@ -98,18 +101,20 @@ const toRequestError = (error: FetchBaseQueryError): RequestError => {
 };
 
 // Performs every request: headers, the call, then the network-failure toast and the 401 sign-out.
-export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, RequestError> = async (
-  args,
-  api,
-  extraOptions,
-) => {
+export const baseQueryWithInterceptor: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  RequestError,
+  RequestOptions
+> = async (args, api, extraOptions) => {
   // The token this request carries: its headers are written from the state of this instant.
   const sentWith = (api.getState() as HeaderState).auth.token;
   const result = await rawBaseQuery(args, api, extraOptions);
   if (!result.error) return { data: result.data, meta: result.meta };
   const error = toRequestError(result.error);
   const heldNow = (api.getState() as HeaderState).auth.token;
-  if (error.status === 'FETCH_ERROR') {
+  const quiet = (extraOptions as RequestOptions | undefined)?.quietOffline === true;
+  if (error.status === 'FETCH_ERROR' && !quiet) {
     showToast({ type: 'danger', message: t('common.unknownError') });
   } else if (error.status === 401 && (!heldNow || heldNow === sentWith)) {
     // A late 401 to a request sent before another sign-in must not sign out the person now signed in.

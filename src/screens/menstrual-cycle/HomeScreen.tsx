@@ -19,7 +19,7 @@ export function HomeScreen() {
       headerRightIcon={<AnalyticsLink />}
       withAvatar
     >
-      <OverScrollView contentContainerStyle={styles.content} testID="home-screen">
+      <OverScrollView contentContainerStyle={styles.content} testID="screen-Home">
         <CurrentCycle />
         {/* The care journey's AppointmentBookingCTA takes its place here. */}
       </OverScrollView>

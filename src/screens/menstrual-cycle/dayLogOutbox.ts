@@ -97,7 +97,6 @@ export class DayLogOutbox {
   // What the server took in this run, to fall back on when a later change is refused.
   private accepted = new Map<string, DayLogValue>();
   private writing: Promise<void> = Promise.resolve();
-  private loading: Promise<void> = Promise.resolve();
   // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
   private restoring = false;
   // Counts sign-ins and sign-outs, so an answer to an earlier session's post is told apart.
@@ -141,15 +140,6 @@ export class DayLogOutbox {
     this.pump();
   }
 
-  // Resolves once every queued entry of the signed-in user has been answered (or waits for a retry).
-  async settled() {
-    await this.loading;
-    for (let round = 0; round < 100 && this.inFlight; round++) {
-      await new Promise((done) => setTimeout(done, 5));
-    }
-    await this.writing;
-  }
-
   stop() {
     for (const stop of this.stopListening) stop();
     this.stopListening = [];
@@ -176,7 +166,7 @@ export class DayLogOutbox {
     if (user === null) return;
     this.accepted.clear();
     this.restoring = true;
-    this.loading = this.restore(user);
+    void this.restore(user);
   }
 
   // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
