@@ -67,7 +67,7 @@ const waitForPosts = async (count: number) => {
   return dayLogPosts();
 };
 
-const signIn = async (page: Page, t: (typeof texts)['en']) => {
+const signIn = async (page: Page, t: Record<keyof (typeof texts)['en'], string>) => {
   await page.getByText(t.loginWithEmail).click(WAIT);
   await page.getByPlaceholder(t.email).fill('alice@example.com', WAIT);
   await page.getByPlaceholder(t.password).fill('Password1!');
