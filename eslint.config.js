@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Stacks load each screen on first use, through a require inside getComponent.
+    files: ['src/core/navigation/stacks/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'jest.setup.ts', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

@@ -83,6 +83,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
   require('expo-secure-store').__store.clear();
+  require('@/core/storage/StorageManager').StorageManager.releaseOwner();
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

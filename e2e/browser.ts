@@ -1,6 +1,7 @@
 // Opens the web app in Debian's Chromium through playwright-core.
 
-import { Browser, chromium, ConsoleMessage, Page } from 'playwright-core';
+import axe from 'axe-core';
+import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
@@ -29,8 +30,17 @@ export const receivedRequests = async (): Promise<
 // Opens a page in a fresh context whose key-value storage holds `stored` (as the storage manager's JSON texts)
 // before the app's code runs; seeded on the first load only, so the app's own writes survive a reload.
 // `errors` collects the page's uncaught errors and console errors, `pageErrors` the uncaught ones alone.
-export const openApp = async (browser: Browser, path = '/', stored: Record<string, unknown> = {}) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+export const openApp = async (
+  browser: Browser,
+  path = '/',
+  stored: Record<string, unknown> = {},
+  options: BrowserContextOptions = {},
+) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    ...options,
+  });
   await context.addInitScript(
     (entries: [string, string][]) => {
       if (!entries.length || window.localStorage.getItem('__seeded')) return;
@@ -54,5 +64,70 @@ export const openApp = async (browser: Browser, path = '/', stored: Record<strin
 };
 
 // A fresh start with `stored` in the key-value storage, on the app's first route.
-export const openWith = (browser: Browser, stored: Record<string, unknown>, path = '/') =>
-  openApp(browser, path, stored);
+export const openWith = (
+  browser: Browser,
+  stored: Record<string, unknown>,
+  path = '/',
+  options: BrowserContextOptions = {},
+) => openApp(browser, path, stored, options);
+
+// Runs axe-core on what the page shows now and fails on a critical or serious violation. React Native Web
+// renders no landmarks, so "region" findings are let through; so is the contrast of the tab bar's labels, whose
+// white and yellow on the bar's blue are the design's own colours.
+type AxeResult = {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: string[]; html: string }[];
+  }[];
+};
+const ALLOWED_RULES = ['region'];
+const DESIGN_CONTRAST = '[data-testid="tab-bar"]';
+
+export const accessibilityViolations = async (page: Page) => {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  const result = await page.evaluate(
+    async ({ designContrast }) => {
+      const { axe } = window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<AxeResult> };
+      };
+      const found = await axe.run(document, { resultTypes: ['violations'] });
+      // No named helpers in here: the test runner's transform would name them with a function the page lacks.
+      return found.violations.map((violation) =>
+        violation.id === 'color-contrast'
+          ? {
+              ...violation,
+              nodes: violation.nodes.filter(
+                (node) =>
+                  !(
+                    node.target.length === 1 &&
+                    document.querySelector(node.target[0])?.closest(designContrast)
+                  ),
+              ),
+            }
+          : violation,
+      );
+    },
+    { designContrast: DESIGN_CONTRAST },
+  );
+  return result.filter(
+    (violation) =>
+      !ALLOWED_RULES.includes(violation.id) &&
+      (violation.impact === 'critical' || violation.impact === 'serious') &&
+      violation.nodes.length > 0,
+  );
+};
+
+// A finding made while something fades or slides in (a toast, a modal) is looked at again once it has settled.
+export const expectAccessible = async (page: Page, name: string) => {
+  if (!(await accessibilityViolations(page)).length) return;
+  await page.waitForTimeout(1000);
+  const violations = await accessibilityViolations(page);
+  if (!violations.length) return;
+  const lines = violations.flatMap((violation) => [
+    `${violation.impact} ${violation.id}: ${violation.help}`,
+    ...violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+  ]);
+  throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);
+};

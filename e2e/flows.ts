@@ -2,6 +2,8 @@
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './browser';
+
 export const WAIT = { timeout: 30000 };
 
 // What a signed-out user chose during onboarding, as the storage manager keeps it.
@@ -10,9 +12,15 @@ export const identity = { USER_NICKNAME: 'marie claire', USER_AVATAR: 5, USER_RE
 // Welcome (its start button reads `start`), identification with the kept choices, welcome aboard: the short
 // test's introduction follows.
 export const throughOnboarding = async (page: Page, start = 'Start') => {
-  await page.getByText(start, { exact: true }).click(WAIT);
-  await page.getByTestId('identification-next').click(WAIT);
-  await page.getByTestId('welcome-aboard-next').click(WAIT);
+  await page.getByText(start, { exact: true }).waitFor(WAIT);
+  await expectAccessible(page, 'welcome');
+  await page.getByText(start, { exact: true }).click();
+  await page.getByTestId('identification-next').waitFor(WAIT);
+  await expectAccessible(page, 'identification');
+  await page.getByTestId('identification-next').click();
+  await page.getByTestId('welcome-aboard-next').waitFor(WAIT);
+  await expectAccessible(page, 'welcome aboard');
+  await page.getByTestId('welcome-aboard-next').click();
 };
 
 // Answers question n with its option at `index` (0 = first).
@@ -27,8 +35,12 @@ export const answerSixQuestions = async (
   answers: readonly number[],
   { onSecond, doubleTapLast = false }: { onSecond?: () => Promise<unknown>; doubleTapLast?: boolean } = {},
 ) => {
+  await page.getByTestId('question-1').waitFor(WAIT);
+  await expectAccessible(page, 'question 1');
   await answer(page, 1, answers[0]);
-  await page.getByTestId('consolation-next').click(WAIT);
+  await page.getByTestId('consolation-next').waitFor(WAIT);
+  await expectAccessible(page, 'sympathy message');
+  await page.getByTestId('consolation-next').click();
   await page.getByTestId('question-2').waitFor(WAIT);
   await page.waitForTimeout(600);
   await answer(page, 2, answers[1]);
@@ -43,23 +55,37 @@ export const answerSixQuestions = async (
 
 // On the sign-up choices: the e-mail registration, up to the card asking to open the mailed link.
 export const signUpByEmail = async (page: Page, email: string, password: string) => {
-  await page.getByText('Sign up with email').click(WAIT);
-  await page.getByPlaceholder('Your email').fill(email, WAIT);
+  await page.getByText('Sign up with email').waitFor(WAIT);
+  await expectAccessible(page, 'sign-up choices');
+  await page.getByText('Sign up with email').click();
+  await page.getByPlaceholder('Your email').waitFor(WAIT);
+  await expectAccessible(page, 'sign-up form');
+  await page.getByPlaceholder('Your email').fill(email);
   await page.getByPlaceholder('Your password').fill(password, WAIT);
   await page.getByPlaceholder('Confirm password').fill(password);
   await page.getByRole('button', { name: 'Create my account' }).click(WAIT);
   await page.getByText('Resend me a link').waitFor(WAIT);
+  // The web modal takes its dialog role once its fade-in has ended.
+  await page.getByRole('dialog').waitFor(WAIT);
+  await expectAccessible(page, 'mail card');
 };
 
 // On the login choices: opens the e-mail login and sends the credentials.
 export const submitEmailLogin = async (page: Page, email: string, password: string) => {
-  await page.getByText('Login with email').click(WAIT);
-  await page.getByPlaceholder('Your email').fill(email, WAIT);
+  await page.getByText('Login with email').waitFor(WAIT);
+  await expectAccessible(page, 'login choices');
+  await page.getByText('Login with email').click();
+  await page.getByPlaceholder('Your email').waitFor(WAIT);
+  await expectAccessible(page, 'login form');
+  await page.getByPlaceholder('Your email').fill(email);
   await page.getByPlaceholder('Your password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 };
 
-export const reachTabs = (page: Page) => page.getByTestId('tab-bar').waitFor(WAIT);
+export const reachTabs = async (page: Page) => {
+  await page.getByTestId('tab-bar').waitFor(WAIT);
+  await expectAccessible(page, 'tab bar');
+};
 
 // Navigates as a button of the screen with the test id `screenId` would: through the `navigation` that the
 // navigator hands that screen, found on the rendered tree. For ways in whose buttons live on screens not built

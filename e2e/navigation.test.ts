@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openWith, resetServer } from './browser';
+import { expectAccessible, launch, openWith, resetServer } from './browser';
 import { reachTabs, submitEmailLogin } from './flows';
 
 let browser: Browser;
@@ -44,6 +44,7 @@ test('the verification link opens the verification route', async () => {
   } = await openWith(browser, { termsAccepted: true }, '/verify-account?token=abc123');
   // The stand-in server knows no such token: the verification screen says so.
   await page.getByText('This verification link is invalid or has expired.').waitFor({ timeout: 30000 });
+  await expectAccessible(page, 'verification refused');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -59,7 +60,7 @@ test('signed in, the floating tab bar draws the five tabs and switches on a pres
 
   const tabs = () =>
     bar
-      .getByRole('button')
+      .getByRole('tab')
       .evaluateAll((buttons) =>
         buttons.map((button) => [button.getAttribute('aria-label'), button.getAttribute('aria-selected')]),
       );
@@ -85,7 +86,7 @@ test('signed in, the floating tab bar draws the five tabs and switches on a pres
 
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/tab-bar-home.png' });
-  await bar.getByRole('button', { name: 'Medical' }).click();
+  await bar.getByRole('tab', { name: 'Medical' }).click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Medical"]')?.getAttribute('aria-selected') === 'true',
     undefined,

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, openWith, resetServer } from './browser';
+import { expectAccessible, launch, openApp, openWith, resetServer } from './browser';
 import { WAIT } from './flows';
 
 let browser: Browser;
@@ -31,6 +31,7 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   const { page, context, errors } = await openApp(browser);
 
   await page.getByText('Data is yours.').waitFor(WAIT);
+  await expectAccessible(page, 'consent');
   const confirm = page.getByRole('button', { name: 'Confirm' });
   assert.equal(await confirm.isDisabled(), true);
   await page.getByRole('checkbox', { name: TERMS }).click();
@@ -38,6 +39,8 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   await page.getByRole('checkbox', { name: DATA }).click();
   await confirm.click();
 
+  await page.getByText('Start', { exact: true }).waitFor(WAIT);
+  await expectAccessible(page, 'welcome');
   await page.getByText('Start', { exact: true }).click(WAIT);
   await page.getByText('First, what should we call you?').waitFor(WAIT);
   const nickname = page.getByPlaceholder('Your pseudo');
@@ -46,9 +49,12 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   await nickname.blur();
   await page.getByTestId('avatar-5').click(WAIT);
   await page.getByText('Belgium', { exact: true }).click(WAIT);
+  await page.getByTestId('identification-next').waitFor(WAIT);
+  await expectAccessible(page, 'identification');
   await page.getByTestId('identification-next').click(WAIT);
 
   await page.getByText('Welcome aboard').waitFor(WAIT);
+  await expectAccessible(page, 'welcome aboard');
   await page.getByText('Marie', { exact: true }).waitFor(WAIT);
   assert.deepEqual(await stored(page), {
     termsAccepted: 'true',
@@ -64,7 +70,7 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   await page.getByText('First, what should we call you?').waitFor(WAIT);
   assert.equal(await page.getByPlaceholder('Your pseudo').inputValue(), 'marie');
   assert.equal(await page.getByTestId('avatar-5').getByTestId('avatar-selected-mark').count(), 1);
-  assert.equal(await page.getByTestId('region-be').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('region-be').getAttribute('aria-checked'), 'true');
   await page.getByTestId('identification-next').click(WAIT);
 
   await page.getByTestId('welcome-aboard-next').click(WAIT);
@@ -78,6 +84,7 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   // Once completed, a restart opens on the sign-in stack.
   await page.reload();
   await page.getByText('Log in to your Tarvik account').waitFor(WAIT);
+  await expectAccessible(page, 'login choices');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -90,5 +97,6 @@ test('with French stored as the language, the welcome screen speaks French', asy
   }
   assert.equal(await page.getByText('Tarvik\u00a0', { exact: true }).count(), 1);
   assert.equal(await page.getByText('Start', { exact: true }).count(), 0);
+  await expectAccessible(page, 'welcome (fr)');
   await context.close();
 });

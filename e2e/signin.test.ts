@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { reachTabs, signUpByEmail, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
@@ -45,6 +45,7 @@ test('a new user registers by e-mail, opens the verification link and lands on t
   await page.goto(`${baseUrl}${link.path}`);
   await page.getByText('Your account has been activated').waitFor(WAIT);
   await page.getByText('Bea,').waitFor(WAIT);
+  await expectAccessible(page, 'verification');
   await page.getByText('Go to app').click();
   await reachTabs(page);
   assert.deepEqual(errors, []);
@@ -65,6 +66,7 @@ test('a wrong password shows the server message', async () => {
   const { page, context } = await loginChoices();
   await submitEmailLogin(page, 'alice@example.com', 'not-the-password');
   await page.getByText('These credentials do not match our records.').waitFor(WAIT);
+  await expectAccessible(page, 'login form with a refusal');
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await context.close();
 });

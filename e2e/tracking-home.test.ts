@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -89,6 +89,7 @@ for (const language of ['en', 'fr'] as const) {
     const today = dayKey(new Date());
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/tracking-home-${language}.png` });
+    await expectAccessible(page, 'the tracking home');
 
     await page.getByRole('radio', { name: t.light }).click();
     await page.getByRole('radio', { name: t.taken }).click();
@@ -120,19 +121,22 @@ for (const language of ['en', 'fr'] as const) {
     });
     await page.getByRole('radio', { name: t.heavy }).click();
     await page.getByText('This day is closed.').waitFor(WAIT);
-    await page.getByRole('radio', { name: t.light, checked: true }).waitFor(WAIT);
+    await page.getByTestId('flow-row').getByText(t.light, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('radio', { name: t.light }).getAttribute('aria-checked'), 'true');
 
     // The metrics of today, then a day closed to logging.
     await page.getByTestId(`day-${today}`).click();
     await page.getByText(t.metrics).waitFor(WAIT);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/tracking-metrics-${language}.png` });
+    await expectAccessible(page, 'the key metrics');
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     await page.getByTestId(`day-${dayKey(tomorrow)}`).click();
     await page.getByText(t.closed).waitFor(WAIT);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/tracking-closed-day-${language}.png` });
+    await expectAccessible(page, 'a day closed to logging');
     if (language === 'en') {
       await page.setViewportSize({ width: 320, height: 700 });
       await page.getByTestId(`day-${today}`).click();

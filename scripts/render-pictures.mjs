@@ -3,6 +3,7 @@
 // into the same subfolders:
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
+//   scripts/pictures/fullTest/                       -> src/data/fullTest/assets/images/
 //   scripts/pictures/cycleTracking/                  -> src/features/cycle-tracking/assets/images/
 //   scripts/pictures/cycleTrackingIcons/             -> src/features/cycle-tracking/assets/icons/
 //   node scripts/render-pictures.mjs                 (everything)
@@ -16,6 +17,7 @@ import { findChromium } from './chromium.mjs';
 
 const ROOTS = [
   { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
+  { sources: 'scripts/pictures/fullTest', target: 'src/data/fullTest/assets/images' },
   { sources: 'scripts/pictures/cycleTracking', target: 'src/features/cycle-tracking/assets/images' },
   { sources: 'scripts/pictures/cycleTrackingIcons', target: 'src/features/cycle-tracking/assets/icons' },
   { sources: 'scripts/pictures', target: 'src/assets/images' },

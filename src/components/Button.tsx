@@ -44,7 +44,9 @@ export const Button = ({
   let content: ReactNode;
   if (isLoading) {
     content = (
+      // The spinner is a progress bar to the reader: it carries the button's name.
       <ActivityIndicator
+        accessibilityLabel={text}
         testID="button-loading"
         size={scale(30)}
         color={loadingColor ?? baseColors.white[0]}
@@ -70,7 +72,10 @@ export const Button = ({
     >
       <Pressable
         accessibilityRole="button"
+        // A loading button keeps its name while the spinner stands in for the text.
+        accessibilityLabel={text}
         accessibilityState={{ disabled: inactive, busy: isLoading }}
+        aria-busy={isLoading}
         disabled={inactive}
         onPress={inactive ? undefined : onPress}
         style={[styles.area, style]}

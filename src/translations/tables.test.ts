@@ -48,16 +48,16 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 56],
+    ['common', 57],
     ['dates', 3],
     ['navigation', 5],
     ['media', 8],
     ['consents', 44],
-    ['onboarding', 10],
-    ['auth', 26],
+    ['onboarding', 11],
+    ['auth', 30],
     ['home', 5],
     ['wellbeingTest', 13],
-    ['fullTest', 214],
+    ['fullTest', 217],
     ['appUpdate', 6],
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],

@@ -1,4 +1,6 @@
 // The stand-in server's in-memory data. Each feature adds the records it serves.
+import type { JourneyState } from './journey';
+
 export type StandInUser = {
   id: number;
   nickname: string;
@@ -60,6 +62,8 @@ type Db = {
   verifications: Map<string, number>;
   // Accounts signed up with a provider, by "provider:provider token".
   oauthAccounts: Map<string, number>;
+  // Each user's care journey, made on first use.
+  journeys: Map<number, JourneyState>;
   // Documents attached to a full test: owner by document id, and the last id given.
   documents: Map<number, number>;
   lastDocumentId: number;
@@ -81,6 +85,7 @@ const fresh = (): Db => {
     },
     verifications: new Map(),
     oauthAccounts: new Map(),
+    journeys: new Map(),
     documents: new Map(),
     lastDocumentId: 0,
     requests: [],

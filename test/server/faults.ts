@@ -17,6 +17,12 @@ export const networkDown: Fault = { kind: 'network' };
 export const neverAnswers: Fault = { kind: 'hang' };
 // A 200 whose body is not JSON, as a proxy's error page would be.
 export const malformed: Fault = { kind: 'malformed' };
+// An answer that came but says no, with its own message.
+export const unsuccessful = (message = 'The request could not be completed.'): Fault => ({
+  kind: 'status',
+  status: 200,
+  body: { status: false, message, data: null },
+});
 export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'status', status: 422, body });
 // An answer that arrives but says the change was not made.
 export const notDone: Fault = { kind: 'status', status: 200, body: { status: false, message: 'Not saved' } };

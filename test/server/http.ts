@@ -8,6 +8,7 @@ import { getResponse } from 'msw';
 import { db, resetDb } from './db';
 import { Fault, faultHandler, Method } from './faults';
 import { handlers } from './handlers';
+import { setJourney } from './journey';
 import { recordRequest } from './record';
 
 const args = process.argv.slice(2);
@@ -62,6 +63,20 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
     const token = [...db.verifications].find(([, id]) => id === user?.id)?.[0];
     if (!token) return sendJson(res, 404, { message: 'No verification pending for this address' });
     return sendJson(res, 200, { path: `/verify-account?token=${encodeURIComponent(token)}` });
+  }
+  // Puts a user (by e-mail, else the first) at a journey status, with or without an appointment.
+  if (path === '/__control/journey') {
+    const { email, status, appointment } = JSON.parse((await readBody(req)).toString() || '{}') as {
+      email?: string;
+      status: string;
+      appointment?: Record<string, unknown> | null;
+    };
+    const user = [...db.users.values()].find(
+      (entry) => !email || entry.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (!user) return sendJson(res, 404, { message: 'No such user' });
+    setJourney(user.id, { status, appointment });
+    return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/fault') {
     const {

@@ -16,6 +16,8 @@ export type AvatarDrawingProps = {
 
 export type AvatarProps = {
   id: number;
+  /** What a screen reader says for the picture, such as "Avatar 3". */
+  label: string;
   svg: (props: AvatarDrawingProps) => ReactNode;
   isSelected?: boolean;
   selectAvatar?: (id: number) => void;
@@ -25,6 +27,7 @@ export type AvatarProps = {
 
 export const Avatar = ({
   id,
+  label,
   svg,
   isSelected = false,
   selectAvatar,
@@ -32,8 +35,9 @@ export const Avatar = ({
   containerStyle,
 }: AvatarProps) => (
   <Pressable
-    accessibilityRole="button"
-    accessibilityState={{ selected: isSelected }}
+    accessibilityRole="radio"
+    aria-checked={isSelected}
+    accessibilityLabel={label}
     testID={`avatar-${id}`}
     onPress={() => selectAvatar?.(id)}
     style={[styles.cell, containerStyle]}

@@ -51,6 +51,7 @@ export const Input = ({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={placeholderTextColor}
       textAlign={align}
       // A missing limit and a limit of 0 both mean the default.

@@ -12,10 +12,19 @@ export type PickerItemProps = {
   itemHeight: number;
   scrollY: Animated.Value;
   onPress: (item: WheelItem, index: number) => void;
+  /** The row the wheel rests on. */
+  selected?: boolean;
 };
 
 // One wheel row: it shrinks and fades with its distance from the centre row.
-export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: PickerItemProps) => {
+export const PickerItem = ({
+  item,
+  index,
+  itemHeight,
+  scrollY,
+  onPress,
+  selected = false,
+}: PickerItemProps) => {
   const t = useTextLookup();
   const look = (stops: typeof SCALE_STOPS) =>
     scrollY.interpolate({ ...rowInterpolation(stops, index, itemHeight), extrapolate: 'clamp' });
@@ -25,7 +34,12 @@ export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: Picker
       testID="wheel-row"
       style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
     >
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item, index)}>
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={selected}
+        style={styles.row}
+        onPress={() => onPress(item, index)}
+      >
         <Text variant="labelText" align="center" style={styles.label}>
           {t(item.label)}
         </Text>

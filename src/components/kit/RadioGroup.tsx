@@ -21,14 +21,14 @@ export const RadioGroup = <Id,>({
 }: RadioGroupProps<Id>) => {
   const t = useTextLookup();
   return (
-    <View style={[styles.card, containerStyle]}>
+    <View accessibilityRole="radiogroup" style={[styles.card, containerStyle]}>
       {items.map((item) => {
         const selected = item.id === selectedItemId;
         return (
           <Pressable
             key={String(item.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onPressItem?.(item)}
             style={styles.row}
           >

@@ -49,6 +49,7 @@ export const SelectInput = ({
         itemColor={itemColor}
         doneText={doneText(t)}
         label={label}
+        name={placeholder}
         textStyle={[
           typography.labelText,
           { textAlign: align, color: hasChoice(value) ? palette.tertiary : palette.lightPurple },

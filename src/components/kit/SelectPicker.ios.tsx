@@ -16,6 +16,7 @@ export const SelectPicker = ({
   icon: Icon,
   doneText,
   label,
+  name,
   textStyle,
 }: SelectPickerProps) => {
   const { palette } = useTheme();
@@ -25,6 +26,9 @@ export const SelectPicker = ({
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityValue={{ text: label }}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.fill}
@@ -39,7 +43,7 @@ export const SelectPicker = ({
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Pressable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={[styles.sheet, { backgroundColor: palette.common.white }]}>
           <View style={styles.toolbar}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={10}>

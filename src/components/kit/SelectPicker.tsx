@@ -15,10 +15,11 @@ export const SelectPicker = ({
   icon: Icon,
   itemColor,
   label,
+  name,
   textStyle,
 }: SelectPickerProps) => (
   <View style={styles.fill}>
-    <Text numberOfLines={1} style={[styles.text, textStyle]}>
+    <Text numberOfLines={1} aria-hidden style={[styles.text, textStyle]}>
       {label}
     </Text>
     {Icon && (
@@ -28,6 +29,7 @@ export const SelectPicker = ({
     )}
     <Picker
       testID="select-picker"
+      accessibilityLabel={name}
       mode="dialog"
       enabled={!disabled}
       selectedValue={value ?? ''}

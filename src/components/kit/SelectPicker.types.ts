@@ -12,5 +12,7 @@ export type SelectPickerProps = {
   itemColor?: string;
   doneText: string;
   label: string;
+  /** The field's name for a screen reader; the label above is its value. */
+  name?: string;
   textStyle: StyleProp<TextStyle>;
 };

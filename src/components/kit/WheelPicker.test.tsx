@@ -16,7 +16,7 @@ const restAt = (rows: number) =>
 const renderWheel = (props: Partial<Parameters<typeof WheelPicker>[0]> = {}) => {
   const onValueChange = jest.fn();
   const view = renderWithTheme(
-    <WheelPicker items={days} itemHeight={H} onValueChange={onValueChange} {...props} />,
+    <WheelPicker label="Day" items={days} itemHeight={H} onValueChange={onValueChange} {...props} />,
   );
   return { onValueChange, ...view };
 };

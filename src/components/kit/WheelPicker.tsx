@@ -12,6 +12,8 @@ export type WheelPickerProps = {
   itemHeight?: number;
   defaultValue?: string | number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the wheel chooses, for a screen reader. */
+  label: string;
 };
 
 // A wheel of rows that always comes to rest with one item in the centre band.
@@ -21,11 +23,14 @@ export const WheelPicker = ({
   itemHeight = hp(4),
   defaultValue,
   containerStyle,
+  label,
 }: WheelPickerProps) => {
   // The default is read once: a later change does not move the wheel.
   const [initialOffset] = useState(() => defaultIndex(items, defaultValue) * itemHeight);
   const [scrollY] = useState(() => new Animated.Value(initialOffset));
   const listRef = useRef<ScrollView>(null);
+  // The row the wheel rests on, told to a screen reader as the checked one.
+  const [current, setCurrent] = useState(() => items[defaultIndex(items, defaultValue)]?.value);
   // A rest at this offset was caused by the wheel itself (first placement, a row press) and was already handled.
   const ownRestAt = useRef<number | null>(null);
 
@@ -37,7 +42,10 @@ export const WheelPicker = ({
     ownRestAt.current = null;
     if (own !== null && Math.abs(offset - own) < 1) return;
     const item = restingItem(offset, itemHeight, items);
-    if (item) onValueChange(String(item.value));
+    if (item) {
+      setCurrent(item.value);
+      onValueChange(String(item.value));
+    }
   };
 
   const rest = useWheelRest({ itemHeight, count: items.length, onRest, scrollToOffset });
@@ -53,13 +61,18 @@ export const WheelPicker = ({
   }, []);
 
   const onPressRow = (item: WheelItem, index: number) => {
+    setCurrent(item.value);
     onValueChange(String(item.value));
     ownRestAt.current = index * itemHeight;
     scrollToOffset(index * itemHeight);
   };
 
   return (
-    <View style={[styles.box, { height: VISIBLE_ROWS * itemHeight }, containerStyle]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={[styles.box, { height: VISIBLE_ROWS * itemHeight }, containerStyle]}
+    >
       <View pointerEvents="none" style={[styles.band, { top: (VISIBLE_ROWS * itemHeight - hp(4.18)) / 2 }]} />
       <Animated.ScrollView
         ref={listRef}
@@ -87,6 +100,7 @@ export const WheelPicker = ({
             itemHeight={itemHeight}
             scrollY={scrollY}
             onPress={onPressRow}
+            selected={item.value === current}
           />
         ))}
       </Animated.ScrollView>

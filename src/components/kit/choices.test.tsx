@@ -44,7 +44,7 @@ describe('RadioGroup', () => {
 describe('SwitchButton', () => {
   test('shows the value it is given and reports a flip without changing by itself', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWithTheme(<SwitchButton selected onChange={onChange} />);
+    const { rerender } = renderWithTheme(<SwitchButton label="Reminders" selected onChange={onChange} />);
     const props = () => screen.UNSAFE_getByType(Switch).props;
     expect(props()).toMatchObject({
       value: true,
@@ -54,7 +54,7 @@ describe('SwitchButton', () => {
     fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', false);
     expect(onChange).toHaveBeenCalledWith(false);
     expect(props().value).toBe(true);
-    rerender(<SwitchButton selected={false} onChange={onChange} />);
+    rerender(<SwitchButton label="Reminders" selected={false} onChange={onChange} />);
     expect(props().value).toBe(false);
   });
 });
@@ -72,6 +72,7 @@ describe('Avatar', () => {
     renderWithTheme(
       <Avatar
         id={4}
+        label="Avatar 4"
         svg={drawing}
         isSelected={isSelected}
         selectAvatar={selectAvatar}

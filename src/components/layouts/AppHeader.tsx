@@ -6,6 +6,7 @@ import { eventTracking, events } from '@/core/analytics';
 import { useAuth } from '@/core/hooks';
 import { navigate } from '@/core/navigation/NavigationService';
 import { AvatarCatalogue } from '@/features/profile';
+import { useLocales } from '@/translations';
 
 import { Text } from '../Text';
 import { scale, vscale } from '../theme';
@@ -25,11 +26,17 @@ const openProfile = () => {
 
 export const AppHeader = ({ title, withAvatar = false, children }: AppHeaderProps) => {
   const { user } = useAuth();
+  const { t } = useLocales();
 
   let avatar: ReactNode = null;
   if (withAvatar && user) {
     avatar = (
-      <Pressable testID="header-avatar" accessibilityRole="button" onPress={openProfile}>
+      <Pressable
+        testID="header-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={t('profile.title')}
+        onPress={openProfile}
+      >
         {avatarOf(user.avatar).svg({ width: scale(AVATAR_SIZE), height: scale(AVATAR_SIZE), dark: true })}
       </Pressable>
     );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hexToRgba } from '@/core/helpers';
+import { useLocales } from '@/translations';
 
 import { Icons } from '../icons';
 import { GradientView } from '../kit/ScreenLinearGradient';
@@ -26,6 +27,7 @@ export const ScreenLayout = ({
   children,
 }: ScreenLayoutProps) => {
   const navigation = useNavigation();
+  const { t } = useLocales();
   const fade = {
     colors: [bgColor, hexToRgba(bgColor, 0.8), hexToRgba(bgColor, 0)],
     start: { x: 0.5, y: 0 },
@@ -40,6 +42,7 @@ export const ScreenLayout = ({
           <Pressable
             testID="screen-layout-back"
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             hitSlop={scale(20)}
             onPress={() => navigation.goBack()}
           >

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as Localization from 'expo-localization';
 
+import { startSession } from '@/core/account/startSession';
 import { reportError } from '@/core/helpers/reportError';
 import { registerForPushNotificationsAsync } from '@/core/push';
 import { isRecord, readStoredIdentity } from '@/core/storage';
@@ -160,6 +161,8 @@ export const getUserProfile = async (): Promise<void> => {
     const user = answer.data?.data;
     if (!isUserRecord(user)) return;
     // An answer that comes after start-up gave up waiting and someone signed in meanwhile is stale.
+    if (store.getState().auth.token !== sentWith) return;
+    await startSession(user.id, store.dispatch);
     if (store.getState().auth.token !== sentWith) return;
     store.dispatch(setCredentials({ isAuthenticated: true, user }));
     store.dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));

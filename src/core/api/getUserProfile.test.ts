@@ -98,11 +98,14 @@ describe('getUserProfile', () => {
     expect(store.getState().settings.nickname).toBe('Chosen');
   });
 
-  test('a 401 signs out and loads nothing from storage', async () => {
+  test('a 401 signs out, clears the identity and loads nothing from storage', async () => {
+    await AsyncStorage.setItem('USER_NICKNAME', '"Stored"');
     answerWith('get', '/user/profile', unauthorized);
     await getUserProfile();
-    expect(store.getState().auth).toEqual({ isAuthenticated: false, token: null, user: null });
-    expect(store.getState().settings.nickname).toBe('Chosen');
+    await waitFor(() =>
+      expect(store.getState().auth).toEqual({ isAuthenticated: false, token: null, user: null }),
+    );
+    expect(store.getState().settings.nickname).toBe('');
   });
 
   test('an exception falls back to the identity stored before sign-up', async () => {

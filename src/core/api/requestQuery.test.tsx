@@ -9,10 +9,25 @@ import { setCredentials } from '@/core/store/slices/auth';
 import { setLocale } from '@/core/store/slices/settings';
 import { localeStorage } from '@/core/storage';
 import { i18n } from '@/translations/i18n';
-import { answerWith, db, invalid, networkDown, server, TEST_TOKEN, unauthorized } from '@test/server/node';
+import {
+  answerWith,
+  db,
+  invalid,
+  networkDown,
+  neverAnswers,
+  server,
+  TEST_TOKEN,
+  unauthorized,
+} from '@test/server/node';
 
 import { listenToConnectivity } from './connectivity';
-import { requestQuery, unlessRefused, type RequestError } from './requestQuery';
+import {
+  REQUEST_TIME_LIMIT_MS,
+  requestQuery,
+  serializeParams,
+  unlessRefused,
+  type RequestError,
+} from './requestQuery';
 
 const probe = requestQuery.injectEndpoints({
   endpoints: (build) => ({
@@ -178,6 +193,64 @@ test('a late 401 to a request sent with an earlier token leaves the new sign-in 
   expect((await stale).error).toMatchObject({ status: 401 });
   expect(store.getState().auth).toMatchObject({ token: TEST_TOKEN, isAuthenticated: true });
   expect(localeStorage.getToken()).toBe(TEST_TOKEN);
+});
+
+test('a 401 to a request sent without a token goes to its caller alone', async () => {
+  render(<FlashMessage autoHide={false} />);
+  const store = newStore();
+  store.dispatch(setCredentials({ token: null }));
+  const held = store.dispatch(probe.endpoints.profileProbe.initiate());
+  answerWith('get', '/user/profile', unauthorized);
+  expect((await held).error).toMatchObject({ status: 401 });
+  await new Promise((done) => setTimeout(done, 50));
+  // No sign-out, so no cache reset that would make the held query ask again, and again.
+  expect(profileRequestCount()).toBe(1);
+  expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+  held.unsubscribe();
+});
+
+describe('time limits and aborted requests', () => {
+  test('a request without an answer gives up at the time limit and is told once', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      render(<FlashMessage autoHide={false} />);
+      answerWith('get', '/user/profile', neverAnswers);
+      const store = signedIn();
+      const pending = fetchProfile(store);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1000);
+      });
+      expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect((await pending).error).toEqual({ status: 'FETCH_ERROR' });
+      expect(screen.getAllByText('Something went wrong, please try again later')).toHaveLength(1);
+      expect(store.getState().auth.token).toBe(TEST_TOKEN);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a request aborted on purpose shows nothing', async () => {
+    render(<FlashMessage autoHide={false} />);
+    answerWith('get', '/user/profile', neverAnswers);
+    const store = signedIn();
+    const pending = fetchProfile(store);
+    await waitFor(() => expect(profileRequestCount()).toBe(1));
+    pending.abort();
+    await pending;
+    await new Promise((done) => setTimeout(done, 30));
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+  });
+});
+
+test.each<[Record<string, unknown>, string]>([
+  [{ page: 2, level: null, category: undefined, search: '' }, 'page=2'],
+  [{ a: 0, b: false, c: 'x y' }, 'a=0&b=false&c=x+y'],
+  [{}, ''],
+])('query parameters without a value are left out: %p', (params, text) => {
+  expect(serializeParams(params)).toBe(text);
 });
 
 describe('the refusal rule of a change', () => {

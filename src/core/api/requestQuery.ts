@@ -9,14 +9,13 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
-import { reportError } from '@/core/helpers/reportError';
 import { showToast } from '@/core/helpers/toast';
 import { isRecord } from '@/core/helpers/validators';
-import { localeStorage } from '@/core/storage';
 import { t } from '@/translations/i18n';
-import { resetAuthState, type AuthState } from '@/core/store/slices/auth';
+import type { AuthState } from '@/core/store/slices/auth';
 import type { SettingsState } from '@/core/store/slices/settings';
 
+import { tokenRefused } from './tokenRefused';
 import type { ErrorBody, RequestError } from './types';
 
 export type { ErrorBody, RequestError, ResponseEnvelope } from './types';
@@ -64,9 +63,24 @@ const timeZone = () => {
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
 
+// Every request gives up after this; an upload, which may carry several documents, after the longer one.
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+// A parameter without a value (null, undefined, "") is left out of the address.
+export const serializeParams = (params: Record<string, unknown>): string => {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined || value === '') continue;
+    search.append(name, String(value));
+  }
+  return search.toString();
+};
+
 // Headers are fixed from the store's state when a request starts.
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: config.baseUrl,
+  paramsSerializer: serializeParams,
   prepareHeaders: (headers, { getState, arg }) => {
     const { auth, settings } = getState() as HeaderState;
     const body = typeof arg === 'object' ? arg.body : undefined;
@@ -89,9 +103,15 @@ const rawBaseQuery = fetchBaseQuery({
   },
 });
 
+const withTimeLimit = (args: string | FetchArgs): FetchArgs => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const limit = isFormData(request.body) ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS;
+  return { ...request, timeout: request.timeout ?? limit };
+};
+
 const isErrorBody = (data: unknown): data is ErrorBody => isRecord(data);
 
-// Callers see an HTTP status with the server's error body, or "FETCH_ERROR" when no answer came.
+// Callers see an HTTP status with the server's error body, or "FETCH_ERROR" when no answer came in time.
 const toRequestError = (error: FetchBaseQueryError): RequestError => {
   if (typeof error.status === 'number') {
     return { status: error.status, data: isErrorBody(error.data) ? error.data : undefined };
@@ -100,7 +120,8 @@ const toRequestError = (error: FetchBaseQueryError): RequestError => {
   return { status: 'FETCH_ERROR' };
 };
 
-// Performs every request: headers, the call, then the network-failure toast and the 401 sign-out.
+// Performs every request: headers, the call with its time limit, then the network-failure toast and the
+// 401 sign-out.
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,
@@ -109,20 +130,19 @@ export const baseQueryWithInterceptor: BaseQueryFn<
 > = async (args, api, extraOptions) => {
   // The token this request carries: its headers are written from the state of this instant.
   const sentWith = (api.getState() as HeaderState).auth.token;
-  const result = await rawBaseQuery(args, api, extraOptions);
+  const result = await rawBaseQuery(withTimeLimit(args), api, extraOptions);
   if (!result.error) return { data: result.data, meta: result.meta };
   const error = toRequestError(result.error);
+  // Aborted on purpose (the cache was emptied, the screen went away): not a failure to tell.
+  if (api.signal.aborted) return { error, meta: result.meta };
   const heldNow = (api.getState() as HeaderState).auth.token;
   const quiet = (extraOptions as RequestOptions | undefined)?.quietOffline === true;
   if (error.status === 'FETCH_ERROR' && !quiet) {
     showToast({ type: 'danger', message: t('common.unknownError') });
-  } else if (error.status === 401 && (!heldNow || heldNow === sentWith)) {
-    // A late 401 to a request sent before another sign-in must not sign out the person now signed in.
-    localeStorage.removeToken().catch(reportError);
-    api.dispatch(resetAuthState());
-    // The next person to sign in must never see this account's cached answers. Deferred so that this
-    // request is not aborted by the reset and its caller still receives the 401.
-    setTimeout(() => api.dispatch(requestQuery.util.resetApiState()), 0);
+  } else if (error.status === 401 && sentWith && sentWith === heldNow) {
+    // Only the token held now is refused: a 401 to a request sent without one (a verification link,
+    // the version check) or with an earlier one goes to its caller alone.
+    api.dispatch(tokenRefused());
   }
   return { error, meta: result.meta };
 };

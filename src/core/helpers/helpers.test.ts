@@ -100,11 +100,35 @@ describe('isValidDate', () => {
   });
 
   test.each([
-    ['today', 0, true],
-    ['yesterday', -1, true],
-    ['tomorrow', 1, false],
-  ])('with inPast, %s is %p', (_name, days, expected) => {
-    expect(isValidDate(daysFromToday(days), { inPast: true })).toBe(expected);
+    ['today', 0, true, false],
+    ['yesterday', -1, true, false],
+    ['tomorrow', 1, false, true],
+    ['in a year', 365, false, true],
+  ])('%s: with inPast %p, with inFuture %p', (_name, days, inPast, inFuture) => {
+    expect(isValidDate(daysFromToday(days), { inPast: true })).toBe(inPast);
+    expect(isValidDate(daysFromToday(days), { inFuture: true })).toBe(inFuture);
+  });
+
+  test('inFuture still refuses a date that does not exist', () => {
+    expect(isValidDate('31/04/2099', { inFuture: true })).toBe(false);
+  });
+});
+
+describe('isValidTime with inFuture', () => {
+  // 14:30 local time on an ordinary day.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 10, 14, 30, 20) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['14:31', true],
+    ['23:59', true],
+    ['14:30', false],
+    ['09:00', false],
+    ['00:00', false],
+    ['25:00', false],
+  ])('%p is %p', (value, expected) => {
+    expect(isValidTime(value, { inFuture: true })).toBe(expected);
+    expect(isValidTime(value)).toBe(value !== '25:00');
   });
 });
 

@@ -1,3 +1,4 @@
+export { isHttpsAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { getFilesFormdata, type UploadFile } from './formData';

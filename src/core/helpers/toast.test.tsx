@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { showToast } from './toast';
+import { showToast, TOAST_COLORS } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,6 +28,15 @@ describe('showToast', () => {
   ])('%s stays %i seconds', (_name, seconds, message) => {
     // the last second covers the hide animation
     expect(secondsShown(message)).toBe(seconds + 1);
+  });
+
+  test.each(['danger', 'success'] as const)('a %s toast is drawn dark enough for its white text', (type) => {
+    render(<FlashMessage />);
+    act(() => showToast({ message: 'Shown', type }));
+    const colours = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(colours).toContain(TOAST_COLORS[type]);
   });
 
   test('a new toast replaces the one shown', () => {

@@ -26,20 +26,32 @@ export const parseTypedDate = (
 };
 
 // With inPast, the day must be today or earlier (local calendar day).
+// `inPast`: today or earlier; `inFuture`: strictly after today (local calendar days).
 export const isValidDate = (
   value?: string | null,
-  { inPast = false }: { inPast?: boolean } = {},
+  { inPast = false, inFuture = false }: { inPast?: boolean; inFuture?: boolean } = {},
 ): boolean => {
   const date = parseTypedDate(value);
   if (!date) return false;
-  if (!inPast) return true;
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  return new Date(date.year, date.month - 1, date.day).getTime() <= today;
+  const day = new Date(date.year, date.month - 1, date.day).getTime();
+  if (inPast && day > today) return false;
+  if (inFuture && day <= today) return false;
+  return true;
 };
 
-export const isValidTime = (value?: string | null): boolean =>
-  text(value) && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+// `inFuture`: a time of today later than the current minute.
+export const isValidTime = (
+  value?: string | null,
+  { inFuture = false }: { inFuture?: boolean } = {},
+): boolean => {
+  if (!text(value) || !/^([01]\d|2[0-3]):[0-5]\d$/.test(value)) return false;
+  if (!inFuture) return true;
+  const now = new Date();
+  const [hours, minutes] = value.split(':').map(Number);
+  return hours * 60 + minutes > now.getHours() * 60 + now.getMinutes();
+};
 
 export const isNumber = (value?: string | null): boolean => text(value) && /^[0-9]+$/.test(value);
 

@@ -87,8 +87,8 @@ export type FullTestStackParamList = {
   Introduction: undefined;
   WhyFullTest: undefined;
   ReopenFullTest: undefined;
-  PreviewScreen: { stepId: string; questionId?: string };
-  BasicInformations: undefined;
+  PreviewScreen: { stepId: number; questionId?: string };
+  BasicInformations: { initialQuestion?: string } | undefined;
   HistoryAntecedents: { initialQuestion?: string } | undefined;
   DiagnosticReports: { fieldId: string; data?: unknown };
   SurgicalHistory: { fieldId?: string } | undefined;
@@ -100,7 +100,7 @@ export type FullTestStackParamList = {
   DoctorAdvices: { risk: string };
   QuitTestModal: undefined;
   IliacFossaModal: undefined;
-  ClarificationModal: { id: string; title: string; explanation: string };
+  ClarificationModal: { id?: string; title: string; explanation: string };
 };
 
 export type CycleMeasurementsStackParamList = {

@@ -2,32 +2,24 @@ import { Asset } from 'expo-asset';
 
 import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
-import type { WellbeingStatus } from '@/core/api/types';
 import { logger } from '@/core/helpers';
 import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
-import { anyValue, isRecord, isSet, localeStorage, readStored, readStoredIdentity } from '@/core/storage';
+import { restoreUserData } from '@/core/account/restoreUserData';
+import { anyValue, isSet, localeStorage, readStored, readStoredIdentity } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
-import { loadCachedData } from '@/core/store/slices/fullTest';
 import {
   acceptTermsOfUse,
   completeOnboarding,
   confirmRegion,
   setShowAppointmentReminder,
-  setTrackingConsent,
   setUserData,
 } from '@/core/store/slices/settings';
-import { setResponses, setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
 
 import { startupPictures } from './pictures';
 
 // Past this, start-up goes on as if the profile request had no answer, so the splash screen never hangs.
 export const PROFILE_TIME_LIMIT_MS = 15000;
-
-type CachedFullTest = Parameters<typeof loadCachedData>[0];
-type WellbeingResponses = Parameters<typeof setResponses>[0];
-
-const isStatus = (value: unknown): value is WellbeingStatus => value === 'fine' || value === 'risk';
 
 const withTimeLimit = async (work: Promise<void>, ms: number): Promise<void> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -70,26 +62,8 @@ export const onAppStart = async (): Promise<void> => {
   const reminder = await readStored('showAppointmentReminder', anyValue);
   dispatch(setShowAppointmentReminder({ shouldBeShown: isSet(reminder) }));
 
-  const wellbeingResult = await readStored('wellbeingTest-result', isStatus);
-  if (isSet(wellbeingResult)) {
-    const responses = await readStored('wellbeingTest-responses', isRecord);
-    if (isSet(responses)) dispatch(setResponses(responses as WellbeingResponses));
-    dispatch(setWellbeingTestResults({ status: wellbeingResult as WellbeingStatus }));
-  }
-
-  const fullTestData = await readStored('fullTest-data', isRecord);
-  const fullTestAnswers = await readStored('fullTest-answers', isRecord);
-  if (isSet(fullTestData)) {
-    dispatch(
-      loadCachedData({
-        data: fullTestData as CachedFullTest['data'],
-        answers: (isSet(fullTestAnswers) ? fullTestAnswers : undefined) as CachedFullTest['answers'],
-      }),
-    );
-  }
-
+  await restoreUserData(dispatch);
   dispatch(confirmRegion(isSet(await readStored('regionConfirmed', anyValue))));
-  dispatch(setTrackingConsent(isSet(await readStored('symptoms-tracking-consent', anyValue))));
 
   eventTracking(events.APP_START);
   await preloaded;

@@ -65,7 +65,13 @@ describe('start-up restore of the tests', () => {
     [
       'a stored record with answers',
       {
-        'fullTest-data': { basicInfos: { weight: '60' }, unfinishedStep: 3, finished: false },
+        'fullTest-data': {
+          basicInfos: { weight: '60' },
+          unfinishedStep: 3,
+          finished: false,
+          lastQuestionId: '15',
+          userId: 1,
+        },
         'fullTest-answers': { '1': '2', pain_outside_period: '4', '15': '7' },
       },
       {
@@ -73,17 +79,33 @@ describe('start-up restore of the tests', () => {
         unfinishedStep: 3,
         finished: false,
         responses: { '1': '2', '15': '7', pain_outside_period: '4' },
+        lastQuestionId: '15',
+        userId: 1,
       },
     ],
     [
       'a finished record without a step, answers reset',
       { 'fullTest-data': { finished: true }, 'fullTest-answers': false },
-      { basicInfos: {}, unfinishedStep: null, finished: true, responses: {} },
+      {
+        basicInfos: {},
+        unfinishedStep: null,
+        finished: true,
+        responses: {},
+        lastQuestionId: null,
+        userId: null,
+      },
     ],
     [
       'a record reset to false while answers are kept',
       { 'fullTest-data': false, 'fullTest-answers': { '1': '2' } },
-      { basicInfos: {}, unfinishedStep: null, finished: false, responses: {} },
+      {
+        basicInfos: {},
+        unfinishedStep: null,
+        finished: false,
+        responses: {},
+        lastQuestionId: null,
+        userId: null,
+      },
     ],
   ])('full test: %s', async (_name, values, expected) => {
     const app = launch();

@@ -1,21 +1,41 @@
-// Every key the app keeps in key-value storage. A reset writes false (or "" for the identity keys)
-// instead of removing the key.
-export type StoredKey =
+/**
+ * Every key the app keeps in key-value storage. A reset writes false (or "" for the identity keys)
+ * instead of removing the key.
+ *
+ * Keys of the person signed in go in `perUserKeys`, with the value that clears them: the storage
+ * manager marks each write with its owner, hides another person's values, and `signOut` clears them
+ * all on logout and deletion. A feature that stores something of the user adds one line there.
+ * Keys of the phone itself go in `DeviceKey`.
+ */
+export const perUserKeys = {
+  'wellbeingTest-result': false,
+  'wellbeingTest-responses': false,
+  'fullTest-data': false,
+  'fullTest-answers': false,
+  'symptoms-tracking-consent': false,
+  USER_NICKNAME: '',
+  USER_AVATAR: '',
+  USER_REGION: '',
+  // Day logs the server has not taken yet, each with the id of the user who logged it.
+  pendingDayLogs: [],
+} as const satisfies Record<string, false | '' | null | readonly never[]>;
+
+export type PerUserKey = keyof typeof perUserKeys;
+
+type DeviceKey =
   | 'termsAccepted'
   | 'onboardingCompleted'
   | 'showAppointmentReminder'
-  | 'wellbeingTest-result'
-  | 'wellbeingTest-responses'
-  | 'fullTest-data'
-  | 'fullTest-answers'
   | 'regionConfirmed'
-  | 'symptoms-tracking-consent'
   | 'i18nextLng'
-  | 'USER_NICKNAME'
-  | 'USER_AVATAR'
-  | 'USER_REGION'
-  // Day logs not yet accepted by the server, each with the id of the user who logged it.
-  | 'pendingDayLogs';
+  | 'installed';
+
+export type StoredKey = DeviceKey | PerUserKey;
+
+export const isPerUserKey = (key: string): key is PerUserKey => Object.prototype.hasOwnProperty.call(perUserKeys, key);
+
+// Where the owner's user id of a per-user value is kept, beside the value itself.
+export const ownerKeyOf = (key: PerUserKey) => `${key}.owner`;
 
 // The identity chosen before sign-up.
 export const storageKeys = {

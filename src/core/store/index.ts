@@ -1,9 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { listenToConnectivity } from '@/core/api/connectivity';
+import { signOut } from '@/core/account/signOut';
 import { requestQuery } from '@/core/api/requestQuery';
+import { tokenRefused } from '@/core/api/tokenRefused';
 
 import {
   authSlice,
@@ -28,12 +30,24 @@ const rootReducer = combineReducers({
   [requestQuery.reducerPath]: requestQuery.reducer,
 });
 
+// A refused token ends the sign-in through the one sign-out routine.
+const createSignOutOnRefusal = () => {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    actionCreator: tokenRefused,
+    effect: (_action, api) => api.dispatch(signOut('expired')),
+  });
+  return listener.middleware;
+};
+
 export const createStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestQuery.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(createSignOutOnRefusal())
+        .concat(requestQuery.middleware),
   });
 
 export type RootState = ReturnType<typeof rootReducer>;

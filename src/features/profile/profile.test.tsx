@@ -23,7 +23,7 @@ describe('regions', () => {
 
   // As assistive technology reads the row.
   const selectedChips = () =>
-    screen.queryAllByRole('button', { selected: true }).map((chip) => chip.props.testID);
+    screen.queryAllByRole('radio', { checked: true }).map((chip) => chip.props.testID);
 
   test.each([
     ['empty', ''],
@@ -85,7 +85,7 @@ describe('avatars', () => {
 
   const marked = () =>
     AvatarCatalogue.filter(
-      (entry) => screen.getByTestId(`avatar-${entry.id}`).props.accessibilityState.selected,
+      (entry) => screen.getByTestId(`avatar-${entry.id}`).props.accessibilityState?.checked,
     ).map((entry) => entry.id);
 
   test.each([

@@ -137,7 +137,7 @@ test('without a sign-up to send again it goes back with the generic message', as
 test('leaving the screen forgets the held password', async () => {
   await refusedRegistration();
   expect(pendingSignup()).toMatchObject({ kind: 'email', password: 'Secret-pass1' });
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await expectPath('AuthStack', 'Register');
   expect(pendingSignup()).toBeNull();
 });

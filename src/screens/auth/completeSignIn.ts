@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { startSession } from '@/core/account';
 import { eventTracking, events, getAuthEventProperties } from '@/core/analytics';
 import { authApi } from '@/core/api/authApi';
 import type { OAuthProvider, PushSubscribeRequest, UserProfile } from '@/core/api/authTypes';
@@ -88,6 +89,7 @@ export const completeSignIn = async (
   dispatch: AppDispatch,
   { onSignedIn }: Options = {},
 ) => {
+  await startSession(user.id, dispatch);
   localeStorage.storeToken(token);
   dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
   dispatch(setCredentials({ user, isAuthenticated: true, token }));

@@ -82,7 +82,7 @@ export const ConsentPopup = ({
       <View style={styles.group}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           accessibilityLabel={t('consents.popups.acceptButton')}
           hitSlop={scale(20)}
           onPress={() => setAccepted((value) => !value)}

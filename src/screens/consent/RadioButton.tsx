@@ -18,7 +18,7 @@ export const RadioButton = ({ label, value, color, onChangeValue }: RadioButtonP
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       onPress={onChangeValue}
       style={styles.row}

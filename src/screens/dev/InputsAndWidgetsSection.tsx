@@ -34,7 +34,7 @@ export const InputsAndWidgetsSection = () => {
     <View style={styles.section}>
       <Text variant="subheadingText">Wheel</Text>
       <View testID="kit-wheel">
-        <WheelPicker items={dayCounts} defaultValue="28" onValueChange={setWheelValue} />
+        <WheelPicker label="Cycle length" items={dayCounts} defaultValue="28" onValueChange={setWheelValue} />
       </View>
       <Text testID="kit-wheel-value" variant="labelText">
         {`Wheel value: ${wheelValue}`}

@@ -39,13 +39,14 @@ export const KitMembersSection = () => {
       <Spacer height={vscale(10)} />
       <View style={styles.row}>
         <Text variant="labelText">Switch</Text>
-        <SwitchButton selected={on} onChange={setOn} />
+        <SwitchButton label="Switch" selected={on} onChange={setOn} />
       </View>
       <View style={styles.avatars}>
         {AvatarCatalogue.slice(0, 3).map((entry) => (
           <Avatar
             key={entry.id}
             id={entry.id}
+            label={`Avatar ${entry.id}`}
             svg={entry.svg}
             isSelected={entry.id === avatar}
             selectAvatar={setAvatar}

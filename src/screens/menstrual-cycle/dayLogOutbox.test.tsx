@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import type { UserProfile } from '@/core/api/types';
+import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { updateLoggedSymptoms } from '@/core/store/slices/symptomLogs';
@@ -32,7 +33,9 @@ const today = todayKey();
 const yesterday = shiftDayKey(today, -1);
 const SECOND_TOKEN = 'second-token';
 
-const signedIn = (id = 1, token = TEST_TOKEN) => {
+// As a sign-in does: the stored values become this user's before the credentials are set.
+const signedIn = async (id = 1, token = TEST_TOKEN) => {
+  await localeStorage.claimFor(id);
   const store = createStore();
   const user = publicUser(db.users.get(id) ?? makeUser({ id })) as unknown as UserProfile;
   store.dispatch(setCredentials({ token, isAuthenticated: true, user }));
@@ -51,7 +54,7 @@ const stored = async () =>
 const TOAST_FALLBACK = 'Something went wrong, please try again later';
 
 let outboxes: DayLogOutbox[] = [];
-const open = (store: ReturnType<typeof signedIn>) => {
+const open = (store: Awaited<ReturnType<typeof signedIn>>) => {
   const outbox = outboxFor(store);
   outboxes.push(outbox);
   return outbox;
@@ -59,6 +62,7 @@ const open = (store: ReturnType<typeof signedIn>) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  localeStorage.releaseOwner();
   render(<FlashMessage autoHide={false} />);
 });
 
@@ -69,7 +73,7 @@ afterEach(() => {
 
 describe('the day-log queue', () => {
   test('sends one post at a time in the order of the changes; a newer change of a field not yet sent replaces it', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     answerWith('post', '/menstrual-cycle/logs', neverAnswers, { once: true });
@@ -93,7 +97,7 @@ describe('the day-log queue', () => {
   });
 
   test('goes on in order once each answer comes, and the marks go', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     outbox.log(today, { field: 'menstruation_flow', value: 'mild' });
@@ -113,7 +117,7 @@ describe('the day-log queue', () => {
   });
 
   test('after a restart the stored queue shows again and is sent once its user is signed in', async () => {
-    const first = signedIn();
+    const first = await signedIn();
     const before = open(first);
     await settle();
     answerWith('post', '/menstrual-cycle/logs', networkDown);
@@ -123,10 +127,12 @@ describe('the day-log queue', () => {
     expect(await stored()).toHaveLength(1);
 
     server.resetHandlers();
+    localeStorage.releaseOwner();
     const restarted = createStore();
     open(restarted);
     await settle();
     expect(posted()).toHaveLength(1);
+    await localeStorage.claimFor(1);
     restarted.dispatch(
       setCredentials({
         token: TEST_TOKEN,
@@ -147,7 +153,7 @@ describe('the day-log queue', () => {
   });
 
   test('a refusal puts back the value the server last took, tells its message, and sends the rest', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     outbox.log(today, { field: 'menstruation_flow', value: 'mild' });
@@ -174,7 +180,7 @@ describe('the day-log queue', () => {
     ['a status false envelope', notDone, 'Not saved'],
     ['no body', { kind: 'status', status: 403 } as const, TOAST_FALLBACK],
   ])('refused with %s: the field the server never took is removed', async (_name, fault, message) => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     answerWith('post', '/menstrual-cycle/logs', fault, { once: true });
@@ -185,7 +191,7 @@ describe('the day-log queue', () => {
   });
 
   test('a newer change waiting for the same field keeps its value when an older one is refused', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     answerWith('post', '/menstrual-cycle/logs', invalid({ message: 'No' }), { once: true });
@@ -202,7 +208,7 @@ describe('the day-log queue', () => {
   ])(
     'after %s the change stays queued and shown, without a toast, and goes when the connection returns',
     async (_name, fault) => {
-      const store = signedIn();
+      const store = await signedIn();
       const outbox = open(store);
       await settle();
       answerWith('post', '/menstrual-cycle/logs', fault);
@@ -225,7 +231,7 @@ describe('the day-log queue', () => {
   );
 
   test('a 2xx whose body is not JSON counts as saved', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     answerWith('post', '/menstrual-cycle/logs', malformed, { once: true });
@@ -238,7 +244,7 @@ describe('the day-log queue', () => {
   });
 
   test('a 401 empties the local logs and symptom levels; the queue stays stored for its own user', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     const outbox = open(store);
     await settle();
     store.dispatch(updateLoggedSymptoms({ day: today, symptomId: 3, level: 4 }));
@@ -253,15 +259,14 @@ describe('the day-log queue', () => {
     ]);
   });
 
-  test("another user's stored changes are neither shown nor sent", async () => {
+  test("another user's stored changes are neither shown nor sent: her sign-in clears them", async () => {
     const second = makeUser({ id: 2, email: 'bea@example.com', nickname: 'Bea' });
     db.users.set(2, second);
     db.tokens.set(SECOND_TOKEN, 2);
-    await AsyncStorage.setItem(
-      'pendingDayLogs',
-      JSON.stringify([{ userId: 1, day: today, field: 'note', value: 'Mine' }]),
-    );
-    const store = signedIn(2, SECOND_TOKEN);
+    await localeStorage.claimFor(1);
+    await localeStorage.setItem('pendingDayLogs', [{ userId: 1, day: today, field: 'note', value: 'Mine' }]);
+    localeStorage.releaseOwner();
+    const store = await signedIn(2, SECOND_TOKEN);
     const outbox = open(store);
     await settle(120);
     expect(store.getState().menstrualCycle.loggedDays).toBeUndefined();
@@ -270,7 +275,7 @@ describe('the day-log queue', () => {
     expect(posted()).toEqual([{ day: today, spotting: 'none' }]);
     expect(db.dayLogs.get(2)?.get(today)).toEqual({ spotting: 'none' });
     expect(db.dayLogs.get(1)).toBeUndefined();
-    expect((await stored()).map((entry) => [entry.userId, entry.value])).toEqual([[1, 'Mine']]);
+    expect(await stored()).toEqual([]);
   });
 });
 

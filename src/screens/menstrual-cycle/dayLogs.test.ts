@@ -220,6 +220,16 @@ describe('the day strip', () => {
     expect(stripDayAt(items, offset)).toBe(day);
   });
 
+  test('a cycle across a year end keeps the order of its days', () => {
+    const days = ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02'];
+    expect(days.map((day) => stripOffset(days, day))).toEqual([60, 120, 180, 240]);
+    expect([110, 170, 230].map((offset) => stripDayAt(days, offset))).toEqual([
+      '2024-12-31',
+      '2025-01-01',
+      '2025-01-02',
+    ]);
+  });
+
   test('one resting place per element, the two tiles included', () => {
     expect(stripSnapOffsets(3)).toEqual([0, 60, 120, 180, 240]);
   });

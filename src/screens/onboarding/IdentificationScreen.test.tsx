@@ -130,8 +130,8 @@ test('choices kept from before show every block and the next button at once', as
   await openIdentification(store);
   expect(field().props.value).toBe('Bea');
   expect(blocks()).toEqual([true, true, true]);
-  expect(screen.getByTestId('avatar-5').props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId('region-na')).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Avatar 5', checked: true })).toBeTruthy();
+  expect(screen.getByTestId('region-na')).toBeChecked();
 });
 
 test('the back arrow returns to the welcome screen', async () => {

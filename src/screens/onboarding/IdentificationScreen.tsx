@@ -118,6 +118,7 @@ export const IdentificationScreen = () => {
           <Pressable
             testID="identification-back"
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             hitSlop={scale(20)}
             onPress={() => navigation.goBack()}
           >

@@ -44,7 +44,12 @@ export function ConsolationModal({ navigation, route }: Props) {
         </Text>
       </Animated.View>
       <Animated.View style={[styles.next, { transform: [{ translateY: arrow }] }]}>
-        <Pressable accessibilityRole="button" testID="consolation-next" onPress={navigation.goBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.continue')}
+          testID="consolation-next"
+          onPress={navigation.goBack}
+        >
           {IconsMap.RoundedNextArrow}
         </Pressable>
       </Animated.View>

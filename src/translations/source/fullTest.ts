@@ -26,6 +26,11 @@ export default {
   seeOurAdvices: { en: "See Dr.Tarvik's advice", fr: 'Voir les conseils de Dr.Tarvik' },
   dontKnow: { en: "I don't know", fr: 'Je ne sais pas' },
   dateFormat: { en: 'expected date format: ', fr: 'Format de date : ' },
+  a11y: {
+    back: { en: 'Back', fr: 'Retour' },
+    close: { en: 'Close', fr: 'Fermer' },
+    next: { en: 'Next', fr: 'Suivant' },
+  },
   'basic-informations': {
     title: { en: 'Your information', fr: 'Informations personnelles' },
     description: { en: 'Birthdate, weight, height', fr: 'Date de naissance, poids, taille' },

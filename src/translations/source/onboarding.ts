@@ -11,6 +11,7 @@ export default {
   nameRequest: { en: 'First, what should we call you?', fr: "Tout d'abord, comment doit-on vous appeler ?" },
   namePlaceholder: { en: 'Your pseudo', fr: 'Votre pseudo' },
   chooseAvatar: { en: 'Choose your favorite avatar', fr: 'Choisissez votre avatar préféré' },
+  avatarNumber: { en: 'Avatar :number:', fr: 'Avatar :number:' },
   basedIn: { en: 'You are based in', fr: 'Vous êtes basée en' },
   otherCountryMotivation: {
     en: 'We will try to provide generic medical advices, that are hopefully applied in your country. We are working hard to optimize for more in the future',

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
+import { myTarvikHandlers } from './myTarvik';
 import { trackingHandlers } from './tracking';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
@@ -12,5 +13,6 @@ export const handlers = [
   ...wellbeingTestHandlers,
   ...fullTestHandlers,
   ...cycleHandlers,
+  ...myTarvikHandlers,
   ...trackingHandlers,
 ];

@@ -13,11 +13,25 @@ export function FullTestStack() {
       initialRouteName="Introduction"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="Introduction" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Introduction"
+        getComponent={() => require('@/screens/full-test/IntroductionScreen').IntroductionScreen}
+      />
       <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
-      <Stack.Screen name="ReopenFullTest" component={PlaceholderScreen} />
-      <Stack.Screen name="PreviewScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="BasicInformations" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ReopenFullTest"
+        getComponent={() => require('@/screens/full-test/ReopenFullTestScreen').ReopenFullTestScreen}
+      />
+      <Stack.Screen
+        name="PreviewScreen"
+        getComponent={() => require('@/screens/full-test/PreviewScreen').PreviewScreen}
+      />
+      <Stack.Screen
+        name="BasicInformations"
+        getComponent={() =>
+          require('@/screens/full-test/basic-informations/BasicInformationsScreen').BasicInformationsScreen
+        }
+      />
       <Stack.Screen name="HistoryAntecedents" component={PlaceholderScreen} />
       <Stack.Screen name="DiagnosticReports" component={PlaceholderScreen} />
       <Stack.Screen
@@ -31,9 +45,19 @@ export function FullTestStack() {
       <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
       <Stack.Screen name="EndoScoreRisk" component={PlaceholderScreen} />
       <Stack.Screen name="DoctorAdvices" component={PlaceholderScreen} options={{ animation: 'fade' }} />
-      <Stack.Screen name="QuitTestModal" component={PlaceholderScreen} options={overlay} />
+      <Stack.Screen
+        name="QuitTestModal"
+        getComponent={() => require('@/screens/full-test/QuitTestModal').QuitTestModal}
+        options={overlay}
+      />
       <Stack.Screen name="IliacFossaModal" component={PlaceholderScreen} options={overlay} />
-      <Stack.Screen name="ClarificationModal" component={PlaceholderScreen} options={overlay} />
+      <Stack.Screen
+        name="ClarificationModal"
+        getComponent={() =>
+          require('@/screens/full-test/clarification/ClarificationModal').ClarificationModal
+        }
+        options={overlay}
+      />
     </Stack.Navigator>
   );
 }

@@ -38,7 +38,11 @@ export function WellbeingTestStack() {
       />
       <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="Consolation" component={ConsolationModal} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="FullTestIntro" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="FullTestIntro"
+        getComponent={() => require('@/screens/full-test/FullTestIntroScreen').FullTestIntroScreen}
+        options={{ animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { AppStackNavigator as Stack } from './appStackNavigator';
 
@@ -32,8 +33,14 @@ export const LearnStack = () => (
 export const MyTarvikStack = () => (
   <Stack.Group key="MyTarvikStack" screenOptions={{ animation: 'fade' }}>
     <Stack.Screen name="StepDetails" component={PlaceholderScreen} />
-    <Stack.Screen name="BookAppointment" component={PlaceholderScreen} />
-    <Stack.Screen name="EditAppointment" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="BookAppointment"
+      getComponent={() => require('@/screens/my-tarvik/appointment').BookAppointmentScreen}
+    />
+    <Stack.Screen
+      name="EditAppointment"
+      getComponent={() => require('@/screens/my-tarvik/appointment').EditAppointmentScreen}
+    />
     <Stack.Screen name="ImagingResults" component={PlaceholderScreen} />
     <Stack.Screen name="DownloadResults" component={PlaceholderScreen} />
     <Stack.Screen name="PersonalInfos" component={PlaceholderScreen} />

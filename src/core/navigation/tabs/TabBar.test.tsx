@@ -12,11 +12,11 @@ const signedIn = { termsAccepted: true, signedIn: true };
 const bar = () => within(screen.getByTestId('tab-bar'));
 const labels = () =>
   bar()
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((button) => button.props.accessibilityLabel);
 const selected = () =>
   bar()
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('tab', { selected: true })
     .map((button) => button.props.accessibilityLabel);
 
 // A tab switch ends with the tabs' own transition, so the press waits for it.

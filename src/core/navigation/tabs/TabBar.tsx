@@ -14,7 +14,7 @@ const capitalizeWords = (text: string) =>
 
 export function TabBarBackground({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.background} testID="tab-bar">
+    <View accessibilityRole="tablist" style={styles.background} testID="tab-bar">
       {children}
     </View>
   );
@@ -61,7 +61,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             // The aria form reaches the phone's accessibility state and the web page alike.
             aria-selected={focused}
             accessibilityLabel={label}

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/core/api/types';
 
+import { signedOut } from './signedOut';
+
 export type AuthState = {
   user: UserProfile | null;
   token: string | null;
@@ -25,6 +27,7 @@ const auth = createSlice({
     },
     resetAuthState: () => initialState,
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const { setCredentials, setUserProfile, resetAuthState } = auth.actions;

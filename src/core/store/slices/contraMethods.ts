@@ -1,5 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from './signedOut';
+
 export type RingData = { insertionDate?: string; removalDate?: string };
 
 // The chosen pill regimen, kept as the set-up built it.
@@ -38,6 +40,7 @@ const methods = createSlice({
     },
     resetMethodsData: () => initialState,
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const {

@@ -1,5 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from './signedOut';
+
 export type CycleType = 'regular' | 'irregular' | 'no_period';
 
 // A day of the month calendar, as the calendar hands it over.
@@ -70,6 +72,7 @@ const cycle = createSlice({
     },
     resetCycleData: () => initialState,
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const {

@@ -2,6 +2,9 @@ import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@r
 
 import { isRecord, localeStorage } from '@/core/storage';
 
+import type { AuthState } from './auth';
+import { signedOut } from './signedOut';
+
 export type NegativeRhesus = { id: number; state: boolean | 'dont-know' };
 
 export type BasicInfos = {
@@ -19,19 +22,48 @@ export type FullTestState = {
   responses: FullTestResponses;
   unfinishedStep: number | null;
   finished: boolean;
+  // The last question answered on a question screen, where a resume continues; null when none.
+  lastQuestionId: string | null;
+  // Whose test this is: a cache written for one account is never restored into another's.
+  userId: number | null;
 };
 
 // What "fullTest-data" holds: the slice without its responses.
 export type FullTestCache = Partial<Omit<FullTestState, 'responses'>>;
 
-export type FullTestRoot = { fullTest: FullTestState };
+export type FullTestRoot = { fullTest: FullTestState; auth?: Pick<AuthState, 'user'> };
 
 const initialState: FullTestState = {
   basicInfos: {},
   responses: {},
   unfinishedStep: null,
   finished: false,
+  lastQuestionId: null,
+  userId: null,
 };
+
+// Both caches are written whole; a storage failure rejects the action and leaves the slice as it is.
+export const updateCachedAnswers = createAsyncThunk<FullTestResponses, void, { state: FullTestRoot }>(
+  'fullTest/updateCachedAnswers',
+  async (_arg, { getState }) => {
+    const { responses } = getState().fullTest;
+    await localeStorage.setItem('fullTest-answers', responses);
+    return responses;
+  },
+);
+
+export const cacheFullTestData = createAsyncThunk<FullTestCache, void, { state: FullTestRoot }>(
+  'fullTest/cacheFullTestData',
+  async (_arg, { getState }) => {
+    const { fullTest: test, auth } = getState();
+    const { basicInfos, unfinishedStep, finished, lastQuestionId } = test;
+    // The signed-in account owns what is cached now; without one the cache keeps its former owner.
+    const userId = auth?.user?.id ?? test.userId;
+    const data: FullTestCache = { basicInfos, unfinishedStep, finished, lastQuestionId, userId };
+    await localeStorage.setItem('fullTest-data', data);
+    return data;
+  },
+);
 
 const fullTest = createSlice({
   name: 'fullTest',
@@ -53,6 +85,14 @@ const fullTest = createSlice({
       state.finished = payload.isFinished;
       state.unfinishedStep = null;
     },
+    setLastQuestionId(state, { payload }: PayloadAction<{ questionId: string | null }>) {
+      state.lastQuestionId = payload.questionId;
+    },
+    // A new pass after a finished test: resumable again, answers kept selected.
+    startNewPass(state) {
+      state.finished = false;
+      state.lastQuestionId = null;
+    },
     // Start-up restore of what the test cached; stored values come from the phone and are checked
     // for their shape, so a damaged cache restores nothing rather than breaking the test screens.
     loadCachedData(state, { payload }: PayloadAction<{ data?: unknown; answers?: unknown }>) {
@@ -62,12 +102,21 @@ const fullTest = createSlice({
         state.unfinishedStep =
           typeof data.unfinishedStep === 'number' && data.unfinishedStep !== 0 ? data.unfinishedStep : null;
         state.finished = data.finished === true;
+        state.lastQuestionId =
+          typeof data.lastQuestionId === 'string' && data.lastQuestionId ? data.lastQuestionId : null;
+        state.userId = typeof data.userId === 'number' ? data.userId : null;
       }
       if (isRecord(answers)) {
         state.responses = answers as FullTestResponses;
       }
     },
     resetFullTestData: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
+    builder.addCase(cacheFullTestData.fulfilled, (state, { payload }) => {
+      state.userId = payload.userId ?? null;
+    });
   },
 });
 
@@ -76,6 +125,8 @@ export const {
   updateBasicInfos,
   changeUnfinishedStep,
   finishFullTestQuestions,
+  setLastQuestionId,
+  startNewPass,
   loadCachedData,
   resetFullTestData,
 } = fullTest.actions;
@@ -88,26 +139,6 @@ export const ResponseByIdSelector = createSelector(
     (_state: FullTestRoot, questionId: string) => questionId,
   ],
   (responses, questionId): string | undefined => responses[questionId],
-);
-
-// Both caches are written whole; a storage failure rejects the action and leaves the slice as it is.
-export const updateCachedAnswers = createAsyncThunk<FullTestResponses, void, { state: FullTestRoot }>(
-  'fullTest/updateCachedAnswers',
-  async (_arg, { getState }) => {
-    const { responses } = getState().fullTest;
-    await localeStorage.setItem('fullTest-answers', responses);
-    return responses;
-  },
-);
-
-export const cacheFullTestData = createAsyncThunk<FullTestCache, void, { state: FullTestRoot }>(
-  'fullTest/cacheFullTestData',
-  async (_arg, { getState }) => {
-    const { basicInfos, unfinishedStep, finished } = getState().fullTest;
-    const data: FullTestCache = { basicInfos, unfinishedStep, finished };
-    await localeStorage.setItem('fullTest-data', data);
-    return data;
-  },
 );
 
 export default fullTest.reducer;

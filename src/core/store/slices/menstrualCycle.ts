@@ -1,5 +1,7 @@
 import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from './signedOut';
+
 // The local calendar day, "YYYY-MM-DD".
 export type DayKey = string;
 
@@ -56,6 +58,7 @@ const menstrualCycle = createSlice({
       delete state.pending;
     },
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const { setLoggedDays, setLoggedDaysFlow, removeLoggedFields, setPendingDayLogs, resetLoggedDays } =

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from './signedOut';
+
 // The identity fields hold null when copied from a key never written, and "" after a reset.
 export type AvatarId = number | '' | null;
 
@@ -73,6 +75,21 @@ const settings = createSlice({
       state.regionConfirmed = false;
     },
   },
+  // The identity, the picked topics and the tracking consent belong to the person signed in; the terms,
+  // the reminder and the language belong to the phone. A session that merely expired keeps the flags
+  // that choose where the public stack opens, so she lands on the sign-in screens again.
+  extraReducers: (builder) =>
+    builder.addCase(signedOut, (state, { payload }) => {
+      state.nickname = '';
+      state.avatar = 0;
+      state.region = '';
+      state.topicsPicked = [];
+      state.trackingConsentAccepted = false;
+      if (payload.reason !== 'expired') {
+        state.onboardingCompleted = false;
+        state.regionConfirmed = false;
+      }
+    }),
 });
 
 export const {

@@ -2,6 +2,8 @@ import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { DayKey } from './menstrualCycle';
 
+import { signedOut } from './signedOut';
+
 // Day -> symptom id -> pain level.
 export type SymptomLevels = Record<DayKey, Record<string, number>>;
 
@@ -27,6 +29,7 @@ const symptomLogs = createSlice({
       delete state.logs;
     },
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const { updateLoggedSymptoms, resetLoggedDays } = symptomLogs.actions;

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { UserProfile } from '@/core/api/types';
+
+import { authReducer as auth, setUserProfile } from './auth';
+import { signedOut } from './signedOut';
 import fullTest, {
   cacheFullTestData,
   changeUnfinishedStep,
@@ -8,6 +12,8 @@ import fullTest, {
   FullTestState,
   loadCachedData,
   resetFullTestData,
+  setLastQuestionId,
+  startNewPass,
   ResponseByIdSelector,
   updateBasicInfos,
   updateCachedAnswers,
@@ -85,6 +91,8 @@ describe('fullTest slice', () => {
     responses: { '1': '2' },
     unfinishedStep: 3,
     finished: false,
+    lastQuestionId: '12',
+    userId: 7,
   };
 
   test.each<[string, { data?: unknown; answers?: unknown }, Partial<FullTestState>]>([
@@ -94,29 +102,59 @@ describe('fullTest slice', () => {
         data: { basicInfos: { height: '170' }, unfinishedStep: 5, finished: false },
         answers: { '30': 'never' },
       },
-      { basicInfos: { height: '170' }, unfinishedStep: 5, finished: false, responses: { '30': 'never' } },
+      {
+        basicInfos: { height: '170' },
+        unfinishedStep: 5,
+        finished: false,
+        responses: { '30': 'never' },
+        lastQuestionId: null,
+        userId: null,
+      },
     ],
     [
       'finished with no step recorded',
       { data: { finished: true }, answers: undefined },
-      { basicInfos: {}, unfinishedStep: null, finished: true, responses: { '1': '2' } },
+      {
+        basicInfos: {},
+        unfinishedStep: null,
+        finished: true,
+        responses: { '1': '2' },
+        lastQuestionId: null,
+        userId: null,
+      },
     ],
     [
       'a step stored as 0',
       { data: { unfinishedStep: 0 } },
-      { basicInfos: {}, unfinishedStep: null, finished: false },
+      { basicInfos: {}, unfinishedStep: null, finished: false, lastQuestionId: null, userId: null },
     ],
     [
       'answers stored as false',
       { data: { basicInfos: { weight: '61' }, unfinishedStep: 2, finished: false }, answers: false },
-      { basicInfos: { weight: '61' }, unfinishedStep: 2, responses: { '1': '2' } },
+      {
+        basicInfos: { weight: '61' },
+        unfinishedStep: 2,
+        responses: { '1': '2' },
+        lastQuestionId: null,
+        userId: null,
+      },
+    ],
+    [
+      'the owner and the last question answered',
+      { data: { unfinishedStep: 4, lastQuestionId: '27', userId: 9 } },
+      { basicInfos: {}, unfinishedStep: 4, lastQuestionId: '27', userId: 9 },
+    ],
+    [
+      'an older record without owner or last question',
+      { data: { unfinishedStep: 2 } },
+      { basicInfos: {}, unfinishedStep: 2, lastQuestionId: null, userId: null },
     ],
     ['neither present', {}, filled],
     ['a damaged record', { data: 'broken', answers: ['x'] }, filled],
     [
       'a record with fields of the wrong kind',
-      { data: { basicInfos: 'x', unfinishedStep: '2', finished: 'yes' } },
-      { basicInfos: {}, unfinishedStep: null, finished: false },
+      { data: { basicInfos: 'x', unfinishedStep: '2', finished: 'yes', lastQuestionId: 4, userId: '7' } },
+      { basicInfos: {}, unfinishedStep: null, finished: false, lastQuestionId: null, userId: null },
     ],
   ])('loadCachedData with %s', (_name, payload, expected) => {
     expect(fullTest(filled, loadCachedData(payload))).toEqual({ ...filled, ...expected });
@@ -124,7 +162,25 @@ describe('fullTest slice', () => {
 
   test('reset brings back the empty test', () => {
     expect(fullTest(filled, resetFullTestData())).toEqual(emptyFullTest);
-    expect(emptyFullTest).toEqual({ basicInfos: {}, responses: {}, unfinishedStep: null, finished: false });
+    expect(emptyFullTest).toEqual({
+      basicInfos: {},
+      responses: {},
+      unfinishedStep: null,
+      finished: false,
+      lastQuestionId: null,
+      userId: null,
+    });
+  });
+
+  test('the end of a sign-in empties the test', () => {
+    expect(fullTest(filled, signedOut({ reason: 'expired' }))).toEqual(emptyFullTest);
+  });
+
+  test('the last question is recorded; a new pass is resumable again with its answers kept', () => {
+    let state = fullTest(emptyFullTest, setLastQuestionId({ questionId: '7' }));
+    expect(state.lastQuestionId).toBe('7');
+    state = fullTest({ ...filled, finished: true }, startNewPass());
+    expect(state).toEqual({ ...filled, finished: false, lastQuestionId: null });
   });
 
   test('ResponseByIdSelector gives one answer or nothing', () => {
@@ -135,7 +191,7 @@ describe('fullTest slice', () => {
 });
 
 describe('full test cache', () => {
-  const makeStore = () => configureStore({ reducer: { fullTest } });
+  const makeStore = () => configureStore({ reducer: { fullTest, auth } });
 
   test('answers and progress are written under their two keys', async () => {
     const store = makeStore();
@@ -151,7 +207,21 @@ describe('full test cache', () => {
       basicInfos: { height: '165' },
       unfinishedStep: 2,
       finished: false,
+      lastQuestionId: null,
+      userId: null,
     });
+  });
+
+  test('the cached progress names the signed-in owner and the last question', async () => {
+    const store = makeStore();
+    store.dispatch(setUserProfile({ user: { id: 42 } as UserProfile }));
+    store.dispatch(setLastQuestionId({ questionId: '5' }));
+    await store.dispatch(cacheFullTestData()).unwrap();
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-data'))!)).toMatchObject({
+      lastQuestionId: '5',
+      userId: 42,
+    });
+    expect(store.getState().fullTest.userId).toBe(42);
   });
 
   test('a storage failure rejects the action and keeps the slice', async () => {

@@ -2,6 +2,8 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { WellbeingStatus } from '@/core/api/types';
 
+import { signedOut } from './signedOut';
+
 export type { WellbeingStatus };
 
 // Question id -> chosen option id, both texts ("1", "2", ...).
@@ -32,6 +34,7 @@ const wellbeingTest = createSlice({
     },
     resetWellbeingTestData: () => initialState,
   },
+  extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
 export const { updateResponses, setResponses, setWellbeingTestResults, resetWellbeingTestData } =

@@ -30,7 +30,7 @@ export const AuthHeader = ({ title, description, canGoBack = true, onClose }: Au
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title ? 'close' : 'back'}
+          accessibilityLabel={t(title ? 'common.close' : 'common.back')}
           hitSlop={TOUCH_MARGIN}
           onPress={onClose}
           style={styles.icon}

@@ -72,7 +72,7 @@ export const MailConfirmationModal = ({ userEmail }: { userEmail: string }) => {
         variant="labelText"
         color="tertiary"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
+        aria-disabled={!canResend}
         disabled={!canResend}
         onPress={canResend ? () => void resendLink() : undefined}
       >

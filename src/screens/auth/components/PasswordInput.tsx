@@ -4,14 +4,21 @@ import { Pressable } from 'react-native';
 import { IconsMap } from '@/components/icons';
 import { Input, type InputProps } from '@/components/kit';
 import { scale } from '@/components/theme';
+import { useLocales } from '@/translations';
 
 type Props = Omit<InputProps, 'secureTextEntry' | 'autoCapitalize' | 'showRightIcon' | 'rightIcon'> & {
-  /** Names the field in the eye toggle's label: "show password", "hide confirmation". */
-  subject: string;
+  /** Which field the eye toggle's label names. */
+  subject: 'password' | 'confirmation';
 };
+
+const toggleLabels = {
+  password: { show: 'auth.showPassword', hide: 'auth.hidePassword' },
+  confirmation: { show: 'auth.showConfirmation', hide: 'auth.hideConfirmation' },
+} as const;
 
 // A password field that hides what is typed until its eye toggle shows it.
 export const PasswordInput = ({ subject, ...props }: Props) => {
+  const { t } = useLocales();
   const [shown, setShown] = useState(false);
   return (
     <Input
@@ -22,7 +29,7 @@ export const PasswordInput = ({ subject, ...props }: Props) => {
       rightIcon={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${shown ? 'hide' : 'show'} ${subject}`}
+          accessibilityLabel={t(toggleLabels[subject][shown ? 'hide' : 'show'])}
           hitSlop={scale(10)}
           onPress={() => setShown((value) => !value)}
         >

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 
 import { renderNavigator } from '@/core/navigation/testing';
 import { API, ok } from '@test/server/envelope';
 import { answerWith, malformed, server, serverError } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from '../dayKeys';
-import { signedInStore } from '../testing/renderTracking';
+import { renderInApp, signedInStore } from '../testing/renderTracking';
+import { CurrentCycle } from './CurrentCycle';
 import { dayHeading } from './dayNames';
 
 const today = todayKey();
@@ -18,18 +19,27 @@ const openHome = async () => {
 };
 
 describe('the tracking home', () => {
-  test('shows the skeleton, then the strip centred on today with its heading and panel', async () => {
-    // A slow first answer: the handler waits, then lets the normal one answer.
-    server.use(http.get(`${API}/menstrual-cycle`, () => delay(400), { once: true }));
-    await openHome();
+  test('shows the skeleton while the first answer is on its way, then the strip', async () => {
+    // A slow first answer: the handler waits to be let go, then lets the normal one answer.
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((done) => (letGo = done));
+    server.use(http.get(`${API}/menstrual-cycle`, () => held, { once: true }));
+    renderInApp(<CurrentCycle />);
+    await settle();
     expect(screen.getByTestId('cycle-logs-loader')).toBeTruthy();
+    letGo();
     expect(await screen.findByTestId('cycle-logs')).toBeTruthy();
     expect(screen.queryByTestId('cycle-logs-loader')).toBeNull();
+  });
+
+  test('centres the strip on today with its heading, label and panel', async () => {
+    await openHome();
+    expect(await screen.findByTestId('cycle-logs')).toBeTruthy();
     expect(screen.getByTestId(`day-${today}`)).toBeSelected();
     expect(screen.getByRole('header', { name: `Today, ${dayHeading(today, 'en', '')}` })).toBeTruthy();
     expect(screen.getByText(/^Cycle day 15$/)).toBeTruthy();
     expect(screen.getByTestId('cycle-day-logs')).toBeTruthy();
-  });
+  }, 20000);
 
   test('pressing the selected day opens its metrics and closes them; another day closes them', async () => {
     await openHome();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/kit';
 import { scale } from '@/components/theme';
+import { fillNumber, useLocales } from '@/translations';
 
 import { AvatarCatalogue } from '../../AvatarCatalogue';
 
@@ -19,6 +20,7 @@ export const AvatarsList = memo(function AvatarsList({
   avatarSize = 100,
   onPressAvatar,
 }: AvatarsListProps) {
+  const { t } = useLocales();
   const size = scale(avatarSize);
   return (
     <View style={styles.grid}>
@@ -26,6 +28,7 @@ export const AvatarsList = memo(function AvatarsList({
         <Avatar
           key={entry.id}
           id={entry.id}
+          label={fillNumber(t('onboarding.avatarNumber'), entry.id)}
           svg={entry.svg}
           isSelected={
             avatarId !== null && avatarId !== undefined && avatarId !== '' && entry.id === Number(avatarId)

@@ -41,8 +41,8 @@ export const RegionItem = ({ item, selectedRegion, onPressItem }: RegionItemProp
   return (
     <Pressable
       testID={`region-${item.value}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPressItem}
     >
       {selected ? (

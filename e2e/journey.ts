@@ -1,0 +1,51 @@
+// Browser steps of the care journey: the stand-in's journey control and a signed-in user on the journey tab.
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openWith } from './browser';
+import { reachTabs, WAIT } from './flows';
+
+export const setJourney = (status: string, appointment?: Record<string, unknown> | null) =>
+  fetch(`${baseUrl}/__control/journey`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status, appointment }),
+  });
+
+// The journey as the stand-in serves it to the signed-in user.
+export const journeyNow = async () =>
+  (
+    await (
+      await fetch(`${baseUrl}/api/medical-journey`, { headers: { authorization: 'Bearer test-token' } })
+    ).json()
+  ).data;
+
+const LOGIN = {
+  en: ['Login with email', 'Your email', 'Your password', 'Login'],
+  fr: ['Se connecter avec email', 'Votre email', 'Votre mot de passe', 'Connexion'],
+} as const;
+
+// Signs the stand-in's user in (in a time zone west of UTC) and opens the journey tab.
+export const openJourneyTab = async (browser: Browser, language: 'en' | 'fr', width = 390) => {
+  const opened = await openWith(
+    browser,
+    { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+    '/',
+    { timezoneId: 'America/Los_Angeles', viewport: { width, height: 844 } },
+  );
+  const [choice, email, password, send] = LOGIN[language];
+  const { page } = opened;
+  await page.getByText(choice).click(WAIT);
+  await page.getByPlaceholder(email).fill('alice@example.com', WAIT);
+  await page.getByPlaceholder(password).fill('Password1!');
+  await page.getByRole('button', { name: send, exact: true }).click();
+  await reachTabs(opened.page);
+  await opened.page.getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
+  return opened;
+};
+
+export const typeInto = async (page: Page, testId: string, text: string) => {
+  const field = page.getByTestId(testId);
+  await field.click(WAIT);
+  await field.fill('');
+  await field.pressSequentially(text);
+};

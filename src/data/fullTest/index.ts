@@ -1,0 +1,3 @@
+export { isShown, visibleQuestions } from './dependencies';
+export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';
+export type * from './types';

@@ -1,0 +1,37 @@
+import type { RequestError } from '@/core/api/types';
+import { getResponseMessage, isRecord, reportError, showToast } from '@/core/helpers';
+import { t } from '@/translations';
+
+const isRequestError = (error: unknown): error is RequestError => isRecord(error) && 'status' in error;
+
+// What to tell of a failed request; nothing when no answer came, which the request layer has told already.
+export const failureText = (error: unknown): string | undefined => {
+  if (!isRequestError(error)) {
+    reportError(error);
+    return t('common.unknownError');
+  }
+  if (error.status === 'FETCH_ERROR') return undefined;
+  return getResponseMessage(error.data) || t('common.unknownError');
+};
+
+export const tellFailure = (error: unknown) => {
+  const message = failureText(error);
+  if (message) showToast({ type: 'danger', message });
+};
+
+// An answer that came but is no success: its own message, else the generic one.
+export const tellUnsuccessful = (answer: unknown) => {
+  const message =
+    isRecord(answer) && typeof answer.message === 'string' && answer.message.trim()
+      ? answer.message
+      : undefined;
+  showToast({ type: 'danger', message: message ?? t('common.unknownError') });
+};
+
+export const isSuccess = (answer: unknown): boolean => isRecord(answer) && answer.status === true;
+
+// The server's date errors of a refusal, when it names the date.
+export const dateErrorsOf = (error: unknown): Record<string, unknown> | undefined => {
+  if (!isRequestError(error) || !isRecord(error.data) || !isRecord(error.data.errors)) return undefined;
+  return 'date' in error.data.errors ? (error.data.errors as Record<string, unknown>) : undefined;
+};

@@ -1,0 +1,114 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+
+import { requestQuery, unlessRefused, type RequestError } from '@/core/api/requestQuery';
+import type { ResponseEnvelope } from '@/core/api/types';
+import { isRecord } from '@/core/helpers';
+
+import type { HealthProfessional, Identifier, JourneyStepDetail, MedicalJourneyData } from './types';
+
+const JOURNEY_TAGS = ['MedicalJourney', 'JourneyStep'] as const;
+
+// Ids come from server records; encoded, they can only ever name one path segment.
+const segment = (id: Identifier) => encodeURIComponent(String(id));
+
+export type AppointmentAnswer = ResponseEnvelope<{ medical_report_pdf?: string | null } | null>;
+export type UploadAnswer = ResponseEnvelope<{ ids?: Identifier[] } | null>;
+
+// A query keeps only `data`; an answer that is not a true envelope with data is a failure the screen tells.
+const keepData =
+  <T>(check: (data: unknown) => boolean) =>
+  (body: unknown): { data: T } | { error: RequestError } => {
+    if (isRecord(body) && body.status === true && check(body.data)) return { data: body.data as T };
+    const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+    return { error: { status: 200, data: message ? { message } : undefined } };
+  };
+
+type Base = BaseQueryFn<string | { url: string; params?: Record<string, string> }, unknown, RequestError>;
+
+const fetchData = async <T>(
+  request: string | { url: string; params?: Record<string, string> },
+  base: Base,
+  check: (data: unknown) => boolean,
+  api: Parameters<Base>[1],
+  extra: Parameters<Base>[2],
+) => {
+  const result = await base(request, api, extra);
+  if (result.error) return { error: result.error };
+  return keepData<T>(check)(result.data);
+};
+
+const isJourney = (data: unknown) => isRecord(data) && Array.isArray(data.steps);
+const isStep = (data: unknown) => isRecord(data) && typeof data.code === 'string';
+
+export const myTarvikApi = requestQuery.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getMedicalJourney: build.query<MedicalJourneyData, void>({
+      queryFn: (_arg, api, extra, base) =>
+        fetchData<MedicalJourneyData>('/medical-journey', base as Base, isJourney, api, extra),
+      providesTags: ['MedicalJourney'],
+    }),
+    getJourneyStep: build.query<JourneyStepDetail, { stepId: Identifier }>({
+      queryFn: ({ stepId }, api, extra, base) =>
+        fetchData<JourneyStepDetail>(
+          `/medical-journey/steps/${segment(stepId)}`,
+          base as Base,
+          isStep,
+          api,
+          extra,
+        ),
+      providesTags: ['JourneyStep'],
+    }),
+    submitAppointment: build.mutation<AppointmentAnswer, Record<string, unknown>>({
+      query: (body) => ({ url: '/medical-journey/confirm/step', method: 'POST', body }),
+      invalidatesTags: unlessRefused(JOURNEY_TAGS),
+    }),
+    editAppointment: build.mutation<
+      ResponseEnvelope<unknown>,
+      { appointmentId: Identifier; data: Record<string, unknown> }
+    >({
+      query: ({ appointmentId, data }) => ({
+        url: `/appointments/${segment(appointmentId)}`,
+        method: 'PUT',
+        body: data,
+      }),
+      invalidatesTags: unlessRefused(JOURNEY_TAGS),
+    }),
+    deleteAppointment: build.mutation<ResponseEnvelope<unknown>, Identifier>({
+      query: (appointmentId) => ({ url: `/appointments/${segment(appointmentId)}`, method: 'DELETE' }),
+      invalidatesTags: unlessRefused(JOURNEY_TAGS),
+    }),
+    uploadReports: build.mutation<UploadAnswer, FormData>({
+      // The request layer leaves the multipart type, with its boundary, to the platform.
+      query: (form) => ({ url: '/medical-journey/documents', method: 'POST', body: form }),
+    }),
+    deleteReports: build.mutation<ResponseEnvelope<unknown>, { ids: string }>({
+      query: (body) => ({ url: '/medical-journey/documents', method: 'DELETE', body }),
+    }),
+    updateUserRegion: build.mutation<ResponseEnvelope<unknown>, { region: string }>({
+      query: (body) => ({ url: '/medical-journey/region/update', method: 'POST', body }),
+    }),
+    healthProfessionals: build.query<HealthProfessional[], { type: string }>({
+      queryFn: ({ type }, api, extra, base) =>
+        fetchData<HealthProfessional[]>(
+          { url: '/appointments/suggestions', params: { appointment_type: type } },
+          base as Base,
+          Array.isArray,
+          api,
+          extra,
+        ),
+    }),
+  }),
+});
+
+export const {
+  useGetMedicalJourneyQuery,
+  useGetJourneyStepQuery,
+  useSubmitAppointmentMutation,
+  useEditAppointmentMutation,
+  useDeleteAppointmentMutation,
+  useUploadReportsMutation,
+  useDeleteReportsMutation,
+  useUpdateUserRegionMutation,
+  useHealthProfessionalsQuery,
+} = myTarvikApi;

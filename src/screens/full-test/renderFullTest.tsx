@@ -1,0 +1,80 @@
+// Test harness: the full test's screens on one stack, inside the real store, theme and navigation,
+// with the routes they lead to standing in as placeholders.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/components/theme';
+import { PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
+import { createStore } from '@/core/store';
+import { setCredentials } from '@/core/store/slices/auth';
+import { loadCachedData, type FullTestState } from '@/core/store/slices/fullTest';
+import { setUserData } from '@/core/store/slices/settings';
+import { TEST_TOKEN } from '@test/server/node';
+
+import { BasicInformationsScreen } from './basic-informations/BasicInformationsScreen';
+import { ClarificationModal } from './clarification/ClarificationModal';
+import { FullTestIntroScreen } from './FullTestIntroScreen';
+import { IntroductionScreen } from './IntroductionScreen';
+import { PreviewScreen } from './PreviewScreen';
+import { QuitTestModal } from './QuitTestModal';
+import { ReopenFullTestScreen } from './ReopenFullTestScreen';
+import type { FullTestRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<FullTestRoutes>();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = {
+  routes?: { name: keyof FullTestRoutes; params?: object }[];
+  signedIn?: boolean;
+  avatar?: number;
+  test?: Partial<FullTestState>;
+};
+
+export const renderFullTest = ({
+  routes = [{ name: 'Introduction' }],
+  signedIn = true,
+  avatar = 3,
+  test,
+}: Options = {}) => {
+  const store = createStore();
+  if (signedIn) store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
+  store.dispatch(setUserData({ nickname: 'marie claire', avatar, region: 'fr' }));
+  if (test) {
+    const { responses, ...data } = test;
+    store.dispatch(loadCachedData({ data: { basicInfos: {}, ...data }, answers: responses }));
+  }
+  const initialState = { index: routes.length - 1, routes };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeProvider>
+          <NavigationContainer ref={setTopLevelNavigator} initialState={initialState as never}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="FullTestIntro" component={FullTestIntroScreen} />
+              <Stack.Screen name="Introduction" component={IntroductionScreen} />
+              <Stack.Screen name="ReopenFullTest" component={ReopenFullTestScreen} />
+              <Stack.Screen name="PreviewScreen" component={PreviewScreen} />
+              <Stack.Screen name="BasicInformations" component={BasicInformationsScreen} />
+              <Stack.Screen name="QuitTestModal" component={QuitTestModal} />
+              <Stack.Screen name="ClarificationModal" component={ClarificationModal} />
+              <Stack.Screen name="HistoryAntecedents" component={PlaceholderScreen} />
+              <Stack.Screen name="Pains" component={PlaceholderScreen} />
+              <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
+              <Stack.Screen name="AppStack" component={PlaceholderScreen} />
+              <Stack.Screen name="AuthStack" component={PlaceholderScreen} />
+              <Stack.Screen name="FullTestStack" component={PlaceholderScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+};

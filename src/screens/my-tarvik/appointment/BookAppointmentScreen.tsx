@@ -1,0 +1,125 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { BottomPopup } from '@/components/kit';
+import { useModals } from '@/components/modals';
+import { Pictures } from '@/components/pictures';
+import { hp } from '@/components/theme';
+import { useAuth } from '@/core/hooks';
+import type { AppStackParamList } from '@/core/navigation/types';
+import {
+  AppointmentForm,
+  AppointmentTypesEnum,
+  buildBookingBody,
+  dateErrorsOf,
+  formConfigOf,
+  isFormComplete,
+  isSuccess,
+  openServerAddress,
+  tellFailure,
+  tellUnsuccessful,
+  trackReportExport,
+  useSubmitAppointmentMutation,
+  type AppointmentAnswer,
+} from '@/features/my-tarvik';
+import { useLocales } from '@/translations';
+
+import { AppointmentSheet } from './AppointmentSheet';
+import { SuccessPicture } from './SuccessPicture';
+import { useAppointmentForm } from './useAppointmentForm';
+
+export function BookAppointmentScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'BookAppointment'>>();
+  const type = params?.type;
+  const { t } = useLocales();
+  const { user } = useAuth();
+  const { showModal, hideModal } = useModals();
+  const [submitAppointment, { isLoading }] = useSubmitAppointmentMutation();
+  const { form, errors, onChangeData, showDateErrors, scroll } = useAppointmentForm();
+  const sending = useRef(false);
+  const config = formConfigOf(type);
+  const complete = isFormComplete(type, form);
+
+  const toJourneyTab = () => navigation.dispatch(StackActions.replace('TabBar', { screen: 'MyTarvik' }));
+
+  const showThanks = (answer: AppointmentAnswer) => {
+    const midwife = type === AppointmentTypesEnum.MIDWIFE_APPOINTMENT;
+    const downloadReport = () => {
+      hideModal();
+      const address = answer.data?.medical_report_pdf;
+      if (!address) {
+        navigation.dispatch(StackActions.replace('DownloadResults'));
+        return;
+      }
+      if (openServerAddress(address)) trackReportExport(user);
+      toJourneyTab();
+    };
+    const continueToTab = () => {
+      hideModal();
+      toJourneyTab();
+    };
+    showModal({
+      removable: false,
+      style: styles.bottom,
+      content: (
+        <BottomPopup
+          icon={<SuccessPicture source={Pictures.SuccessCheck} />}
+          captionText={`${t('common.thanks')} ${user?.nickname ?? ''}`.trim()}
+          title="appointment.booking.successText"
+          contentContainerStyle={styles.thanks}
+          secondaryButtonText={midwife ? 'common.continue' : undefined}
+          onPressSecondaryButton={midwife ? continueToTab : undefined}
+          mainButtonText={midwife ? 'appointment.booking.downloadPdf' : 'common.continue'}
+          onPressMainButton={midwife ? downloadReport : continueToTab}
+        />
+      ),
+    });
+  };
+
+  const confirmAppointment = async () => {
+    const body = buildBookingBody(type, form);
+    if (!complete || !body || sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    try {
+      const answer = await submitAppointment(body).unwrap();
+      if (isSuccess(answer)) showThanks(answer);
+      else tellUnsuccessful(answer);
+    } catch (error) {
+      const dateErrors = dateErrorsOf(error);
+      if (dateErrors) showDateErrors(dateErrors);
+      else tellFailure(error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <AppointmentSheet
+      testID="book-appointment"
+      title={config ? t(config.title) : undefined}
+      onClose={() => navigation.goBack()}
+      buttonText={t('common.confirm')}
+      buttonEnabled={complete}
+      isLoading={isLoading}
+      onPressButton={() => void confirmAppointment()}
+      refScroll={scroll}
+    >
+      <AppointmentForm formType={type} data={config} errors={errors} onChangeData={onChangeData} {...form} />
+    </AppointmentSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+  thanks: { minHeight: hp(35) },
+});

@@ -1,0 +1,3 @@
+export { BookAppointmentScreen } from './BookAppointmentScreen';
+export { DeleteAppointmentModal, showDeleteAppointment } from './DeleteAppointmentModal';
+export { EditAppointmentScreen } from './EditAppointmentScreen';

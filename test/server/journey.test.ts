@@ -1,0 +1,70 @@
+import { setJourney } from './journey';
+import { TEST_TOKEN } from './node';
+
+const api = 'http://127.0.0.1:4173/api';
+const call = async (method: string, path: string, body?: unknown) => {
+  const res = await fetch(`${api}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${TEST_TOKEN}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+const inDays = (days: number) => {
+  const day = new Date(Date.now() + days * 86400000);
+  return `${day.toISOString().slice(0, 10)} 09:05`;
+};
+
+describe('the stand-in care journey', () => {
+  test('a midwife booking confirms the pending stage with the appointment and its days left', async () => {
+    setJourney(1, { status: 'mildwife_meet_pending', appointment: null });
+    const booked = await call('POST', '/medical-journey/confirm/step', {
+      midwife_appointment: { type: 'tele', date: inDays(5), midwife_fullname: 'Ana Lopes' },
+    });
+    expect(booked).toMatchObject({ status: 200, body: { status: true } });
+    const journey = (await call('GET', '/medical-journey')).body.data;
+    expect(journey.medical_journey_status).toBe('mildwife_meet_confirmed');
+    expect(journey.appointment).toMatchObject({
+      type: 'midwife_appointment',
+      days_left: 5,
+      midwife_fullname: 'Ana Lopes',
+    });
+    expect(journey.steps.map((step: { status: string }) => step.status)).toEqual([
+      'completed',
+      'completed',
+      'active',
+      'inactive',
+      'inactive',
+    ]);
+  });
+
+  test('a past day is refused under the date; edits and deletions act on the appointment on record', async () => {
+    setJourney(1, { status: 'mildwife_meet_confirmed', appointment: { id: 7, date: inDays(3) } });
+    const late = await call('POST', '/medical-journey/confirm/step', {
+      midwife_appointment: { type: 'tele', date: inDays(-1), midwife_fullname: 'Ana' },
+    });
+    expect(late).toMatchObject({
+      status: 422,
+      body: { errors: { date: ['The appointment date cannot be in the past.'] } },
+    });
+    const edited = await call('PUT', '/appointments/7', {
+      type: 'consultation',
+      date: inDays(4),
+      midwife_fullname: 'Ana',
+    });
+    expect(edited.body.data).toMatchObject({ consultation_type: 'consultation', days_left: 4 });
+    expect((await call('DELETE', '/appointments/8')).status).toBe(404);
+    expect((await call('DELETE', '/appointments/7')).body.status).toBe(true);
+    expect((await call('GET', '/medical-journey')).body.data).toMatchObject({
+      medical_journey_status: 'mildwife_meet_pending',
+      appointment: null,
+    });
+  });
+
+  test('suggestions carry https booking pages', async () => {
+    const { body } = await call('GET', '/appointments/suggestions?appointment_type=midwife_appointment');
+    expect(body.data.length).toBeGreaterThan(0);
+    for (const entry of body.data) expect(entry.redirect_url).toMatch(/^https:\/\//);
+  });
+});
