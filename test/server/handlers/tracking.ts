@@ -79,8 +79,8 @@ const dayRecord = (day: string, offset: number, logged: Record<string, unknown>,
   }
   if (has('note')) state.note = logged.note;
   const label = period
-    ? { value: lang === 'fr' ? `Règles · jour ${cycleDay}` : `Period · day ${cycleDay}`, color: '#DE6764' }
-    : { value: lang === 'fr' ? `Jour ${cycleDay} du cycle` : `Cycle day ${cycleDay}`, color: '#4B6AF9' };
+    ? { value: lang === 'fr' ? `Règles · jour ${cycleDay}` : `Period · day ${cycleDay}`, color: '#B70100' }
+    : { value: lang === 'fr' ? `Jour ${cycleDay} du cycle` : `Cycle day ${cycleDay}`, color: '#2C51FF' };
   return {
     dateString: day,
     label,

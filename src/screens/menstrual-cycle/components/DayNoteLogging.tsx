@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pendingFieldsSelector, setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import { useLocales } from '@/translations';
 
+import { linkBlue } from '../colours';
 import { noteChanged } from '../dayLogs';
 import { useDayLogOutbox } from '../outbox';
 import type { DayKey } from '../types';
@@ -56,7 +57,7 @@ export const DayNoteLogging = memo(function DayNoteLogging({
             <Pressable accessibilityRole="button" accessibilityLabel={t('common.save')} onPress={save}>
               <GradientView gradient={SAVE} style={styles.save}>
                 <Icons.CheckedIcon width={scale(14)} height={scale(14)} color={baseColors.blue[700]} />
-                <Text variant="captionText" color={baseColors.blue[700]}>
+                <Text variant="captionText" color={linkBlue}>
                   {t('common.save')}
                 </Text>
               </GradientView>

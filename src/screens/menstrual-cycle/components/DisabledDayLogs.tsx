@@ -5,8 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Pictures } from '@/components/pictures';
-import { baseColors, hp, scale, useTheme } from '@/components/theme';
+import { hp, scale, useTheme } from '@/components/theme';
 import { useLocales } from '@/translations';
+
+import { linkBlue, mutedText } from '../colours';
 
 // A day that cannot be logged yet: its rows lie under a veil that takes every touch.
 export const DisabledDayLogs = ({ children }: { children: ReactNode }) => {
@@ -25,13 +27,13 @@ export const DisabledDayLogs = ({ children }: { children: ReactNode }) => {
               <Image source={Pictures.MagicBall} style={styles.picture} resizeMode="contain" />
             </GradientView>
           </View>
-          <Text variant="subheadingText" color={baseColors.blue[700]} align="center" style={styles.title}>
+          <Text variant="subheadingText" color={linkBlue} align="center" style={styles.title}>
             {t('menstrualCycle.disabledLogsCard.title')}
           </Text>
           <Text variant="bodyText" color="smokyPurple" align="center">
             {t('menstrualCycle.disabledLogsCard.subTitle')}
           </Text>
-          <Text variant="captionText" color="lightGrey" align="center" style={styles.description}>
+          <Text variant="captionText" color={mutedText} align="center" style={styles.description}>
             {t('menstrualCycle.disabledLogsCard.description')}
           </Text>
         </View>

@@ -51,9 +51,10 @@ function InlinePickerBase<O extends PickerOption>({
           return (
             <Pressable
               key={option.id}
-              accessibilityRole="radio"
-              accessibilityLabel={lookup(option.a11yLabel ?? option.label)}
-              accessibilityState={{ checked: isSelected, disabled }}
+              role="radio"
+              aria-label={lookup(option.a11yLabel ?? option.label)}
+              aria-checked={isSelected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onPressOption(isSelected ? null : option)}
               style={[

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { baseColors, fontSizes } from '@/components/theme';
 
+import { darkText, mutedText } from '../colours';
 import { flowCellColour, pillBadge, splitReading } from '../dayLogs';
 import { PendingClock, PillBadgePicture } from '../pictures';
 
@@ -33,7 +34,9 @@ export const DayCircle = memo(function DayCircle({
 }: DayCircleProps) {
   const flowColour = flowCellColour(flow);
   const fill = isPeriod ? baseColors.red[200] : (flowColour ?? baseColors.white[0]);
-  const coloured = isPeriod || !!flowColour;
+  // White reads on the heaviest flow only; the paler fills take dark figures.
+  const figure =
+    !isPeriod && flow === 'heavy' ? baseColors.white[0] : isPeriod || flowColour ? darkText : mutedText;
   const ring = isToday ? baseColors.blue[700] : isSelected ? baseColors.white[0] : baseColors.white[600];
   const disc = isSelected ? 45 : 40;
   const badge = pillBadge(pill);
@@ -45,7 +48,7 @@ export const DayCircle = memo(function DayCircle({
       >
         <Text
           variant="descriptionText"
-          color={coloured ? baseColors.white[0] : baseColors.lightGrey}
+          color={figure}
           style={{ fontSize: isSelected ? fontSizes.regular : fontSizes.small }}
         >
           {String(dayOfMonth)}

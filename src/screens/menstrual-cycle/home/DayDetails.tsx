@@ -4,6 +4,7 @@ import { Text } from '@/components';
 import { scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
+import { mutedText } from '../colours';
 import type { DayKey, DayLabel } from '../types';
 import { dayHeading, relativeDayKey } from './dayNames';
 
@@ -33,7 +34,7 @@ export const DayDetails = ({
       {!!label?.value && (
         <Text
           variant="captionText"
-          color={typeof label.color === 'string' && label.color ? label.color : 'lightGrey'}
+          color={typeof label.color === 'string' && label.color ? label.color : mutedText}
           numberOfLines={1}
           style={styles.label}
         >

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { baseColors } from '@/components/theme';
 import { useCurrentDayLogs } from '@/core/hooks/selectors';
 import { useAppSelector } from '@/core/store';
 import { useLocales } from '@/translations';
 
+import { mutedText } from '../colours';
 import { shownDayLog } from '../dayLogs';
 import { CELL_WIDTH } from '../strip';
 import type { DayKey, DayState } from '../types';
@@ -33,21 +33,24 @@ export const DaysListItem = memo(function DaysListItem({
   const logs = useCurrentDayLogs(item);
   const pending = useAppSelector((root) => !!root.menstrualCycle.pending?.[item]?.length);
   const shown = shownDayLog(state, logs);
-  const heading = dayHeading(item, currentLang);
+  const weekday = shortWeekday(item);
+  const dayOfMonth = Number(item.slice(8, 10));
+  // The spoken name starts with what the cell shows, then the full date.
+  const name = `${weekday} ${dayOfMonth}, ${dayHeading(item, currentLang)}`;
   return (
     <Pressable
       testID={`day-${item}`}
       accessibilityRole="button"
-      accessibilityLabel={pending ? `${heading}, ${t('menstrualCycle.sync.pending')}` : heading}
+      accessibilityLabel={pending ? `${name}, ${t('menstrualCycle.sync.pending')}` : name}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(item)}
       style={styles.cell}
     >
-      <Text variant="captionText" color={baseColors.lightGrey} numberOfLines={1} align="center">
-        {shortWeekday(item)}
+      <Text variant="captionText" color={mutedText} numberOfLines={1} align="center">
+        {weekday}
       </Text>
       <DayCircle
-        dayOfMonth={Number(item.slice(8, 10))}
+        dayOfMonth={dayOfMonth}
         isToday={isToday}
         isSelected={isSelected}
         isPeriod={state?.isPeriod === true}

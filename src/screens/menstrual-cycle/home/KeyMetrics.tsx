@@ -7,6 +7,7 @@ import { hexToRgba } from '@/core/helpers';
 import type { TextKey } from '@/translations';
 import { useLocales } from '@/translations';
 
+import { mutedText } from '../colours';
 import { PillIntakePicture } from '../pictures';
 import type { DayMetrics } from '../types';
 
@@ -18,7 +19,7 @@ const Box = ({ caption, value }: { caption: TextKey; value: string | number }) =
   return (
     <View style={styles.box}>
       <PillIntakePicture />
-      <Text variant="captionText" color="lightGrey" style={styles.caption}>
+      <Text variant="captionText" color={mutedText} style={styles.caption}>
         {t(caption)}
       </Text>
       <Text variant="descriptionText" color="smokyPurple">
