@@ -35,8 +35,9 @@ export const DaysListItem = memo(function DaysListItem({
   const shown = shownDayLog(state, logs);
   const weekday = shortWeekday(item);
   const dayOfMonth = Number(item.slice(8, 10));
+  const reading = shown.temperature?.value;
   // The spoken name starts with what the cell shows, then the full date.
-  const name = `${weekday} ${dayOfMonth}, ${dayHeading(item, currentLang)}`;
+  const name = `${weekday} ${dayOfMonth}${reading ? ` ${reading}` : ''}, ${dayHeading(item, currentLang)}`;
   return (
     <Pressable
       testID={`day-${item}`}
