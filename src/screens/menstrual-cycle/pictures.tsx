@@ -211,3 +211,18 @@ export const PendingClock = ({ size = 14, color = '#4C4D65' }: Size & { color?: 
     <Path d="M12 7V12L15 14" stroke={color} strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
+
+// The temperature row's information mark.
+export const InfoIcon = ({ size = 16, color = '#5F6379' }: Size & { color?: string }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} />
+    <Path d="M12 11V16.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Circle cx={12} cy={7.8} r={1.2} fill={color} />
+  </Svg>
+);
+
+export const SmallAdd = ({ size = 12, color = '#FFFFFF' }: Size & { color?: string }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path d="M12 5V19M5 12H19" stroke={color} strokeWidth={3} strokeLinecap="round" />
+  </Svg>
+);

@@ -17,6 +17,7 @@ export type DayCircleProps = {
   pill: string | null;
   temperature: string | null;
   pending: boolean;
+  pendingLabel?: string;
 };
 
 const RING = 51;
@@ -31,6 +32,7 @@ export const DayCircle = memo(function DayCircle({
   pill,
   temperature,
   pending,
+  pendingLabel,
 }: DayCircleProps) {
   const flowColour = flowCellColour(flow);
   const fill = isPeriod ? baseColors.red[200] : (flowColour ?? baseColors.white[0]);
@@ -72,7 +74,7 @@ export const DayCircle = memo(function DayCircle({
         </View>
       )}
       {pending && (
-        <View style={styles.pending} testID="pending-badge">
+        <View style={styles.pending} testID="pending-badge" role="img" aria-label={pendingLabel}>
           <PendingClock size={14} color={baseColors.blue[700]} />
         </View>
       )}

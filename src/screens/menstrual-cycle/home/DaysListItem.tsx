@@ -11,7 +11,7 @@ import { shownDayLog } from '../dayLogs';
 import { CELL_WIDTH } from '../strip';
 import type { DayKey, DayState } from '../types';
 import { DayCircle } from './DayCircle';
-import { dayHeading, shortWeekday } from './dayNames';
+import { shortWeekday } from './dayNames';
 
 export type DaysListItemProps = {
   item: DayKey;
@@ -29,20 +29,16 @@ export const DaysListItem = memo(function DaysListItem({
   isToday,
   onPress,
 }: DaysListItemProps) {
-  const { t, currentLang } = useLocales();
+  const { t } = useLocales();
   const logs = useCurrentDayLogs(item);
   const pending = useAppSelector((root) => !!root.menstrualCycle.pending?.[item]?.length);
   const shown = shownDayLog(state, logs);
   const weekday = shortWeekday(item);
   const dayOfMonth = Number(item.slice(8, 10));
-  const reading = shown.temperature?.value;
-  // The spoken name starts with what the cell shows, then the full date.
-  const name = `${weekday} ${dayOfMonth}${reading ? ` ${reading}` : ''}, ${dayHeading(item, currentLang)}`;
   return (
     <Pressable
       testID={`day-${item}`}
       accessibilityRole="button"
-      accessibilityLabel={pending ? `${name}, ${t('menstrualCycle.sync.pending')}` : name}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(item)}
       style={styles.cell}
@@ -59,6 +55,7 @@ export const DaysListItem = memo(function DaysListItem({
         pill={shown.pill}
         temperature={shown.temperature?.value ?? null}
         pending={pending}
+        pendingLabel={t('menstrualCycle.sync.pending')}
       />
     </Pressable>
   );
