@@ -78,6 +78,19 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
     setJourney(user.id, { status, appointment });
     return sendJson(res, 200, { ok: true });
   }
+  // Changes fields of a user's record (by e-mail, else the first user).
+  if (path === '/__control/user') {
+    const { email, ...fields } = JSON.parse((await readBody(req)).toString() || '{}') as Record<
+      string,
+      unknown
+    >;
+    const user = [...db.users.values()].find(
+      (entry) => !email || entry.email.toLowerCase() === String(email).toLowerCase(),
+    );
+    if (!user) return sendJson(res, 404, { message: 'No such user' });
+    Object.assign(user, fields);
+    return sendJson(res, 200, { ok: true });
+  }
   if (path === '/__control/fault') {
     const {
       method,
@@ -92,6 +105,12 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
     };
     // A fault given once answers the next matching request only; a retry then gets the normal reply.
     overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once) });
+    return sendJson(res, 200, { ok: true });
+  }
+  // Sets the instant the server takes as now, for a browser whose clock the test has set.
+  if (path === '/__control/clock') {
+    const { now } = JSON.parse((await readBody(req)).toString() || '{}') as { now?: string };
+    db.clock = now;
     return sendJson(res, 200, { ok: true });
   }
   // Lifts the faults set on one endpoint: it answers normally again.

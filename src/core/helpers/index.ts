@@ -1,12 +1,13 @@
-export { isHttpsAddress } from './addresses';
+export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
+export { errorBody, failureMessage, toastFailure } from './failure';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
-export { showToast, type ToastOptions } from './toast';
+export { hideToast, showToast, type ToastOptions } from './toast';
 export {
   hasNumber,
   hasSymbol,

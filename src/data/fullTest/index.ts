@@ -1,3 +1,17 @@
 export { isShown, visibleQuestions } from './dependencies';
+export { historyQuestions, visibleHistoryQuestions } from './historyQuestions';
+export {
+  abortionCounts,
+  attemptCounts,
+  decisions,
+  fausseCoucheCounts,
+  hormonalMethods,
+  infertility,
+  pregnancyCounts,
+  surgeryCounts,
+  yesNoOptions,
+} from './options';
+export { painQuestions } from './painQuestions';
+export { answerPictures, contraceptionPictures, countPictures } from './pictures';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';
 export type * from './types';

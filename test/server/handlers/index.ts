@@ -2,8 +2,11 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
+import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
 import { trackingHandlers } from './tracking';
+import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -15,4 +18,7 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...trackingHandlers,
+  ...medicalFileHandlers,
+  ...profileHandlers,
+  ...quizHandlers,
 ];

@@ -28,6 +28,8 @@ const FIELD_VALUES: Record<string, (value: unknown) => boolean> = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+const now = () => (db.clock ? new Date(db.clock) : new Date());
+
 const todayIn = (zone: string | null): string => {
   try {
     return new Intl.DateTimeFormat('en-CA', {
@@ -35,9 +37,9 @@ const todayIn = (zone: string | null): string => {
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
-    }).format(new Date());
+    }).format(now());
   } catch {
-    return new Date().toISOString().slice(0, 10);
+    return now().toISOString().slice(0, 10);
   }
 };
 

@@ -32,14 +32,26 @@ export function FullTestStack() {
           require('@/screens/full-test/basic-informations/BasicInformationsScreen').BasicInformationsScreen
         }
       />
-      <Stack.Screen name="HistoryAntecedents" component={PlaceholderScreen} />
-      <Stack.Screen name="DiagnosticReports" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="HistoryAntecedents"
+        getComponent={() =>
+          require('@/screens/full-test/history-antecedents/HistoryAntecedents').HistoryAntecedents
+        }
+      />
+      <Stack.Screen
+        name="DiagnosticReports"
+        getComponent={() =>
+          require('@/screens/full-test/history-antecedents/DiagnosticReports').DiagnosticReports
+        }
+      />
       <Stack.Screen
         name="SurgicalHistory"
-        component={PlaceholderScreen}
+        getComponent={() =>
+          require('@/screens/full-test/history-antecedents/SurgicalHistoryInfos').SurgicalHistoryInfos
+        }
         initialParams={{ fieldId: 'endometriosis_surgery' }}
       />
-      <Stack.Screen name="Pains" component={PlaceholderScreen} />
+      <Stack.Screen name="Pains" getComponent={() => require('@/screens/full-test/pains/Pains').Pains} />
       <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
       <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />
       <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
@@ -50,7 +62,11 @@ export function FullTestStack() {
         getComponent={() => require('@/screens/full-test/QuitTestModal').QuitTestModal}
         options={overlay}
       />
-      <Stack.Screen name="IliacFossaModal" component={PlaceholderScreen} options={overlay} />
+      <Stack.Screen
+        name="IliacFossaModal"
+        getComponent={() => require('@/screens/full-test/pains/IliacFossaModal').IliacFossaModal}
+        options={overlay}
+      />
       <Stack.Screen
         name="ClarificationModal"
         getComponent={() =>
