@@ -117,3 +117,43 @@ describe('the number field', () => {
     expect(changed).toHaveBeenCalledWith('12a');
   });
 });
+
+describe('the select page', () => {
+  const { PickerInput } = require('./PickerInput') as typeof import('./PickerInput');
+  const options = [
+    { label: '1 day', value: '1' },
+    { label: '2 days', value: '2' },
+  ];
+
+  test('the placeholder entry disables next; a stored answer enables it at once', () => {
+    const chosen = jest.fn();
+    const view = inTheme(
+      <PickerInput
+        id="33"
+        question="fullTest.menstrual-cycle.question4"
+        options={options}
+        chooseResponse={chosen}
+        placeholder="fullTest.menstrual-cycle.question4InputPlaceholder"
+      />,
+    );
+    const next = () => screen.getByTestId('next-33');
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Type number of days' }));
+    fireEvent(screen.getByTestId('select-picker'), 'valueChange', '2', 2);
+    fireEvent.press(next());
+    expect(chosen).toHaveBeenCalledWith('33', '2');
+    fireEvent(screen.getByTestId('select-picker'), 'valueChange', '', 0);
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    view.unmount();
+    inTheme(
+      <PickerInput
+        id="33"
+        value="1"
+        question="fullTest.menstrual-cycle.question4"
+        options={options}
+        chooseResponse={chosen}
+      />,
+    );
+    expect(next().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
