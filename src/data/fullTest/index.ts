@@ -15,5 +15,13 @@ export { allMenstrualQuestions, contraceptionKind, visibleMenstrualQuestions } f
 export { otherInformationsQuestions } from './otherInformationsQuestions';
 export { painQuestions } from './painQuestions';
 export { answerPictures, contraceptionPictures, countPictures } from './pictures';
+export {
+  buildFullTestSubmission,
+  calculateFullTestRiskDegree,
+  RiskDegrees,
+  type FullTestSubmission,
+  type RiskDegree,
+  type RiskDegreeName,
+} from './submission';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';
 export type * from './types';
