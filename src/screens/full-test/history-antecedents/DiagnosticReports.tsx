@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
-import { IconsMap } from '@/components/icons';
+import { Text } from '@/components';
 import { ScreenLinearGradient } from '@/components/kit';
 import { hp, scale } from '@/components/theme';
 import { useFullTest } from '@/core/hooks';
@@ -11,10 +10,10 @@ import { changeUnfinishedStep } from '@/core/store/slices/fullTest';
 import { capitalizeWords } from '@/features/profile';
 import { placeholders, replaceEvery, type TextKey, useLocales } from '@/translations';
 
-import { OutlinedButton } from '../components/OutlinedButton';
 import type { FullTestRoutes } from '../routes';
 import { Email, Report } from './assets';
 import { FilesUploader } from './components/FilesUploader';
+import { SkipNextFooter, SubScreenHeader } from './components/SubScreen';
 import { reportKeysOf } from './keys';
 import { useFilesUploader } from './useFilesUploader';
 
@@ -65,19 +64,7 @@ export function DiagnosticReports({ navigation, route }: Props) {
 
   return (
     <ScreenLinearGradient rootStyle={styles.root}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('fullTest.a11y.back')}
-          hitSlop={10}
-          onPress={navigation.goBack}
-        >
-          {IconsMap.BackArrow}
-        </Pressable>
-        <Text variant="subheadingText" color="tertiary" style={styles.flex}>
-          {`${examination} ${t('common.results')}`}
-        </Text>
-      </View>
+      <SubScreenHeader title={`${examination} ${t('common.results')}`} onBack={navigation.goBack} />
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
         <View style={styles.block} testID="report-card">
           <SectionHeading label={capitalizeWords(`${examination} ${t('common.report')}`)} />
@@ -103,33 +90,15 @@ export function DiagnosticReports({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <OutlinedButton text={t('common.skip')} onPress={handleNextPress} containerStyle={styles.skip} />
-        <Button text={t('common.next')} onPress={handleNextPress} containerStyle={styles.next} />
-      </View>
+      <SkipNextFooter onSkip={handleNextPress} onNext={handleNextPress} nextWidth="51.6%" />
     </ScreenLinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', paddingTop: hp(6) },
-  header: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(14),
-    marginBottom: scale(16),
-  },
   flex: { flex: 1 },
   page: { gap: scale(24), paddingBottom: scale(24) },
   block: { gap: scale(12) },
   headingRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(8) },
-  footer: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: scale(20),
-  },
-  skip: { width: '38%' },
-  next: { width: '51.6%', height: scale(50) },
 });

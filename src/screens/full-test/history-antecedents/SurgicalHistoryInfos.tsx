@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, Text } from '@/components';
-import { IconsMap } from '@/components/icons';
+import { Text } from '@/components';
 import { DateInput, Input, ScreenLinearGradient } from '@/components/kit';
 import { hp, scale, useTheme } from '@/components/theme';
 import { isValidDate } from '@/core/helpers';
@@ -12,9 +11,9 @@ import { useAppDispatch } from '@/core/store';
 import { updateCachedAnswers, updateResponses } from '@/core/store/slices/fullTest';
 import { useLocales } from '@/translations';
 
-import { OutlinedButton } from '../components/OutlinedButton';
 import type { FullTestRoutes } from '../routes';
 import { OperatingReports } from './components/OperatingReports';
+import { SkipNextFooter, SubScreenHeader } from './components/SubScreen';
 import { surgeryKeysOf } from './keys';
 
 type Props = NativeStackScreenProps<FullTestRoutes, 'SurgicalHistory'>;
@@ -63,23 +62,14 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
 
   return (
     <ScreenLinearGradient rootStyle={styles.root}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('fullTest.a11y.back')}
-          hitSlop={10}
-          onPress={navigation.goBack}
-        >
-          {IconsMap.BackArrow}
-        </Pressable>
-        <Text variant="subheadingText" color="tertiary" style={styles.flex}>
-          {t(
-            fieldId === 'deep_endometriosis_surgery'
-              ? 'fullTest.history-antecedents.deepEndoSurgery'
-              : 'fullTest.history-antecedents.endoSurgery',
-          )}
-        </Text>
-      </View>
+      <SubScreenHeader
+        title={t(
+          fieldId === 'deep_endometriosis_surgery'
+            ? 'fullTest.history-antecedents.deepEndoSurgery'
+            : 'fullTest.history-antecedents.endoSurgery',
+        )}
+        onBack={navigation.goBack}
+      />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.block}>
           <Text variant="headingText">{t('fullTest.history-antecedents.lastInterventionDate')}</Text>
@@ -121,40 +111,22 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
           <OperatingReports fieldKey={keys.reports} savedReports={responses[keys.reports] ?? ''} />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <OutlinedButton text={t('common.skip')} onPress={navigation.goBack} containerStyle={styles.skip} />
-        <Button
-          text={t('common.next')}
-          disabled={!dateValid}
-          onPress={handleSave}
-          containerStyle={styles.next}
-        />
-      </View>
+      <SkipNextFooter
+        onSkip={navigation.goBack}
+        onNext={handleSave}
+        nextDisabled={!dateValid}
+        nextWidth="56%"
+      />
     </ScreenLinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', paddingTop: hp(6) },
-  header: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(14),
-    marginBottom: scale(16),
-  },
   flex: { flex: 1 },
   page: { gap: scale(24), paddingBottom: scale(24) },
   block: { gap: scale(10) },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(8) },
   field: { width: '100%' },
   nameText: { color: '#FFFFFF', paddingHorizontal: scale(12) },
-  footer: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: scale(20),
-  },
-  skip: { width: '38%' },
-  next: { width: '56%', height: scale(50) },
 });

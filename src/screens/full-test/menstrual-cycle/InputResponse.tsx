@@ -10,6 +10,7 @@ import type { FullTestQuestion } from '@/data/fullTest';
 import { ClarificationLine } from '@/screens/wellbeing-test';
 import { useLocales } from '@/translations';
 
+import { NextArrow } from '../components/NextArrow';
 import { NumberInput } from '../widgets';
 
 export const NEVER = 'never';
@@ -91,17 +92,7 @@ export const InputResponse = memo(function InputResponse({
       ) : null}
       {never && withNever ? null : (
         <View style={styles.next}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('fullTest.a11y.next')}
-            accessibilityState={{ disabled: !valid }}
-            disabled={!valid}
-            testID={`next-${id}`}
-            onPress={() => chooseResponse(id, text)}
-            style={{ opacity: valid ? 1 : 0.5 }}
-          >
-            {IconsMap.RoundedNextArrow}
-          </Pressable>
+          <NextArrow enabled={valid} testID={`next-${id}`} onPress={() => chooseResponse(id, text)} />
         </View>
       )}
     </View>

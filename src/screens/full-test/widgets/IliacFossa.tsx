@@ -7,6 +7,7 @@ import { IliacFossaPoints } from '@/components/pictures';
 import { hp, scale, useTheme, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
+import { NextArrow } from '../components/NextArrow';
 import { type IliacTarget, nextIliacSelection } from './iliac';
 
 type Props = { selectedResponse?: string; onChooseResponse: (code: string) => void };
@@ -72,17 +73,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
             {t('fullTest.pains.dontKnowPainPoint')}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('fullTest.a11y.next')}
-          accessibilityState={{ disabled: !selection }}
-          disabled={!selection}
-          testID="iliac-next"
-          onPress={() => onChooseResponse(selection)}
-          style={{ opacity: selection ? 1 : 0.5 }}
-        >
-          {IconsMap.RoundedNextArrow}
-        </Pressable>
+        <NextArrow enabled={!!selection} testID="iliac-next" onPress={() => onChooseResponse(selection)} />
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { IconsMap } from '@/components/icons';
 import { SelectInput } from '@/components/kit';
 import { hp, scale } from '@/components/theme';
 import type { SelectOption } from '@/core/helpers';
@@ -10,6 +9,8 @@ import type { Clarification } from '@/data/fullTest';
 import { type TextKey, useLocales } from '@/translations';
 
 import { ClarificationLine } from '@/screens/wellbeing-test';
+
+import { NextArrow } from '../components/NextArrow';
 
 type Props = {
   id: string;
@@ -45,17 +46,7 @@ export const PickerInput = memo(function PickerInput({
         onValueChange={(next) => setChoice(String(next ?? ''))}
       />
       <View style={styles.next}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('fullTest.a11y.next')}
-          accessibilityState={{ disabled: !choice }}
-          disabled={!choice}
-          testID={`next-${id}`}
-          onPress={() => chooseResponse(id, choice)}
-          style={{ opacity: choice ? 1 : 0.5 }}
-        >
-          {IconsMap.RoundedNextArrow}
-        </Pressable>
+        <NextArrow enabled={!!choice} testID={`next-${id}`} onPress={() => chooseResponse(id, choice)} />
       </View>
     </View>
   );
