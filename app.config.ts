@@ -6,7 +6,40 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 export const DEFAULT_API_URL = 'http://127.0.0.1:4173/api';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Every address a build carries; a release build refuses any that is not https.
+const ADDRESS_VARIABLES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'EXPO_PUBLIC_FORGET_PASSWORD_URL',
+  'EXPO_PUBLIC_HELP_URL',
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL_EN',
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL_FR',
+  'EXPO_PUBLIC_TERMS_OF_USE_URL_EN',
+  'EXPO_PUBLIC_TERMS_OF_USE_URL_FR',
+  'EXPO_PUBLIC_APPOINTMENT_BOOKING_URL',
+] as const;
+
+/**
+ * A production build (EXPO_PUBLIC_APP_ENV=production) must talk to its API over https and may only link to
+ * https pages; an empty link switches its service off. Other builds keep the loopback http defaults.
+ */
+export const checkBuildAddresses = (variables: Record<string, string | undefined>): void => {
+  if (variables.EXPO_PUBLIC_APP_ENV !== 'production') return;
+  for (const name of ADDRESS_VARIABLES) {
+    const value = variables[name] ?? (name === 'EXPO_PUBLIC_API_URL' ? DEFAULT_API_URL : '');
+    if (value === '' && name !== 'EXPO_PUBLIC_API_URL') continue;
+    if (!/^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(value)) {
+      throw new Error(`${name} must be an https address in a production build`);
+    }
+  }
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkBuildAddresses(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Tarvik',
   slug: 'tarvik',

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isAllowedAddress } from './helpers/addresses';
+
 export type LanguageLinks = Partial<Record<'en' | 'fr', string>>;
 
 export type AppConfig = {
@@ -34,10 +36,31 @@ const DEFAULTS: AppConfig = {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
 
-// The build configuration, read once; missing entries fall back to the development defaults.
-export const config: AppConfig = {
+const merged: AppConfig = {
   ...DEFAULTS,
   ...extra,
   oauth: { ...DEFAULTS.oauth, ...extra.oauth },
   links: { ...DEFAULTS.links, ...extra.links },
+};
+
+// An address the app may not open (plain http outside development, anything that is not a web address)
+// is dropped, so the screen that shows it offers no link rather than an unsafe one.
+const allowed = (address: string | undefined): string =>
+  isAllowedAddress(address, merged.appEnv) ? address : '';
+const allowedPerLanguage = (urls: LanguageLinks): LanguageLinks => ({
+  ...(urls.en !== undefined ? { en: allowed(urls.en) } : {}),
+  ...(urls.fr !== undefined ? { fr: allowed(urls.fr) } : {}),
+});
+
+// The build configuration, read once; missing entries fall back to the development defaults. The API
+// address is kept as written: the request layer refuses to call one that is not allowed.
+export const config: AppConfig = {
+  ...merged,
+  forgetPasswordUrl: allowed(merged.forgetPasswordUrl),
+  helpUrl: allowed(merged.helpUrl),
+  links: {
+    privacyPolicyUrls: allowedPerLanguage(merged.links.privacyPolicyUrls),
+    termsOfUseUrls: allowedPerLanguage(merged.links.termsOfUseUrls),
+    appointmentBooking: allowed(merged.links.appointmentBooking),
+  },
 };

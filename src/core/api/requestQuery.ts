@@ -9,6 +9,8 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
+import { isAllowedAddress } from '@/core/helpers/addresses';
+import { reportError } from '@/core/helpers/reportError';
 import { showToast } from '@/core/helpers/toast';
 import { isRecord } from '@/core/helpers/validators';
 import { t } from '@/translations/i18n';
@@ -124,6 +126,12 @@ export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, 
   api,
   extraOptions,
 ) => {
+  if (!isAllowedAddress(config.baseUrl, config.appEnv)) {
+    // The token and the user's answers never travel over plain http: nothing is sent.
+    reportError(new Error('The API address of this build is not allowed'), { baseUrl: config.baseUrl });
+    showToast({ type: 'danger', message: t('common.unknownError') });
+    return { error: { status: 'FETCH_ERROR' } };
+  }
   // The token this request carries: its headers are written from the state of this instant.
   const sentWith = (api.getState() as HeaderState).auth.token;
   const result = await rawBaseQuery(withTimeLimit(args), api, extraOptions);

@@ -1,4 +1,6 @@
-import { isHttpsAddress } from './addresses';
+import { checkBuildAddresses } from '../../../app.config';
+
+import { isAllowedAddress, isHttpsAddress } from '.';
 
 describe('isHttpsAddress', () => {
   test.each([
@@ -18,5 +20,66 @@ describe('isHttpsAddress', () => {
     [42, false],
   ])('%p → %p', (text, expected) => {
     expect(isHttpsAddress(text)).toBe(expected);
+  });
+});
+
+describe('addresses the app may open', () => {
+  test.each<[unknown, boolean, boolean, boolean]>([
+    // address, https, allowed in development, allowed in production
+    ['https://api.example.org/v1', true, true, true],
+    ['HTTPS://docs.example.org/terms?lang=fr', true, true, true],
+    ['http://api.example.org', false, false, false],
+    ['http://127.0.0.1:4173/api', false, true, false],
+    ['http://localhost:8081', false, true, false],
+    ['http://[::1]:3000/', false, true, false],
+    ['http://127.0.0.1.example.org/', false, false, false],
+    ['http://localhost@evil.example/', false, false, false],
+    ['https://user@evil.example/', false, false, false],
+    ['javascript:alert(1)', false, false, false],
+    ['file:///etc/hosts', false, false, false],
+    ['https://', false, false, false],
+    ['https://a b', false, false, false],
+    ['', false, false, false],
+    [undefined, false, false, false],
+    [42, false, false, false],
+  ])('%p: https %p, development %p, production %p', (address, https, development, production) => {
+    expect(isHttpsAddress(address)).toBe(https);
+    expect(isAllowedAddress(address, 'development')).toBe(development);
+    expect(isAllowedAddress(address, 'production')).toBe(production);
+  });
+});
+
+describe('the build check', () => {
+  const release = { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: 'https://api.example.org' };
+
+  test.each([
+    ['the default API address', { EXPO_PUBLIC_APP_ENV: 'production' }, 'EXPO_PUBLIC_API_URL'],
+    [
+      'a plain http API address',
+      { ...release, EXPO_PUBLIC_API_URL: 'http://api.example.org' },
+      'EXPO_PUBLIC_API_URL',
+    ],
+    [
+      'a plain http link',
+      { ...release, EXPO_PUBLIC_TERMS_OF_USE_URL_FR: 'http://docs.example.org/fr' },
+      'EXPO_PUBLIC_TERMS_OF_USE_URL_FR',
+    ],
+    [
+      'an error-report address over http',
+      { ...release, EXPO_PUBLIC_SENTRY_DSN: 'http://k@s.example/1' },
+      'EXPO_PUBLIC_SENTRY_DSN',
+    ],
+  ])('refuses a production build with %s, naming the variable', (_name, variables, named) => {
+    expect(() => checkBuildAddresses(variables)).toThrow(named);
+  });
+
+  test.each([
+    [
+      'https addresses and empty links',
+      { ...release, EXPO_PUBLIC_HELP_URL: '', EXPO_PUBLIC_SENTRY_DSN: 'https://k@s.example/1' },
+    ],
+    ['a development build on loopback http', { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4173/api' }],
+  ])('accepts %s', (_name, variables) => {
+    expect(() => checkBuildAddresses(variables)).not.toThrow();
   });
 });

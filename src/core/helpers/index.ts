@@ -1,4 +1,4 @@
-export { isHttpsAddress } from './addresses';
+export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { getFilesFormdata, type UploadFile } from './formData';
@@ -6,7 +6,7 @@ export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
 export { getResponseMessage } from './responseMessage';
-export { showToast, type ToastOptions } from './toast';
+export { hideToast, showToast, type ToastOptions } from './toast';
 export {
   hasNumber,
   hasSymbol,

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { config } from '@/core/config';
 
+import { scrubReport } from './reportFilter';
+
 // Starts the error reporter; an empty address keeps it off.
 export const initErrorReporting = (): void => {
   Sentry.init({
@@ -12,6 +14,11 @@ export const initErrorReporting = (): void => {
     enableAutoPerformanceTracing: true,
     tracesSampleRate: 1.0,
     debug: false,
+    sendDefaultPii: false,
+    // Nothing leaves the phone before its secrets are removed.
+    beforeSend: (event) => scrubReport(event),
+    beforeSendTransaction: (event) => scrubReport(event),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
   });
 };
 

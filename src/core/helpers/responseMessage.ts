@@ -1,8 +1,9 @@
 import type { ErrorBody } from '@/core/api/types';
 
+// Only texts are shown: a value of another kind would show as "[object Object]" or nothing readable.
 const messageText = (value: unknown): string => {
-  if (Array.isArray(value)) return value.join(',');
-  return value === null || value === undefined ? '' : String(value);
+  if (Array.isArray(value)) return value.filter((item) => typeof item === 'string').join(',');
+  return typeof value === 'string' ? value : '';
 };
 
 // One text for a refusal: the field errors (one per line, commas inside a message also break the line),

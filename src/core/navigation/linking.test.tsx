@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { linkingConfig } from './linking';
 import { currentRoute, expectPath, renderNavigator, type StartState } from './testing';
 
 const openedWhileRunning = async (url: string) => {
@@ -44,4 +45,31 @@ test.each<[string, StartState, string[]]>([
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await openedWhileRunning('tarvik://verify-account?token=abc');
   await expectPath(...path);
+});
+
+test.each<[string, object]>([
+  [
+    'a short-test result',
+    {
+      routes: [
+        {
+          name: 'WellbeingTestStack',
+          state: { routes: [{ name: 'WellbeingTestResult', params: { result: 'risk' } }] },
+        },
+      ],
+    },
+  ],
+  ['a status', { routes: [{ name: 'Consolation', params: { status: 'gladness' } }] }],
+  [
+    'a verification token',
+    {
+      routes: [
+        { name: 'AuthStack', state: { routes: [{ name: 'VerifyEmail', params: { token: 'a1b2c3' } }] } },
+      ],
+    },
+  ],
+])('the web address of a screen given %s holds no parameter', (_name, state) => {
+  const path = linkingConfig.getPathFromState!(state as never, linkingConfig.config as never);
+  expect(path).not.toMatch(/[?#]|risk|gladness|a1b2c3/);
+  expect(path.length).toBeGreaterThan(1);
 });

@@ -1,12 +1,19 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { PublicStackParamList } from './types';
+
+export const withoutParameters = (path: string): string => path.split(/[?#]/)[0] || '/';
 
 // The one link into the app: "<scheme>://verify-account?token=…" opens the e-mail verification. The query
 // becomes the route's parameters untouched; the verification screen validates the token before using it.
 const publicLinks: LinkingOptions<PublicStackParamList> = {
   prefixes: [Linking.createURL('/')],
+  // On the web the address bar and the history show the path of every screen. Route parameters carry
+  // health answers (a test's result, a status) and the verification token, so they never go into it:
+  // the address holds the route names alone. A screen added to `config` must take no such value in
+  // its path either.
+  getPathFromState: (state, options) => withoutParameters(getPathFromState(state, options)),
   config: {
     screens: {
       AuthStack: {

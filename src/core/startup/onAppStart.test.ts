@@ -109,7 +109,7 @@ describe('onAppStart', () => {
     db.users.set(1, { ...makeUser({ nickname: 'Chloe', avatar: 7, region: 'na' }) });
     const app = launch();
     app.localeStorage.storeToken(TEST_TOKEN);
-    await seed(app, { USER_NICKNAME: '"Old"', termsAccepted: 'true' });
+    await seed(app, { USER_NICKNAME: '"Old"', termsAccepted: 'true', installed: 'true' });
     await app.onAppStart();
     const { auth, settings } = app.store.getState();
     expect(auth).toMatchObject({ token: TEST_TOKEN, isAuthenticated: true, user: { nickname: 'Chloe' } });
@@ -125,7 +125,7 @@ describe('onAppStart', () => {
     answerWith('get', '/user/profile', networkDown);
     const app = launch();
     app.localeStorage.storeToken(TEST_TOKEN);
-    await seed(app, { USER_NICKNAME: '"Bea"', termsAccepted: 'true' });
+    await seed(app, { USER_NICKNAME: '"Bea"', termsAccepted: 'true', installed: 'true' });
     await app.onAppStart();
     const { auth, settings } = app.store.getState();
     expect(auth).toEqual({ user: null, token: TEST_TOKEN, isAuthenticated: false });
@@ -133,11 +133,22 @@ describe('onAppStart', () => {
     expect(settings).toMatchObject({ nickname: '', acceptedTermsOfUse: true });
   });
 
+  test('the first launch after an install starts signed out: a token the keychain kept is deleted', async () => {
+    const app = launch();
+    app.localeStorage.storeToken(TEST_TOKEN);
+    await seed(app, { termsAccepted: 'true' });
+    await app.onAppStart();
+    expect(app.store.getState().auth).toEqual({ user: null, token: null, isAuthenticated: false });
+    expect(app.localeStorage.getToken()).toBeNull();
+    expect(profileRequests()).toHaveLength(0);
+    expect(await app.AsyncStorage.getItem('installed')).toBe('true');
+  });
+
   test('a stored token answered 401: token deleted, signed out, the later steps still run', async () => {
     answerWith('get', '/user/profile', unauthorized);
     const app = launch();
     app.localeStorage.storeToken('expired');
-    await seed(app, { termsAccepted: 'true' });
+    await seed(app, { termsAccepted: 'true', installed: 'true' });
     await app.onAppStart();
     expect(app.store.getState().auth).toEqual({ user: null, token: null, isAuthenticated: false });
     expect(app.localeStorage.getToken()).toBeNull();
@@ -176,7 +187,7 @@ describe('onAppStart', () => {
       answerWith('get', '/user/profile', neverAnswers);
       const app = launch();
       app.localeStorage.storeToken(TEST_TOKEN);
-      await seed(app, { termsAccepted: 'true' });
+      await seed(app, { termsAccepted: 'true', installed: 'true' });
       let settled = false;
       const started = app.onAppStart().then(() => (settled = true));
       await jest.advanceTimersByTimeAsync(14000);

@@ -41,6 +41,13 @@ const withTimeLimit = async (work: Promise<void>, ms: number): Promise<void> => 
 export const onAppStart = async (): Promise<void> => {
   const { dispatch } = store;
 
+  // On iOS the keychain outlives an uninstall, key-value storage does not: the first launch after an
+  // install has no mark and starts signed out.
+  if ((await readStored('installed', anyValue)) !== true) {
+    await localeStorage.removeToken();
+    await localeStorage.setItem('installed', true);
+  }
+
   const token = localeStorage.getToken();
   if (token) {
     dispatch(setCredentials({ token }));

@@ -120,6 +120,7 @@ describe('start-up services', () => {
     const app = launch();
     app.phone.permission = 'granted';
     app.localeStorage.storeToken(TEST_TOKEN);
+    await seed(app, { installed: true });
     await app.onAppStart();
     await new Promise((done) => setTimeout(done, 50));
     const subscriptions = db.requests.filter((r) => r.path === '/notifications/subscribe');

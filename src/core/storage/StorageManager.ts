@@ -7,7 +7,8 @@ import { tokenStore } from './tokenStore';
 // then belongs to whoever signs in next.
 let owner: string | null = null;
 
-const parse = <T>(text: string | null): T | null => (text === null || text === '' ? null : (JSON.parse(text) as T));
+const parse = <T>(text: string | null): T | null =>
+  text === null || text === '' ? null : (JSON.parse(text) as T);
 
 const allPerUserKeys = Object.keys(perUserKeys) as PerUserKey[];
 

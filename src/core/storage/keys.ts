@@ -30,7 +30,8 @@ type DeviceKey =
 
 export type StoredKey = DeviceKey | PerUserKey;
 
-export const isPerUserKey = (key: string): key is PerUserKey => Object.prototype.hasOwnProperty.call(perUserKeys, key);
+export const isPerUserKey = (key: string): key is PerUserKey =>
+  Object.prototype.hasOwnProperty.call(perUserKeys, key);
 
 // Where the owner's user id of a per-user value is kept, beside the value itself.
 export const ownerKeyOf = (key: PerUserKey) => `${key}.owner`;

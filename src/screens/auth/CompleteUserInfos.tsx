@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme, wp } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
 import { useRegisterMutation, useSignupWithOauthMutation } from '@/core/api/authApi';
-import { getResponseMessage, hexToRgba, reportError, showToast } from '@/core/helpers';
+import { hexToRgba, hideToast, reportError, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { localeStorage, storageKeys } from '@/core/storage';
@@ -30,12 +30,7 @@ import { AuthHeader } from './components';
 import { AccountButton } from './components/AccountButton';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { clearPendingSignup, pendingSignup } from './pendingSignup';
-import { hasServerMessage, refusalBody } from './refusals';
-
-const showRefusal = (error: unknown) => {
-  const body = refusalBody(error);
-  if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
-};
+import { isAcceptedEnvelope, showMalformedAnswer, showRefusal } from './refusals';
 
 export function CompleteUserInfos() {
   const navigation = useNavigation();
@@ -105,7 +100,10 @@ export function CompleteUserInfos() {
           provider: pending.provider,
           body: { access_token: pending.accessToken, mwb_test: pending.mwbTestResult, ...identity },
         }).unwrap();
-        if (answer?.status !== true || !isSignInData(answer.data)) return;
+        if (answer?.status !== true || !isSignInData(answer.data)) {
+          showMalformedAnswer();
+          return;
+        }
         clearPendingSignup();
         await completeSignIn(answer.data, { kind: 'providerSignup', provider: pending.provider }, dispatch);
       } catch (error) {
@@ -113,12 +111,17 @@ export function CompleteUserInfos() {
       }
     } else if (pending?.kind === 'email' && !provider && pending.email && pending.password) {
       try {
-        await register({
+        const answer = await register({
           email: pending.email,
           password: pending.password,
           mwb_test: pending.mwbTestResult,
           ...identity,
         }).unwrap();
+        if (!isAcceptedEnvelope(answer)) {
+          showMalformedAnswer();
+          return;
+        }
+        hideToast();
         clearPendingSignup();
         setMailEmail(pending.email);
         eventTracking(events.SIGN_UP_SUCCESS);

@@ -4,7 +4,6 @@ import { useState } from 'react';
 
 import { useLoginWithOauthMutation } from '@/core/api/authApi';
 import type { OAuthProvider } from '@/core/api/authTypes';
-import { getResponseMessage, showToast } from '@/core/helpers';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
@@ -12,7 +11,7 @@ import { useLocales } from '@/translations';
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
-import { hasServerMessage, refusalBody } from './refusals';
+import { showMalformedAnswer, showRefusal } from './refusals';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginProviders'>;
 
@@ -28,13 +27,15 @@ export function LoginProviders() {
     setInFlight(provider);
     try {
       const answer = await loginWithOauth({ provider, body: { access_token: accessToken } }).unwrap();
-      if (answer?.status !== true || !isSignInData(answer.data)) return;
+      if (answer?.status !== true || !isSignInData(answer.data)) {
+        showMalformedAnswer();
+        return;
+      }
       await completeSignIn(answer.data, { kind: 'providerLogin', provider }, dispatch, {
         onSignedIn: () => setInFlight(''),
       });
     } catch (error) {
-      const body = refusalBody(error);
-      if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      showRefusal(error);
     }
   };
 

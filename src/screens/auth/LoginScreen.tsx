@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useLoginMutation } from '@/core/api/authApi';
 import { config } from '@/core/config';
-import { getResponseMessage, isEmail, reportError, showToast } from '@/core/helpers';
+import { isEmail, reportError } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
@@ -16,7 +16,7 @@ import { completeSignIn, isSignInData } from './completeSignIn';
 import { EmailInput } from './components/EmailInput';
 import { FormLayout } from './components/FormLayout';
 import { PasswordInput } from './components/PasswordInput';
-import { hasServerMessage, refusalBody } from './refusals';
+import { showMalformedAnswer, showRefusal } from './refusals';
 
 type Field = 'email' | 'password' | null;
 
@@ -44,15 +44,12 @@ export function LoginScreen() {
       // Sent exactly as typed: the server matches the address itself.
       const answer = await login({ email, password }).unwrap();
       if (!isSignInData(answer?.data)) {
-        showToast({ type: 'danger', message: t('common.unknownError') });
+        showMalformedAnswer();
         return;
       }
       await completeSignIn(answer.data, { kind: 'emailLogin' }, dispatch);
     } catch (error) {
-      const body = refusalBody(error);
-      if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
-      // A request error carries its status; anything else is a fault of this code.
-      else if (!(typeof error === 'object' && error !== null && 'status' in error)) reportError(error);
+      showRefusal(error);
     }
   };
 

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
 import { useRegisterMutation } from '@/core/api/authApi';
-import { getResponseMessage, isEmail, showToast } from '@/core/helpers';
+import { hideToast, isEmail, showToast } from '@/core/helpers';
 import { useSettings } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
@@ -22,7 +22,13 @@ import { PasswordInput } from './components/PasswordInput';
 import { PasswordRuleRow } from './components/PasswordRuleRow';
 import { checkPassword, passwordRuleHolds } from './passwordRules';
 import { holdPendingSignup } from './pendingSignup';
-import { refusalBody, routeSignupRefusal } from './refusals';
+import {
+  isAcceptedEnvelope,
+  refusalBody,
+  routeSignupRefusal,
+  showMalformedAnswer,
+  showRefusal,
+} from './refusals';
 import { useSignupDetails } from './useSignupDetails';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
@@ -59,7 +65,12 @@ export function RegisterScreen() {
     const details = signupDetails();
     const typed = { email: email.toLowerCase(), password };
     try {
-      await register({ ...typed, ...details }).unwrap();
+      const answer = await register({ ...typed, ...details }).unwrap();
+      if (!isAcceptedEnvelope(answer)) {
+        showMalformedAnswer();
+        return;
+      }
+      hideToast();
       setIsModalVisible(true);
       eventTracking(events.SIGN_UP_SUCCESS);
     } catch (error) {
@@ -69,8 +80,8 @@ export function RegisterScreen() {
       else if (refusal.kind === 'identity') {
         holdPendingSignup({ kind: 'email', ...typed, mwbTestResult: details.mwb_test });
         navigation.navigate('CompleteUserInfos');
-      } else if (refusal.kind === 'message') {
-        showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      } else {
+        showRefusal(error);
       }
     }
   };

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { useSignupWithOauthMutation } from '@/core/api/authApi';
 import type { OAuthProvider } from '@/core/api/authTypes';
 import { capitalizeWords } from '@/features/profile';
-import { getResponseMessage, showToast } from '@/core/helpers';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
@@ -14,7 +13,7 @@ import { completeSignIn, isSignInData } from './completeSignIn';
 import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
 import { holdPendingSignup } from './pendingSignup';
-import { refusalBody, routeSignupRefusal } from './refusals';
+import { refusalBody, routeSignupRefusal, showMalformedAnswer, showRefusal } from './refusals';
 import { useSignupDetails } from './useSignupDetails';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignupProviders'>;
@@ -36,7 +35,10 @@ export function SignupProviders() {
         provider,
         body: { access_token: accessToken, ...details },
       }).unwrap();
-      if (answer?.status !== true || !isSignInData(answer.data)) return;
+      if (answer?.status !== true || !isSignInData(answer.data)) {
+        showMalformedAnswer();
+        return;
+      }
       await completeSignIn(answer.data, { kind: 'providerSignup', provider }, dispatch, {
         onSignedIn: () => setInFlight(''),
       });
@@ -46,8 +48,8 @@ export function SignupProviders() {
       if (refusal.kind === 'identity') {
         holdPendingSignup({ kind: 'provider', provider, accessToken, mwbTestResult: details.mwb_test });
         navigation.navigate('CompleteUserInfos', { provider });
-      } else if (refusal.kind === 'message') {
-        showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      } else {
+        showRefusal(error);
       }
     }
   };

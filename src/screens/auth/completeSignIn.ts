@@ -6,7 +6,7 @@ import { startSession } from '@/core/account';
 import { eventTracking, events, getAuthEventProperties } from '@/core/analytics';
 import { authApi } from '@/core/api/authApi';
 import type { OAuthProvider, PushSubscribeRequest, UserProfile } from '@/core/api/authTypes';
-import { isRecord, reportError } from '@/core/helpers';
+import { hideToast, isRecord, reportError } from '@/core/helpers';
 import { getNavigator } from '@/core/navigation/NavigationService';
 import type { TabRouteName } from '@/core/navigation/types';
 import { registerForPushNotificationsAsync } from '@/core/push';
@@ -90,6 +90,7 @@ export const completeSignIn = async (
   { onSignedIn }: Options = {},
 ) => {
   await startSession(user.id, dispatch);
+  hideToast();
   localeStorage.storeToken(token);
   dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
   dispatch(setCredentials({ user, isAuthenticated: true, token }));

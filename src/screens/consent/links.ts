@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { config, type LanguageLinks } from '@/core/config';
-import { logger, reportError } from '@/core/helpers';
+import { isAllowedAddress, logger, reportError } from '@/core/helpers';
 
 import type { ConsentLinkTarget } from './consentParts';
 
@@ -20,9 +20,9 @@ export const consentLinksFor = (language: string): ConsentLinks => ({
 const isLinkName = (target: string): target is keyof ConsentLinks =>
   target === 'privacyPolicy' || target === 'termsOfUse';
 
-// Only web addresses open: anything else (an empty entry, a stray name) opens nothing.
+// Only allowed web addresses open: anything else (an empty entry, a stray name, plain http) opens nothing.
 export const asWebAddress = (text: string | undefined): string | null =>
-  text && /^https?:\/\/\S+$/i.test(text) ? text : null;
+  isAllowedAddress(text, config.appEnv) ? text : null;
 
 /**
  * The address a more-details link opens: the named document's address, or the target itself when it is a
