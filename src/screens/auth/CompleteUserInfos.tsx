@@ -195,7 +195,15 @@ export function CompleteUserInfos() {
           ) : null}
         </View>
       </ScrollView>
-      <MailConfirmationOverlay visible={mailEmail !== null} userEmail={mailEmail ?? ''} />
+      <MailConfirmationOverlay
+        visible={mailEmail !== null}
+        userEmail={mailEmail ?? ''}
+        // The address was typed on the form below: going back there lets her correct it.
+        onClose={() => {
+          setMailEmail(null);
+          navigation.goBack();
+        }}
+      />
     </GradientView>
   );
 }

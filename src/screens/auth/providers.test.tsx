@@ -253,7 +253,10 @@ describe('provider sign-up', () => {
 
 test('the links between the login and sign-up choices go back to the one already open instead of stacking it', async () => {
   await openAuthRoute('LoginProviders');
-  const stack = () => focusedStates().at(-1)?.routes.map((route) => route.name);
+  const stack = () =>
+    focusedStates()
+      .at(-1)
+      ?.routes.map((route) => route.name);
   fireEvent.press(await screen.findByText('Sign up'));
   await expectPath('AuthStack', 'SignupProviders');
   fireEvent.press(await screen.findByText('Login'));
