@@ -4,7 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // against the stand-in API. An empty key switches its service off.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export const DEFAULT_API_URL = 'http://127.0.0.1:4173/api';
+export // The maker's contact page, which the profile's help link opens unless a build names another.
+const DEFAULT_HELP_URL = 'https://www.tarvik.com/contact';
+const DEFAULT_API_URL = 'http://127.0.0.1:4173/api';
 
 // Every address a build carries; a release build refuses any that is not https.
 const ADDRESS_VARIABLES = [
@@ -69,7 +71,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     storeId: env('EXPO_PUBLIC_STORE_ID'),
     contactEmail: env('EXPO_PUBLIC_CONTACT_EMAIL', 'contact@example.com'),
     forgetPasswordUrl: env('EXPO_PUBLIC_FORGET_PASSWORD_URL'),
-    helpUrl: env('EXPO_PUBLIC_HELP_URL'),
+    helpUrl: env('EXPO_PUBLIC_HELP_URL', DEFAULT_HELP_URL),
     oauth: {
       iosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
       androidClientId: env('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),

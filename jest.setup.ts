@@ -322,3 +322,18 @@ afterEach(() => require('expo-web-browser').__reset());
     if (!this.gone) toggleVisibility.apply(this, args);
   };
 }
+
+// The animation player draws natively; under Jest it is a plain view that can be reset.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef(function LottieView(props: { testID?: string }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      play: () => undefined,
+      reset: () => undefined,
+      pause: () => undefined,
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'lottie-view' });
+  });
+  return { __esModule: true, default: LottieView };
+});

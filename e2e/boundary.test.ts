@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { answerSixQuestions, identity, navigateFrom, reachTabs, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
@@ -41,6 +41,7 @@ test('a verification link answered 401 sends one request and shows its message w
   );
   await page.getByText('Unauthenticated.').waitFor(WAIT);
   await page.getByRole('button', { name: 'Log in' }).waitFor(WAIT);
+  await expectAccessible(page, 'refused verification link');
   await page.waitForTimeout(1500);
   assert.equal((await requestsTo((path) => path.startsWith('/auth/verify/'))).length, 1);
   await context.close();
@@ -105,16 +106,11 @@ test('after a 401 during her short test, the next person signs up with her own d
 test('with no answer, the login spinner stops at the time limit with the message', async () => {
   await resetServer();
   await fault('post', '/auth/login', { kind: 'hang' });
-  const context = await browser.newContext({ viewport: { width: 320, height: 700 }, locale: 'en-US' });
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('__seeded')) return;
-    window.localStorage.setItem('__seeded', '1');
-    window.localStorage.setItem('termsAccepted', 'true');
-    window.localStorage.setItem('onboardingCompleted', 'true');
+  const { page, context } = await openWith(browser, { termsAccepted: true, onboardingCompleted: true }, '/', {
+    viewport: { width: 320, height: 700 },
   });
-  const page = await context.newPage();
+  // Timers set from now on (the request's time limit among them) follow this clock.
   await page.clock.install();
-  await page.goto(baseUrl);
   await submitEmailLogin(page, 'alice@example.com', 'Password1!');
   await page.waitForTimeout(500);
   await page.clock.fastForward(29_000);
@@ -123,6 +119,7 @@ test('with no answer, the login spinner stops at the time limit with the message
   await page.getByText('Something went wrong, please try again later').waitFor(WAIT);
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
   await shot(page, 'login-time-limit-320');
+  await expectAccessible(page, 'login after the time limit');
   assert.equal(await page.getByText('Something went wrong, please try again later').count(), 1);
   await context.close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openWith, resetServer } from './browser';
+import { expectAccessible, launch, openWith, resetServer } from './browser';
 import { identity, navigateFrom, reachTabs, throughOnboarding, WAIT } from './flows';
 
 let browser: Browser;
@@ -13,10 +13,15 @@ before(async () => {
 });
 after(() => browser.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/full-test-${name}.png` });
+// Each screen pictured is also checked for what a screen reader needs.
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `e2e/artifacts/full-test-${name}.png` });
+  await expectAccessible(page, name);
+};
 
 // Screens lower in the stack stay in the page, hidden: only the one on top counts.
-const onTop = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 // English runs on a 390-point-wide phone, French on a 320-point one; sizes are taken at start-up.
 const narrow = async (page: Page, language: 'en' | 'fr') => {

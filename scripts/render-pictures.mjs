@@ -3,7 +3,9 @@
 // into the same subfolders:
 //   scripts/pictures/*.svg, scripts/pictures/flags/  -> src/assets/images/
 //   scripts/pictures/wellbeingTest/<folder>/         -> src/data/wellbeingTest/assets/<folder>/
+//   scripts/pictures/quiz/<folder>/                  -> src/data/quiz/assets/<folder>/
 //   scripts/pictures/fullTest/                       -> src/data/fullTest/assets/images/
+//   scripts/pictures/fullTestUploads/                -> src/screens/full-test/history-antecedents/assets/
 //   scripts/pictures/cycleTracking/                  -> src/features/cycle-tracking/assets/images/
 //   scripts/pictures/cycleTrackingIcons/             -> src/features/cycle-tracking/assets/icons/
 //   node scripts/render-pictures.mjs                 (everything)
@@ -16,8 +18,10 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const ROOTS = [
+  { sources: 'scripts/pictures/quiz', target: 'src/data/quiz/assets' },
   { sources: 'scripts/pictures/wellbeingTest', target: 'src/data/wellbeingTest/assets' },
   { sources: 'scripts/pictures/fullTest', target: 'src/data/fullTest/assets/images' },
+  { sources: 'scripts/pictures/fullTestUploads', target: 'src/screens/full-test/history-antecedents/assets' },
   { sources: 'scripts/pictures/cycleTracking', target: 'src/features/cycle-tracking/assets/images' },
   { sources: 'scripts/pictures/cycleTrackingIcons', target: 'src/features/cycle-tracking/assets/icons' },
   { sources: 'scripts/pictures', target: 'src/assets/images' },

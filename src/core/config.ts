@@ -29,7 +29,7 @@ const DEFAULTS: AppConfig = {
   storeId: '',
   contactEmail: 'contact@example.com',
   forgetPasswordUrl: '',
-  helpUrl: '',
+  helpUrl: 'https://www.tarvik.com/contact',
   oauth: { iosClientId: '', androidClientId: '', webClientId: '' },
   links: { privacyPolicyUrls: {}, termsOfUseUrls: {}, appointmentBooking: '' },
 };

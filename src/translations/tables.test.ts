@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 57],
+    ['common', 58],
     ['dates', 1],
     ['navigation', 5],
     ['media', 8],
@@ -62,13 +62,13 @@ describe('the two tables', () => {
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],
     ['data.topics', 15],
-    ['quiz', 36],
+    ['quiz', 44],
     ['myTarvik', 76],
     ['profile', 39],
     ['contactUs', 13],
     ['appointment', 53],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
-    ['cycleTracking', 94],
+    ['cycleTracking', 95],
     ['menstrualCycle', 24],
     ['calendar', 1],
     ['medicalFile', 22],

@@ -27,6 +27,9 @@ export type StandInUser = {
 };
 
 export const TEST_TOKEN = 'test-token';
+// A second account on the same phone, for the tests that sign one person out and another in.
+export const SECOND_TOKEN = 'second-test-token';
+export const SECOND_USER = { email: 'chloe@example.com', password: 'Password2!' };
 
 export const makeUser = (overrides: Partial<StandInUser> = {}): StandInUser => ({
   id: 1,
@@ -53,6 +56,18 @@ export const makeUser = (overrides: Partial<StandInUser> = {}): StandInUser => (
   ...overrides,
 });
 
+// One account's medical file: the paths it was issued by uploads, with what each file was, and its documents.
+export type StandInUpload = { name: string; type: string; size: number };
+export type StandInDocument = {
+  id: number;
+  name: string;
+  format: string;
+  date: string;
+  type: string;
+  paths: string[];
+};
+export type StandInMedicalFile = { uploads: Map<string, StandInUpload>; documents: StandInDocument[] };
+
 type Db = {
   // Access tokens the server accepts, by user id.
   tokens: Map<string, number>;
@@ -67,15 +82,40 @@ type Db = {
   // Documents attached to a full test: owner by document id, and the last id given.
   documents: Map<number, number>;
   lastDocumentId: number;
+  // Messages sent to support, in order.
+  contactMessages: { userId: number; email: string; topic: string; message: string }[];
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  // Quiz plays by user id: quiz id to the coins its first play earned.
+  quizPlays: Map<number, Map<number, number>>;
+  medicalFiles: Map<number, StandInMedicalFile>;
+  // Generated medical records, by the key in their address, to their owner's id.
+  records: Map<string, number>;
+  // The last number given to an upload or a document.
+  lastFileId: number;
 };
 
 const fresh = (): Db => {
-  const user = makeUser({ password: 'Password1!' });
+  // The first user has picked her two quiz topics already.
+  const user = makeUser({ password: 'Password1!', categories: [1, 4] });
+  const second = makeUser({
+    id: 2,
+    nickname: 'Chloe',
+    avatar: 7,
+    region: 'be',
+    email: SECOND_USER.email,
+    password: SECOND_USER.password,
+    earned_coins: 40,
+  });
   return {
-    tokens: new Map([[TEST_TOKEN, user.id]]),
-    users: new Map([[user.id, user]]),
+    tokens: new Map([
+      [TEST_TOKEN, user.id],
+      [SECOND_TOKEN, second.id],
+    ]),
+    users: new Map([
+      [user.id, user],
+      [second.id, second],
+    ]),
     appVersionInfo: {
       ios: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
       android: { latestVersion: '1.0.0', minimumSupportedVersion: '1.0.0' },
@@ -87,6 +127,11 @@ const fresh = (): Db => {
     documents: new Map(),
     lastDocumentId: 0,
     requests: [],
+    quizPlays: new Map(),
+    medicalFiles: new Map(),
+    contactMessages: [],
+    records: new Map(),
+    lastFileId: 0,
   };
 };
 
@@ -104,3 +149,12 @@ export const userForToken = (token: string | null): StandInUser | undefined => {
 
 // The user record as the server sends it: never the password.
 export const publicUser = ({ password: _password, ...user }: StandInUser) => user;
+
+export const medicalFileOf = (userId: number): StandInMedicalFile => {
+  let file = db.medicalFiles.get(userId);
+  if (!file) {
+    file = { uploads: new Map(), documents: [] };
+    db.medicalFiles.set(userId, file);
+  }
+  return file;
+};

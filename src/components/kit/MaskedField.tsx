@@ -13,6 +13,7 @@ import MaskInput, { Mask } from 'react-native-mask-input';
 import { Icons } from '@/components/icons';
 import { fonts, scale, useTheme, vscale } from '@/components/theme';
 
+import { noFocusRing } from './focusRing';
 import { isInErrorState } from './maskedInput';
 
 type FocusEvent = NativeSyntheticEvent<unknown>;
@@ -101,6 +102,7 @@ export const MaskedField = ({
         }}
         style={[
           styles.text,
+          noFocusRing,
           verticalInset && styles.inset,
           {
             fontFamily: text ? fonts.medium : fonts.regular,

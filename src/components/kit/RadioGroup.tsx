@@ -32,7 +32,8 @@ export const RadioGroup = <Id,>({
             onPress={() => onPressItem?.(item)}
             style={styles.row}
           >
-            <Text variant="descriptionText" color="lightGrey" style={styles.label}>
+            {/* Dark enough on the white card for small text to read. */}
+            <Text variant="descriptionText" color="smokyPurple" style={styles.label}>
               {t(item.label)}
             </Text>
             <View testID="radio-ring" style={[styles.ring, selected ? styles.chosen : styles.empty]} />

@@ -1,7 +1,7 @@
 import * as kit from '.';
 
 // Screens take every shared control from the kit index; parts of members stay private to it.
-test('the kit index offers exactly its 23 members', () => {
+test('the kit index offers exactly its 25 members', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'Avatar',
@@ -11,6 +11,7 @@ test('the kit index offers exactly its 23 members', () => {
       'DateInput',
       'Day',
       'Divider',
+      'GradientView',
       'Greeting',
       'HighlightText',
       'Input',
@@ -27,6 +28,7 @@ test('the kit index offers exactly its 23 members', () => {
       'TextAreaInput',
       'TimeInput',
       'WheelPicker',
+      'useTextLookup',
     ].sort(),
   );
 });

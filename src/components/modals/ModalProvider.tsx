@@ -23,6 +23,8 @@ export type ModalOptions = {
   backdropOpacity?: number;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  // What a screen reader announces for the dialog (usually its title).
+  label?: string;
 };
 
 export type ModalContextValue = {
@@ -66,6 +68,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
           // The backdrop is laid out taller than the screen so it reaches every edge under translucent bars.
           deviceHeight={Dimensions.get('screen').height * 1.5}
           style={[styles.container, options.style]}
+          aria-label={options.label}
         >
           {options.content}
         </Modal>

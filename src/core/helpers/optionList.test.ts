@@ -9,7 +9,12 @@ describe('generateOptionList', () => {
       { label: '2 days', value: '2' },
     ]);
     expect(days[299]).toEqual({ label: '300 days', value: '300' });
-    expect(generateOptionList('jour', 3, 0).map((o) => o.label)).toEqual(['0 jours', '1 jour', '2 jours', '3 jours']);
+    expect(generateOptionList('jour', 3, 0).map((o) => o.label)).toEqual([
+      '0 jours',
+      '1 jour',
+      '2 jours',
+      '3 jours',
+    ]);
     expect(generateOptionList('day', 1, 5)).toEqual([]);
   });
 });

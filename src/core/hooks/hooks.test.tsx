@@ -208,7 +208,7 @@ describe('useInternetStatus', () => {
 });
 
 describe('the hooks index', () => {
-  test('gathers the seventeen hooks of the app', () => {
+  test('gathers the eighteen hooks of the app', () => {
     expect(Object.keys(hooks).sort()).toEqual(
       [
         'useAuth',
@@ -220,6 +220,7 @@ describe('the hooks index', () => {
         'useCurrentDayLogs',
         'useAppRemindersDisplay',
         'usePreventGoBack',
+        'usePendingAdvance',
         'useInternetStatus',
         'useInitApp',
         'useNotificationHandler',

@@ -10,6 +10,7 @@ export {
   useWellbeingTest,
 } from './selectors';
 export { useAppRemindersDisplay } from './useAppRemindersDisplay';
+export { usePendingAdvance } from './usePendingAdvance';
 export { usePreventGoBack } from './usePreventGoBack';
 export { useInternetStatus } from './useInternetStatus';
 export { useTimer } from './useTimer';

@@ -2,6 +2,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '@/components/theme';
@@ -26,7 +27,9 @@ export const renderNavigator = async (start: StartState = {}, store = makeStore(
   const view = render(
     <Provider store={store}>
       <ThemeProvider>
-        <Navigator />
+        <ActionSheetProvider>
+          <Navigator />
+        </ActionSheetProvider>
       </ThemeProvider>
     </Provider>,
   );

@@ -60,9 +60,10 @@ export type AppStackParamList = {
   QuizCategories: undefined;
   QuizLevels: { levelId?: string } | undefined;
   QuizPlayer: { quiz: FeatureRecord };
-  QuizResult: { quizId: number | string; answers: unknown; quizData: FeatureRecord };
+  // The picks stay in memory under `playId`: a web address must never carry them.
+  QuizResult: { quizId: number | string; playId: string; quizData: FeatureRecord };
   QuizPreview: { quiz: FeatureRecord };
-  QuitQuiz: { quizData: FeatureRecord };
+  QuitQuiz: { quizData: Record<string, string | number | boolean | null | undefined> };
   // care journey
   StepDetails: { step: FeatureRecord };
   BookAppointment: { type: string };
@@ -91,7 +92,7 @@ export type FullTestStackParamList = {
   BasicInformations: { initialQuestion?: string } | undefined;
   HistoryAntecedents: { initialQuestion?: string } | undefined;
   DiagnosticReports: { fieldId: string; data?: unknown };
-  SurgicalHistory: { fieldId?: string } | undefined;
+  SurgicalHistory: { fieldId?: string; data?: unknown } | undefined;
   Pains: { initialQuestion?: string } | undefined;
   OtherInformations: { initialQuestion?: string } | undefined;
   MenstrualCycle: { initialQuestion?: string } | undefined;

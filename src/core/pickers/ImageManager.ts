@@ -19,12 +19,18 @@ const fileName = ({ fileName: reported, uri }: CameraAsset) => {
   return `Untitled.${extension(uri)}`;
 };
 
-// The type follows the address's extension as written; an address without one keeps the camera's type.
-const mimeType = ({ uri, mimeType: reported }: CameraAsset) => {
-  const ext = extension(lastSegment(uri));
-  if (ext) return `image/${ext}`;
-  return reported || 'image/jpeg';
+// Registered types by extension, whatever its case ("image/jpg" and "image/HEIC" are no media types).
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+  heif: 'image/heif',
 };
+
+// Another extension, or none, keeps the camera's type.
+const mimeType = ({ uri, mimeType: reported }: CameraAsset) =>
+  TYPES[extension(lastSegment(uri)).toLowerCase()] ?? (reported || 'image/jpeg');
 
 export const toPickedFile = (asset: CameraAsset): PickedFile => ({
   uri: asset.uri,

@@ -16,7 +16,7 @@ describe('ImageManager.takeImage', () => {
     [
       'the name the camera reports',
       photo('file:///cache/ImagePicker/abc.jpg', { fileName: 'IMG_0001.JPG', fileSize: 2048 }),
-      { name: 'IMG_0001.JPG', mimeType: 'image/jpg', size: 2048 },
+      { name: 'IMG_0001.JPG', mimeType: 'image/jpeg', size: 2048 },
     ],
     [
       'the last segment of the address when no name is reported',
@@ -26,12 +26,23 @@ describe('ImageManager.takeImage', () => {
     [
       '"Untitled." with the extension for an address without "/"',
       photo('photo.PNG'),
-      { name: 'Untitled.PNG', mimeType: 'image/PNG' },
+      { name: 'Untitled.PNG', mimeType: 'image/png' },
     ],
     [
       "the camera's type for an address without an extension",
       photo('file:///cache/v1.2/abc', { mimeType: 'image/heic' }),
       { name: 'abc', mimeType: 'image/heic' },
+    ],
+    [
+      'a registered type for an upper-case HEIC',
+      photo('file:///cache/IMG_2.HEIC', { mimeType: 'image/heic' }),
+      { name: 'IMG_2.HEIC', mimeType: 'image/heic' },
+    ],
+    ['the HEIF type', photo('file:///cache/IMG_3.heif'), { name: 'IMG_3.heif', mimeType: 'image/heif' }],
+    [
+      "the camera's type for an extension of no known picture type",
+      photo('file:///cache/IMG_4.webp', { mimeType: 'image/webp' }),
+      { name: 'IMG_4.webp', mimeType: 'image/webp' },
     ],
   ])('names and types a photo by %s', async (_name, asset, expected) => {
     camera.launchCameraAsync.mockResolvedValueOnce(taken(asset));
@@ -63,7 +74,7 @@ describe('ImageManager.takeImage', () => {
       taken(photo('file:///cache/kept.jpg', { fileSize: 9 })),
     );
     expect(await ImageManager.takeImage()).toEqual([
-      { uri: 'file:///cache/kept.jpg', name: 'kept.jpg', mimeType: 'image/jpg', size: 9 },
+      { uri: 'file:///cache/kept.jpg', name: 'kept.jpg', mimeType: 'image/jpeg', size: 9 },
     ]);
   });
 

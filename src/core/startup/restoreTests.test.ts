@@ -81,6 +81,7 @@ describe('start-up restore of the tests', () => {
         responses: { '1': '2', '15': '7', pain_outside_period: '4' },
         lastQuestionId: '15',
         userId: 1,
+        uploadingKeys: [],
       },
     ],
     [
@@ -93,6 +94,7 @@ describe('start-up restore of the tests', () => {
         responses: {},
         lastQuestionId: null,
         userId: null,
+        uploadingKeys: [],
       },
     ],
     [
@@ -105,6 +107,7 @@ describe('start-up restore of the tests', () => {
         responses: {},
         lastQuestionId: null,
         userId: null,
+        uploadingKeys: [],
       },
     ],
   ])('full test: %s', async (_name, values, expected) => {

@@ -1,3 +1,16 @@
 export { isShown, visibleQuestions } from './dependencies';
+export { historyQuestions, visibleHistoryQuestions } from './historyQuestions';
+export {
+  abortionCounts,
+  attemptCounts,
+  decisions,
+  fausseCoucheCounts,
+  hormonalMethods,
+  infertility,
+  pregnancyCounts,
+  surgeryCounts,
+  yesNoOptions,
+} from './options';
+export { answerPictures, contraceptionPictures, countPictures } from './pictures';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';
 export type * from './types';

@@ -3,7 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { AnswerOption } from '@/data/wellbeingTest';
 import type { TextKey } from '@/translations';
 
-export type SelectOption = { label: string; value: string };
+import type { SelectOption } from '@/core/helpers';
+
+export type { SelectOption };
 
 export type Clarification = {
   id?: string;

@@ -5,6 +5,7 @@ import { ScreenLinearGradient } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette, ThemeProvider, useAppFonts, vscale } from '@/components/theme';
 
+import { AnswerPicturesSection } from './AnswerPicturesSection';
 import { IconsSection } from './IconsSection';
 import { InputsAndWidgetsSection } from './InputsAndWidgetsSection';
 import { KitMembersSection } from './KitMembersSection';
@@ -27,6 +28,7 @@ export const KitPage = () => {
           </View>
           <IconsSection />
           <PicturesSection />
+          <AnswerPicturesSection />
           <View style={styles.members}>
             <ScreenLinearGradient>
               <KitMembersSection />

@@ -12,6 +12,14 @@ export {
   type FullTestSubmission,
   type ResultsDocRequest,
 } from './fullTestApi';
+export { FilesUploader, type FilesUploaderProps } from './history-antecedents/components/FilesUploader';
+export { OperatingReports } from './history-antecedents/components/OperatingReports';
+export { UploadButton, type UploadButtonProps } from './history-antecedents/components/UploadButton';
+export { LoadingState, SuccessState } from './history-antecedents/components/UploadStates';
+export { DiagnosticReports } from './history-antecedents/DiagnosticReports';
+export { HistoryAntecedents } from './history-antecedents/HistoryAntecedents';
+export { SurgicalHistoryInfos } from './history-antecedents/SurgicalHistoryInfos';
+export { useFilesUploader } from './history-antecedents/useFilesUploader';
 export { IntroductionScreen } from './IntroductionScreen';
 export { PreviewScreen } from './PreviewScreen';
 export { initialPageIndex, offersResume, resumePosition } from './progress';

@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +18,9 @@ import { TEST_TOKEN } from '@test/server/node';
 import { BasicInformationsScreen } from './basic-informations/BasicInformationsScreen';
 import { ClarificationModal } from './clarification/ClarificationModal';
 import { FullTestIntroScreen } from './FullTestIntroScreen';
+import { DiagnosticReports } from './history-antecedents/DiagnosticReports';
+import { HistoryAntecedents } from './history-antecedents/HistoryAntecedents';
+import { SurgicalHistoryInfos } from './history-antecedents/SurgicalHistoryInfos';
 import { IntroductionScreen } from './IntroductionScreen';
 import { PreviewScreen } from './PreviewScreen';
 import { QuitTestModal } from './QuitTestModal';
@@ -64,7 +68,9 @@ export const renderFullTest = ({
               <Stack.Screen name="BasicInformations" component={BasicInformationsScreen} />
               <Stack.Screen name="QuitTestModal" component={QuitTestModal} />
               <Stack.Screen name="ClarificationModal" component={ClarificationModal} />
-              <Stack.Screen name="HistoryAntecedents" component={PlaceholderScreen} />
+              <Stack.Screen name="HistoryAntecedents" component={HistoryAntecedents} />
+              <Stack.Screen name="SurgicalHistory" component={SurgicalHistoryInfos} />
+              <Stack.Screen name="DiagnosticReports" component={DiagnosticReports} />
               <Stack.Screen name="Pains" component={PlaceholderScreen} />
               <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
               <Stack.Screen name="AppStack" component={PlaceholderScreen} />
@@ -72,6 +78,7 @@ export const renderFullTest = ({
               <Stack.Screen name="FullTestStack" component={PlaceholderScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <FlashMessage position="top" />
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>,

@@ -16,8 +16,7 @@ import { useLocales } from '@/translations';
 
 import { Question } from './components/Question';
 import type { WellbeingTestRoutes } from './routes';
-import { usePendingAdvance } from './usePendingAdvance';
-import { useWellbeingTest } from '@/core/hooks';
+import { usePendingAdvance, useWellbeingTest } from '@/core/hooks';
 
 type Props = NativeStackScreenProps<WellbeingTestRoutes, 'WellbeingTestScreen'>;
 

@@ -29,6 +29,7 @@ export default {
   timeFormat: { en: 'HH:mm', fr: 'HH:mm' },
   day: { en: 'day', fr: 'jour' },
   hour: { en: 'hour', fr: 'heure' },
+  minutes: { en: 'minutes', fr: 'minutes' },
   thankYou: { en: 'Thank you', fr: 'Merci' },
   letsStart: { en: "Let's get started", fr: 'Commençons' },
   next: { en: 'Next', fr: 'Suivant' },

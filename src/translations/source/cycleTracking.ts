@@ -17,6 +17,7 @@ const cycleTracking = {
     },
     saveAndExit: { en: 'Yes, save & exit', fr: 'Quitter' },
     continue: { en: 'Continue the test', fr: 'Continuer le test' },
+    showLastMethods: { en: 'Show the last methods', fr: 'Afficher les dernières méthodes' },
   },
   cycleTypes: {
     title: {

@@ -14,8 +14,8 @@ const medicalFile = {
   generateReport: { en: 'Generate a report', fr: 'Générer un bilan' },
   upload: {
     title: {
-      en: 'All your medical documents in one place',
-      fr: 'Tous vos documents médicaux au même endroit',
+      en: 'Centralize Your Medical Documents',
+      fr: 'Centralisez vos documents médicaux',
     },
     description: {
       en: 'Keep your medical documents together for quick access whenever you need them.',

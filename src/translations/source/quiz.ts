@@ -49,6 +49,16 @@ const quiz = {
   expertLevel: { en: 'Expert level', fr: 'Niveau expert' },
   play: { en: 'Play', fr: 'Jouer' },
   replay: { en: 'Replay', fr: 'Rejouer' },
+  retry: { en: 'Try again', fr: 'Réessayer' },
+  a11y: {
+    loading: { en: 'Loading', fr: 'Chargement' },
+    coins: { en: ':number: Tarvik coins', fr: ':number: points Tarvik' },
+    showExplanation: { en: 'Show the explanation', fr: 'Voir l’explication' },
+    nextQuestion: { en: 'Next question', fr: 'Question suivante' },
+    correct: { en: 'Correct answer', fr: 'Bonne réponse' },
+    wrong: { en: 'Wrong answer', fr: 'Mauvaise réponse' },
+    progress: { en: 'Quiz progress', fr: 'Progression du quiz' },
+  },
 } satisfies TextTree;
 
 export default quiz;

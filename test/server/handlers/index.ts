@@ -2,7 +2,10 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
+import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
+import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -13,4 +16,7 @@ export const handlers = [
   ...fullTestHandlers,
   ...cycleHandlers,
   ...myTarvikHandlers,
+  ...medicalFileHandlers,
+  ...profileHandlers,
+  ...quizHandlers,
 ];

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { CycleMeasurementsStackParamList, CycleTrackingStackParamList } from '../types';
 
+// Each set-up screen loads on its first use.
 const Stack = createNativeStackNavigator<CycleTrackingStackParamList>();
 const Measurements = createNativeStackNavigator<CycleMeasurementsStackParamList>();
 
@@ -12,9 +12,20 @@ export function CycleMeasurementsStack() {
       initialRouteName="CycleLength"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Measurements.Screen name="CycleLength" component={PlaceholderScreen} />
-      <Measurements.Screen name="PeriodLength" component={PlaceholderScreen} />
-      <Measurements.Screen name="PeriodDates" component={PlaceholderScreen} />
+      <Measurements.Screen
+        name="CycleLength"
+        getComponent={() => require('@/features/cycle-tracking/screens/CycleLengthScreen').CycleLengthScreen}
+      />
+      <Measurements.Screen
+        name="PeriodLength"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/PeriodLengthScreen').PeriodLengthScreen
+        }
+      />
+      <Measurements.Screen
+        name="PeriodDates"
+        getComponent={() => require('@/features/cycle-tracking/screens/PeriodDatesScreen').PeriodDatesScreen}
+      />
     </Measurements.Navigator>
   );
 }
@@ -22,24 +33,72 @@ export function CycleMeasurementsStack() {
 export function CycleTrackingStack() {
   return (
     <Stack.Navigator initialRouteName="CycleTypes" screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Stack.Screen name="CycleTypes" component={PlaceholderScreen} />
-      <Stack.Screen name="ContraceptionMethods" component={PlaceholderScreen} />
-      <Stack.Screen name="WomenSituation" component={PlaceholderScreen} />
-      <Stack.Screen name="PillRegimen" component={PlaceholderScreen} />
-      <Stack.Screen name="Reminder" component={PlaceholderScreen} />
-      <Stack.Screen name="IUDInsertion" component={PlaceholderScreen} />
-      <Stack.Screen name="TemperatureReading" component={PlaceholderScreen} />
-      <Stack.Screen name="RingInsertion" component={PlaceholderScreen} />
-      <Stack.Screen name="RingRemoval" component={PlaceholderScreen} />
-      <Stack.Screen name="CervicalInfos" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="CycleTypes"
+        getComponent={() => require('@/features/cycle-tracking/screens/CycleTypesScreen').CycleTypesScreen}
+      />
+      <Stack.Screen
+        name="ContraceptionMethods"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/ContraceptionMethodsScreen').ContraceptionMethodsScreen
+        }
+      />
+      <Stack.Screen
+        name="WomenSituation"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/WomenSituationScreen').WomenSituationScreen
+        }
+      />
+      <Stack.Screen
+        name="PillRegimen"
+        getComponent={() => require('@/features/cycle-tracking/screens/PillRegimenScreen').PillRegimenScreen}
+      />
+      <Stack.Screen
+        name="Reminder"
+        getComponent={() => require('@/features/cycle-tracking/screens/ReminderScreen').ReminderScreen}
+      />
+      <Stack.Screen
+        name="IUDInsertion"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/IUDInsertionScreen').IUDInsertionScreen
+        }
+      />
+      <Stack.Screen
+        name="TemperatureReading"
+        getComponent={() => require('@/features/cycle-tracking/screens/TemperatureScreen').TemperatureScreen}
+      />
+      <Stack.Screen
+        name="RingInsertion"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/RingInsertionScreen').RingInsertionScreen
+        }
+      />
+      <Stack.Screen
+        name="RingRemoval"
+        getComponent={() => require('@/features/cycle-tracking/screens/RingRemovalScreen').RingRemovalScreen}
+      />
+      <Stack.Screen
+        name="CervicalInfos"
+        getComponent={() => require('@/features/cycle-tracking/screens/CervicalScreen').CervicalScreen}
+      />
       <Stack.Screen
         name="DiaphragmTips"
-        component={PlaceholderScreen}
+        getComponent={() => require('@/features/cycle-tracking/screens/TipsModal').TipsModal}
         options={{ animation: 'fade', presentation: 'transparentModal' }}
       />
       <Stack.Screen name="CycleMeasurements" component={CycleMeasurementsStack} />
-      <Stack.Screen name="CycleTimeline" component={PlaceholderScreen} />
-      <Stack.Screen name="CycleSummary" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="CycleTimeline"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/CycleTimelineScreen').CycleTimelineScreen
+        }
+      />
+      <Stack.Screen
+        name="CycleSummary"
+        getComponent={() =>
+          require('@/features/cycle-tracking/screens/CycleSummaryScreen').CycleSummaryScreen
+        }
+      />
     </Stack.Navigator>
   );
 }

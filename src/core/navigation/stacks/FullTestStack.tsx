@@ -32,11 +32,23 @@ export function FullTestStack() {
           require('@/screens/full-test/basic-informations/BasicInformationsScreen').BasicInformationsScreen
         }
       />
-      <Stack.Screen name="HistoryAntecedents" component={PlaceholderScreen} />
-      <Stack.Screen name="DiagnosticReports" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="HistoryAntecedents"
+        getComponent={() =>
+          require('@/screens/full-test/history-antecedents/HistoryAntecedents').HistoryAntecedents
+        }
+      />
+      <Stack.Screen
+        name="DiagnosticReports"
+        getComponent={() =>
+          require('@/screens/full-test/history-antecedents/DiagnosticReports').DiagnosticReports
+        }
+      />
       <Stack.Screen
         name="SurgicalHistory"
-        component={PlaceholderScreen}
+        getComponent={() =>
+          require('@/screens/full-test/history-antecedents/SurgicalHistoryInfos').SurgicalHistoryInfos
+        }
         initialParams={{ fieldId: 'endometriosis_surgery' }}
       />
       <Stack.Screen name="Pains" component={PlaceholderScreen} />

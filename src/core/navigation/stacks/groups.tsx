@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { AppStackNavigator as Stack } from './appStackNavigator';
 
@@ -9,7 +8,7 @@ export const MedicalFileStack = () => (
   <Stack.Group key="MedicalFileStack">
     <Stack.Screen
       name="AddDocument"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/medical-file/AddDocumentScreen').Screen}
       options={{ animation: 'slide_from_bottom' }}
     />
   </Stack.Group>
@@ -17,16 +16,20 @@ export const MedicalFileStack = () => (
 
 export const LearnStack = () => (
   <Stack.Group key="LearnStack" screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-    <Stack.Screen name="QuizScreen" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizScreen" getComponent={() => require('@/screens/quiz').QuizScreen} />
     <Stack.Screen name="UserInterests" component={PlaceholderScreen} />
     <Stack.Screen name="QuizList" component={PlaceholderScreen} />
     <Stack.Screen name="QuizDetails" component={PlaceholderScreen} />
     <Stack.Screen name="QuizCategories" component={PlaceholderScreen} />
     <Stack.Screen name="QuizLevels" component={PlaceholderScreen} initialParams={{ levelId: 'simple' }} />
-    <Stack.Screen name="QuizPlayer" component={PlaceholderScreen} />
-    <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
-    <Stack.Screen name="QuizPreview" component={PlaceholderScreen} options={{ animation: 'none' }} />
-    <Stack.Screen name="QuitQuiz" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizPlayer" getComponent={() => require('@/screens/quiz').QuizPlayerScreen} />
+    <Stack.Screen name="QuizResult" getComponent={() => require('@/screens/quiz').QuizResultScreen} />
+    <Stack.Screen
+      name="QuizPreview"
+      getComponent={() => require('@/screens/quiz').QuizPreview}
+      options={{ animation: 'none' }}
+    />
+    <Stack.Screen name="QuitQuiz" getComponent={() => require('@/screens/quiz').QuitQuiz} />
   </Stack.Group>
 );
 
@@ -76,8 +79,14 @@ export const MenstrualCycleStack = () => (
 
 export const ProfileStack = () => (
   <Stack.Group key="ProfileStack" screenOptions={{ animation: 'slide_from_right' }}>
-    <Stack.Screen name="Profile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="Profile"
+      getComponent={() => require('@/features/profile/screens/ProfileScreen').Screen}
+    />
     <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
-    <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="ContactUs"
+      getComponent={() => require('@/features/profile/screens/ContactUsScreen').Screen}
+    />
   </Stack.Group>
 );

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -13,10 +14,16 @@ export function TabNav() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Home"
+        getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
+      />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
-      <Tabs.Screen name="Learn" component={PlaceholderScreen} />
-      <Tabs.Screen name="MedicalFile" component={PlaceholderScreen} />
+      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
+      <Tabs.Screen
+        name="MedicalFile"
+        getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
+      />
       <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
     </Tabs.Navigator>
   );

@@ -26,6 +26,8 @@ export type FullTestState = {
   lastQuestionId: string | null;
   // Whose test this is: a cache written for one account is never restored into another's.
   userId: number | null;
+  // Document keys whose upload is under way; never stored.
+  uploadingKeys: string[];
 };
 
 // What "fullTest-data" holds: the slice without its responses.
@@ -40,6 +42,7 @@ const initialState: FullTestState = {
   finished: false,
   lastQuestionId: null,
   userId: null,
+  uploadingKeys: [],
 };
 
 // Both caches are written whole; a storage failure rejects the action and leaves the slice as it is.
@@ -88,6 +91,12 @@ const fullTest = createSlice({
     setLastQuestionId(state, { payload }: PayloadAction<{ questionId: string | null }>) {
       state.lastQuestionId = payload.questionId;
     },
+    startUploading(state, { payload }: PayloadAction<{ key: string }>) {
+      if (!state.uploadingKeys.includes(payload.key)) state.uploadingKeys.push(payload.key);
+    },
+    endUploading(state, { payload }: PayloadAction<{ key: string }>) {
+      state.uploadingKeys = state.uploadingKeys.filter((key) => key !== payload.key);
+    },
     // A new pass after a finished test: resumable again, answers kept selected.
     startNewPass(state) {
       state.finished = false;
@@ -127,6 +136,8 @@ export const {
   finishFullTestQuestions,
   setLastQuestionId,
   startNewPass,
+  startUploading,
+  endUploading,
   loadCachedData,
   resetFullTestData,
 } = fullTest.actions;

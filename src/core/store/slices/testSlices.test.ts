@@ -14,6 +14,8 @@ import fullTest, {
   resetFullTestData,
   setLastQuestionId,
   startNewPass,
+  startUploading,
+  endUploading,
   ResponseByIdSelector,
   updateBasicInfos,
   updateCachedAnswers,
@@ -93,6 +95,7 @@ describe('fullTest slice', () => {
     finished: false,
     lastQuestionId: '12',
     userId: 7,
+    uploadingKeys: [],
   };
 
   test.each<[string, { data?: unknown; answers?: unknown }, Partial<FullTestState>]>([
@@ -169,7 +172,16 @@ describe('fullTest slice', () => {
       finished: false,
       lastQuestionId: null,
       userId: null,
+      uploadingKeys: [],
     });
+  });
+
+  test('uploads under way are tracked per key', () => {
+    let state = fullTest(emptyFullTest, startUploading({ key: 'mri_report' }));
+    state = fullTest(state, startUploading({ key: 'ultrasound_report' }));
+    state = fullTest(state, startUploading({ key: 'mri_report' }));
+    expect(state.uploadingKeys).toEqual(['mri_report', 'ultrasound_report']);
+    expect(fullTest(state, endUploading({ key: 'mri_report' })).uploadingKeys).toEqual(['ultrasound_report']);
   });
 
   test('the end of a sign-in empties the test', () => {

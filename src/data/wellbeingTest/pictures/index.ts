@@ -1,5 +1,6 @@
 export { advicePictures } from './advicePictures';
-export type { DrawnPicture } from './drawnPicture';
+export { Badge, type BadgeLight } from './badge';
+export { drawnPicture, type DrawnPicture } from './drawnPicture';
 export { fatiguePictures } from './fatiguePictures';
 export { moodPictures } from './moodPictures';
 export { painFaces } from './painFaces';

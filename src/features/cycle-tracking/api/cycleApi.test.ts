@@ -9,7 +9,12 @@ import type { CycleOnboardingRequest } from './types';
 
 const condomSetup: CycleOnboardingRequest = {
   contraception_method: { method: 'condom' },
-  cycle_history: { cycle_type: 'regular', cycle_length: '28', period_length: '5', period_start: '2024-02-27' },
+  cycle_history: {
+    cycle_type: 'regular',
+    cycle_length: '28',
+    period_length: '5',
+    period_start: '2024-02-27',
+  },
 };
 
 const signedInStore = () => {
@@ -48,8 +53,12 @@ describe('cycleApi', () => {
   it('refetches nothing after a refusal with a body, and refetches after a dropped connection', async () => {
     const cycle = store.dispatch(cycleApi.endpoints.getCycleData.initiate());
     await cycle;
-    answerWith('post', '/menstrual-cycle/onboarding', invalid({ errors: { cycle: ['Wrong'] } }), { once: true });
-    await expect(store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap()).rejects.toEqual({
+    answerWith('post', '/menstrual-cycle/onboarding', invalid({ errors: { cycle: ['Wrong'] } }), {
+      once: true,
+    });
+    await expect(
+      store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap(),
+    ).rejects.toEqual({
       status: 422,
       data: { errors: { cycle: ['Wrong'] } },
     });
@@ -79,5 +88,4 @@ describe('cycleApi', () => {
     await store.dispatch(cycleApi.endpoints.contraception.initiate({ method: 'no_contraceptive' })).unwrap();
     expect(db.users.get(1)?.menstrual_cycle.contraception_method).toBe('no_contraceptive');
   });
-
 });

@@ -10,7 +10,10 @@ export const addDays = (date: CalendarDate, n: number): CalendarDate =>
 export const today = (): CalendarDate => convertToDateData(new Date());
 
 // The last day of a period that starts on `start` and lasts `periodLength` days, never later than today.
-export const automaticPeriodEnd = (start: CalendarDate, periodLength: string | number | undefined): CalendarDate => {
+export const automaticPeriodEnd = (
+  start: CalendarDate,
+  periodLength: string | number | undefined,
+): CalendarDate => {
   const length = Math.max(1, Math.floor(Number(periodLength)) || 1);
   const end = addDays(start, length - 1);
   const now = today();

@@ -35,7 +35,13 @@ describe('generateMonthWeeks', () => {
     const weeks = generateMonthWeeks(2024, 1, 1);
     const now = new Date();
     const blank = weeks[0].days[0];
-    expect(blank).toEqual({ year: now.getFullYear(), month: now.getMonth() + 1, day: 0, dateString: '', timestamp: 0 });
+    expect(blank).toEqual({
+      year: now.getFullYear(),
+      month: now.getMonth() + 1,
+      day: 0,
+      dateString: '',
+      timestamp: 0,
+    });
     const cells = weeks.flatMap((week) => week.days).filter((cell) => cell.day);
     expect(cells.map((cell) => cell.dateString)).toEqual(
       Array.from({ length: 29 }, (_, i) => `2024-02-${String(i + 1).padStart(2, '0')}`),

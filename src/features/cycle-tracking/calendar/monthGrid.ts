@@ -7,7 +7,8 @@ export type MonthWeek = { id: number; days: CalendarDate[] };
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 // The local calendar day, built from its numbers and never through UTC.
-export const dayKeyOf = (year: number, month: number, day: number) => `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+export const dayKeyOf = (year: number, month: number, day: number) =>
+  `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 
 const fromLocalDay = (year: number, month: number, day: number): CalendarDate => ({
   year,

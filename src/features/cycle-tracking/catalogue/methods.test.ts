@@ -2,7 +2,13 @@ import { i18n } from '@/translations/i18n';
 import { isTextKey } from '@/translations/tables';
 
 import { Contraceptions } from '../assets/images';
-import { All_Methods, ContraceptiveOptions, Contraception_Methods, NoPeriod_Methods, findMethod } from './methods';
+import {
+  All_Methods,
+  ContraceptiveOptions,
+  Contraception_Methods,
+  NoPeriod_Methods,
+  findMethod,
+} from './methods';
 
 describe('method catalogue', () => {
   it('holds the 17 wire values, each in exactly one entry', () => {

@@ -51,7 +51,7 @@ describe('step 1', () => {
       negative_rhesus: { id: 3, state: 'dont-know' },
     });
     expect(screen.getByRole('radio', { name: "I don't know" }).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByLabelText('Next'));
     await settle();

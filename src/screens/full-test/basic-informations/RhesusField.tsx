@@ -54,7 +54,8 @@ const Choice = ({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={t(option.label)}
-        accessibilityState={{ selected, checked: selected }}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={styles.circle}
       >

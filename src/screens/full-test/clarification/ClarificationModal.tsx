@@ -27,7 +27,8 @@ export function ClarificationModal({ navigation, route }: Props) {
         <Text variant="headingText" color="tertiary" align="center" style={styles.title}>
           {title}
         </Text>
-        <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+        {/* Focusable, so a long explanation can be scrolled from the keyboard too. */}
+        <ScrollView bounces={false} overScrollMode="never" focusable style={styles.scroll}>
           <Text variant="labelText" align="center">
             {explanation}
           </Text>

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, receivedRequests, resetServer } from './browser';
+import { reachTabs, WAIT } from './flows';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+// West of UTC, on 2 March 2024 at 10:00 local time: the last days of February are in the past.
+const TIME_ZONE = 'America/New_York';
+const NOW = new Date('2024-03-02T10:00:00-05:00');
+
+const TEXTS = {
+  en: {
+    login: ['Login with email', 'Your email', 'Your password', 'Login'],
+    add: 'Add contraceptive',
+    regular: 'Yes, it’s regular',
+    next: 'Next',
+    condoms: 'Condoms',
+    continue: 'Continue',
+    notSure: 'I am not sure',
+    forgot: 'I forgot',
+    close: 'Close',
+    keepGoing: 'Continue the test',
+    edit: 'Edit',
+    save: 'Save',
+    validate: 'Validate',
+    start: '27 Feb 2024',
+    end: '2 Mar 2024',
+    // The kit's month calendar names its days in French in both languages; only the first day changes.
+    firstWeekday: 'Dim',
+    cycleRow: 'Cycle average length, 28 days',
+  },
+  fr: {
+    login: ['Se connecter avec email', 'Votre email', 'Votre mot de passe', 'Connexion'],
+    add: 'Oui',
+    regular: 'Oui, il est régulier',
+    next: 'Suivant',
+    condoms: 'Préservatif',
+    continue: 'Continuer',
+    notSure: 'Je ne suis pas sûre',
+    forgot: "J'ai oublié",
+    close: 'Fermer',
+    keepGoing: 'Continuer le test',
+    edit: 'Editer',
+    save: 'Sauvegarder',
+    validate: 'Valider',
+    start: '27 févr. 2024',
+    end: '2 mars 2024',
+    firstWeekday: 'Lun',
+    cycleRow: 'Durée moyenne du cycle, 28 jours',
+  },
+};
+
+const open = async (language: 'en' | 'fr', width: number) => {
+  const context = await browser.newContext({
+    viewport: { width, height: 844 },
+    locale: language === 'fr' ? 'fr-FR' : 'en-US',
+    timezoneId: TIME_ZONE,
+  });
+  await context.clock.install({ time: NOW });
+  await context.addInitScript((lng) => {
+    localStorage.setItem('termsAccepted', 'true');
+    localStorage.setItem('onboardingCompleted', 'true');
+    localStorage.setItem('i18nextLng', JSON.stringify(lng));
+  }, language);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  return { page, context, errors };
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+for (const language of ['en', 'fr'] as const) {
+  const T = TEXTS[language];
+  const width = language === 'en' ? 390 : 320;
+
+  test(`set-up with condoms, in ${language} at ${width} points`, async () => {
+    await resetServer();
+    const { page, context, errors } = await open(language, width);
+    const shot = (name: string) =>
+      page.screenshot({ path: `e2e/artifacts/cycle-setup-${language}-${name}.png` });
+    const [withEmail, email, password, login] = T.login;
+    await page.getByText(withEmail).click(WAIT);
+    await page.getByPlaceholder(email).fill('alice@example.com', WAIT);
+    await page.getByPlaceholder(password).fill('Password1!');
+    await button(page, login).click();
+    await reachTabs(page);
+
+    await button(page, T.add).click(WAIT);
+    await page.getByText('1/5').waitFor(WAIT);
+    await page.getByRole('radio', { name: T.regular }).click();
+    await shot('cycle-types');
+    await button(page, T.next).click();
+
+    await page.getByText('2/5').waitFor(WAIT);
+    await shot('methods');
+    await page.getByRole('radio', { name: T.condoms }).click();
+    await button(page, T.continue).click(WAIT);
+
+    await page.getByText('4/5').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await shot('cycle-length');
+    await page.getByText(T.notSure).click();
+    await page.waitForTimeout(400);
+    await shot('cycle-length-popup');
+    await page.getByTestId('popup-close').click();
+    await button(page, T.next).click();
+    await page.waitForTimeout(600);
+    await button(page, T.next).click();
+
+    await page.getByText('5/5').waitFor(WAIT);
+    const calendar = page.getByTestId('period-calendar');
+    await calendar.getByTestId('period-calendar.header.leftArrow').click();
+    const weekdays = await calendar.getByTestId('period-calendar.header.dayNames').innerText();
+    assert.equal(weekdays.trim().split(/\s+/)[0].replace('.', ''), T.firstWeekday);
+    await calendar.getByRole('button', { name: '27', exact: true }).click();
+    await page.getByText(T.end).first().waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await shot('period-dates');
+    await page.getByText(T.forgot).click();
+    await page.waitForTimeout(400);
+    await shot('forgot-popup');
+    await page.getByTestId('popup-close').click();
+    await button(page, T.close).click();
+    await page.waitForTimeout(400);
+    await shot('quit-popup');
+    await button(page, T.keepGoing).click();
+    await button(page, T.next).click();
+
+    // The dates screen stays mounted under the summary: the summary's rows are the last texts.
+    await page.getByText(T.start).last().waitFor(WAIT);
+    await page.getByText(T.end).last().waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await shot('summary');
+    await page.getByText(T.edit, { exact: true }).click();
+    await shot('summary-editing');
+    await button(page, T.cycleRow).click();
+    await page.getByText('4/5').last().waitFor(WAIT);
+    await page
+      .getByText(language === 'en' ? '30 days' : '30 jours', { exact: true })
+      .last()
+      .click();
+    await page.waitForTimeout(600);
+    await button(page, T.next).last().click();
+    await page.getByText(T.save, { exact: true }).click(WAIT);
+    await button(page, T.validate).click(WAIT);
+    await reachTabs(page);
+
+    const posts = (await receivedRequests()).filter((r) => r.path === '/menstrual-cycle/onboarding');
+    assert.deepEqual(
+      posts.map((r) => r.body),
+      [
+        {
+          contraception_method: { method: 'condom' },
+          cycle_history: {
+            cycle_type: 'regular',
+            cycle_length: '30',
+            period_length: '5',
+            period_start: '2024-02-27',
+            period_end: '2024-03-02',
+          },
+        },
+      ],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { reachTabs, WAIT } from './flows';
+
+const TEXTS = {
+  en: {
+    loginWithEmail: 'Login with email',
+    email: 'Your email',
+    password: 'Your password',
+    login: 'Login',
+    tab: 'Medical',
+    add: 'Add a Document',
+    upload: 'Upload a file',
+    type: 'Ultrasound',
+    addButton: 'Add',
+    heading: 'My Documents',
+    generate: 'Generate a report',
+    continue: 'Continue',
+    confirm: 'Are you sure you want to delete this document?',
+    delete: 'Delete',
+  },
+  fr: {
+    loginWithEmail: 'Se connecter avec email',
+    email: 'Votre email',
+    password: 'Votre mot de passe',
+    login: 'Connexion',
+    tab: 'Médical',
+    add: 'Ajouter un document',
+    upload: 'Télécharger un fichier',
+    type: 'Échographie',
+    addButton: 'Ajouter',
+    heading: 'Mes documents',
+    generate: 'Générer un bilan',
+    continue: 'Continuer',
+    confirm: 'Êtes-vous sûr de vouloir supprimer ce document ?',
+    delete: 'Supprimer',
+  },
+} as const;
+
+const FIXTURES = ['e2e/fixtures/blood-test.pdf', 'e2e/fixtures/ultrasound.jpg'];
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+beforeEach(() => resetServer());
+after(() => browser.close());
+
+const shoot = async (page: Page, name: string) => {
+  // Pop-ups slide in; the picture is taken once they have settled.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/artifacts/medical-file-${name}-390.png` });
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/medical-file-${name}-320.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+};
+
+for (const language of ['en', 'fr'] as const) {
+  const text = TEXTS[language];
+
+  test(`${language}: two files filed as one document, the record opened, then the document deleted`, async () => {
+    const { page, context, pageErrors } = await openWith(browser, {
+      termsAccepted: true,
+      onboardingCompleted: true,
+      i18nextLng: language,
+    });
+    await page.getByText(text.loginWithEmail).click(WAIT);
+    await page.getByPlaceholder(text.email).fill('alice@example.com', WAIT);
+    await page.getByPlaceholder(text.password).fill('Password1!');
+    await page.getByRole('button', { name: text.login, exact: true }).click();
+    await reachTabs(page);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: text.tab }).click();
+
+    await page.getByText(text.add).waitFor(WAIT);
+    await expectAccessible(page, `the empty medical file (${language})`);
+    await page.getByText(text.add).click(WAIT);
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByText(text.upload, { exact: true }).click(WAIT);
+    await (await chooser).setFiles(FIXTURES);
+
+    const date = page.getByTestId('add-document-date');
+    await date.waitFor(WAIT);
+    await date.pressSequentially('15032024');
+    await page.getByRole('radio', { name: text.type }).click();
+    await shoot(page, `form-${language}`);
+    await expectAccessible(page, `the add-document form (${language})`);
+    await page.getByRole('button', { name: text.addButton, exact: true }).click();
+
+    await page.getByText('blood-test.pdf (+1)').waitFor(WAIT);
+    await page.getByText(text.heading).waitFor(WAIT);
+    await page.getByText('15/03/2024').waitFor(WAIT);
+    const requests = await receivedRequests();
+    assert.deepEqual(requests.find((request) => request.path === '/documents/upload')?.body, {
+      'files[]': 2,
+    });
+    assert.deepEqual(
+      requests.find((request) => request.path === '/medical-files/documents' && request.method === 'POST')
+        ?.body,
+      {
+        paths: ['uploads/1/1-blood-test.pdf', 'uploads/1/2-ultrasound.jpg'],
+        type: 'ultrasound',
+        date: '2024-03-15',
+      },
+    );
+    await shoot(page, `list-${language}`);
+    await expectAccessible(page, `the medical file with a document (${language})`);
+
+    // The record opens in a page of its own, at the address of the real PDF the stand-in generated.
+    const opened = context.waitForEvent('page', WAIT);
+    await page.getByText(text.generate).click();
+    await page.getByRole('button', { name: text.continue }).click(WAIT);
+    const recordPage = await opened;
+    await recordPage.waitForURL(/\/medical-files\/records\/.+\.pdf$/, WAIT);
+    const served = await context.request.get(recordPage.url());
+    assert.equal(served.headers()['content-type'], 'application/pdf');
+    assert.equal((await served.body()).subarray(0, 5).toString('latin1'), '%PDF-');
+
+    await page.bringToFront();
+    await page.getByRole('button', { name: `${text.delete} blood-test.pdf (+1)` }).click();
+    await page.getByText(text.confirm).waitFor(WAIT);
+    await page.getByText('"blood-test.pdf (+1) -- 15/03/2024"', { exact: false }).waitFor(WAIT);
+    await shoot(page, `confirm-${language}`);
+    await expectAccessible(page, `the deletion confirmation (${language})`);
+    await page.getByRole('button', { name: text.delete, exact: true }).click();
+    await page.getByText('blood-test.pdf (+1)').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByText(text.heading).count(), 0);
+    assert.equal(await page.getByText(text.generate).count(), 0);
+    await page.getByText(text.add).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+test('the fixtures are a real PDF and a real JPEG', () => {
+  const [pdf, jpeg] = FIXTURES.map((path) => readFileSync(path));
+  assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.deepEqual([...jpeg.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+});

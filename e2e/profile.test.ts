@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { navigateFrom, reachTabs, WAIT } from './flows';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+beforeEach(() => resetServer());
+after(() => browser.close());
+
+const LOGIN = {
+  en: { withEmail: 'Login with email', email: 'Your email', password: 'Your password', login: 'Login' },
+  fr: {
+    withEmail: 'Se connecter avec email',
+    email: 'Votre email',
+    password: 'Votre mot de passe',
+    login: 'Connexion',
+  },
+};
+
+const logIn = async (page: Page, email: string, password: string, language: 'en' | 'fr' = 'en') => {
+  const text = LOGIN[language];
+  await page.getByText(text.withEmail).click(WAIT);
+  await page.getByPlaceholder(text.email).fill(email, WAIT);
+  await page.getByPlaceholder(text.password).fill(password);
+  await page.getByRole('button', { name: text.login, exact: true }).click();
+};
+
+// The home's header avatar opens the profile; until the home is drawn, its screen navigates the same way.
+const openProfile = async (page: Page) => {
+  await reachTabs(page);
+  await navigateFrom(page, 'screen-Home', 'Profile');
+  await page.getByTestId('user-infos').waitFor(WAIT);
+};
+
+const shoot = async (page: Page, name: string) => {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/artifacts/profile-${name}-390.png` });
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/profile-${name}-320.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+};
+
+const signInChoices = (language = 'en') =>
+  openWith(browser, { termsAccepted: true, onboardingCompleted: true, i18nextLng: language });
+
+test('French turns the profile, the tab bar and later requests French, and a reload starts in French', async () => {
+  const { page, context, pageErrors } = await signInChoices();
+  await logIn(page, 'alice@example.com', 'Password1!');
+  await openProfile(page);
+  await page.getByText('@Alice').waitFor(WAIT);
+  await page.getByText('alice@example.com').waitFor(WAIT);
+  await shoot(page, 'en');
+  await expectAccessible(page, 'the profile (en)');
+
+  await page.getByTestId('language-fr').click();
+  await page.getByText('Informations personnelles').waitFor(WAIT);
+  assert.equal(await page.getByText('Privacy', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('Contact Tarvik', { exact: true }).count(), 1);
+  await shoot(page, 'fr');
+  await expectAccessible(page, 'the profile (fr)');
+  const profileAsks = (await receivedRequests()).filter((request) => request.path === '/user/profile');
+  assert.equal(profileAsks[profileAsks.length - 1].headers['accept-language'], 'fr');
+
+  await page.getByTestId('screen-layout-back').click();
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Médical' }).waitFor(WAIT);
+
+  // The sign-in lives in memory in a browser: a reload starts on the sign-in screens, in French.
+  await page.reload();
+  await page.getByText('Se connecter avec email').waitFor(WAIT);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+for (const language of ['en', 'fr'] as const) {
+  const text =
+    language === 'en'
+      ? { logOut: 'Log out', welcomeLogin: 'Login', medical: 'Medical', add: 'Add a Document' }
+      : {
+          logOut: 'Se déconnecter',
+          welcomeLogin: 'Connexion',
+          medical: 'Médical',
+          add: 'Ajouter un document',
+        };
+
+  test(`${language}: logout shows welcome, and the next account sees only her own profile and file`, async () => {
+    const { page, context, pageErrors } = await signInChoices(language);
+    await logIn(page, 'alice@example.com', 'Password1!', language);
+    await reachTabs(page);
+    // Alice has a document on file.
+    await page.getByTestId('tab-bar').getByRole('tab', { name: text.medical }).click();
+    await page.getByText(text.add).click(WAIT);
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page
+      .getByText(language === 'en' ? 'Upload a file' : 'Télécharger un fichier', { exact: true })
+      .click(WAIT);
+    await (await chooser).setFiles(['e2e/fixtures/blood-test.pdf']);
+    await page.getByTestId('add-document-date').pressSequentially('15032024', WAIT);
+    await page.getByRole('radio', { name: language === 'en' ? 'Biology' : 'Biologie' }).click();
+    await page.getByTestId('add-document-submit').click();
+    await page.getByText('blood-test.pdf').waitFor(WAIT);
+
+    await navigateFrom(page, 'tab-screen-layout', 'Profile');
+    await page.getByTestId('user-infos').waitFor(WAIT);
+    await page.getByRole('button', { name: text.logOut }).click();
+    await page.getByTestId('welcome-start').waitFor(WAIT);
+    const logout = (await receivedRequests()).find((request) => request.path === '/auth/logout');
+    assert.match(logout?.headers.authorization ?? '', /^Bearer token-1-/);
+
+    await page.getByText(text.welcomeLogin, { exact: true }).click(WAIT);
+    await logIn(page, 'chloe@example.com', 'Password2!', language);
+    await openProfile(page);
+    await page.getByText('@Chloe').waitFor(WAIT);
+    await page.getByText('chloe@example.com').waitFor(WAIT);
+    assert.equal(await page.getByText('@Alice').count(), 0);
+    await page.getByTestId('screen-layout-back').click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: text.medical }).click();
+    await page.getByText(text.add).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('blood-test.pdf').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+test('a wrong password refuses the deletion; the right one lands on welcome and the account is gone', async () => {
+  const { page, context, pageErrors } = await signInChoices();
+  await logIn(page, 'alice@example.com', 'Password1!');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  const password = page.getByTestId('delete-account-password');
+  await password.fill('not-it', WAIT);
+  await shoot(page, 'delete-password');
+  await expectAccessible(page, 'the deletion password step');
+  await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByText('Goodbye, Alice').waitFor(WAIT);
+  await shoot(page, 'delete-goodbye');
+  await expectAccessible(page, 'the goodbye step');
+  await page.getByTestId('delete-account-confirm').click();
+  await page.getByText('The password is incorrect.').waitFor(WAIT);
+  await password.fill('Password1!');
+  await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByTestId('delete-account-confirm').click();
+  await page.getByTestId('welcome-start').waitFor(WAIT);
+
+  await page.getByText('Login', { exact: true }).click(WAIT);
+  await logIn(page, 'alice@example.com', 'Password1!');
+  await page.getByText('These credentials do not match our records.').waitFor(WAIT);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the contact form sends the message and thanks her', async () => {
+  const { page, context, pageErrors } = await signInChoices();
+  await logIn(page, 'alice@example.com', 'Password1!');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Contact us' }).first().click();
+  await page.getByTestId('contact-email').fill('alice@example.com', WAIT);
+  await page.getByRole('radio', { name: 'App-related issue' }).click();
+  await page.getByTestId('contact-message').fill('The calendar does not open.');
+  await shoot(page, 'contact');
+  await expectAccessible(page, 'the contact form');
+  await page.getByTestId('contact-submit').click();
+  await page.getByText('Thanks for reaching out to us').waitFor(WAIT);
+  const sent = (await receivedRequests()).find((request) => request.path === '/contact-us');
+  assert.deepEqual(sent?.body, {
+    email: 'alice@example.com',
+    topic: 'app_issue',
+    message: 'The calendar does not open.',
+  });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('user-infos').waitFor(WAIT);
+  assert.ok(baseUrl);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

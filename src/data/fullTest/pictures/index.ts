@@ -1,0 +1,3 @@
+export { answerPictures } from './answerPictures';
+export { contraceptionPictures } from './contraceptionPictures';
+export { countPictures } from './countPictures';

@@ -1,0 +1,2 @@
+// Drawings of the quiz picture set.
+export { TarvikIcon } from './TarvikIcon';

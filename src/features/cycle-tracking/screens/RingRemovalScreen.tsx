@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { vscale } from '@/components/theme';
+import { useContraMethodsData } from '@/core/hooks';
+import type { CycleTrackingStackParamList } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import { setRingData } from '@/core/store/slices/contraMethods';
+import { useLocales } from '@/translations';
+
+import { Choice } from '../components/Choice';
+import { SplitField } from '../components/SplitField';
+import { isValidRemovalDate, isValidReminderTime } from '../details/readings';
+import { afterMethodDetails, perform } from '../setup/graph';
+import { useMethodHeld } from '../setup/hooks';
+import { DeviceDateScreen } from './DeviceDateScreen';
+
+type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'RingRemoval'>;
+
+const HALVES = [
+  { value: 'am' as const, label: 'Am' },
+  { value: 'pm' as const, label: 'Pm' },
+];
+
+export function RingRemovalScreen({ navigation }: Props) {
+  const { t } = useLocales();
+  const dispatch = useAppDispatch();
+  const methodHeld = useMethodHeld();
+  const { ring } = useContraMethodsData();
+  // The time is shown for her own planning only: the server has no field for it, so it is never kept.
+  const [time, setTime] = useState({ hours: '', minutes: '' });
+  const [half, setHalf] = useState<'am' | 'pm'>('am');
+
+  return (
+    <DeviceDateScreen
+      title={t('data.cycleTracking.ring.removal.title')}
+      description={t('data.cycleTracking.ring.removal.description')}
+      isValid={(text) => isValidRemovalDate(text, ring?.insertionDate)}
+      buttonText={t('cycleTracking.reminder.setReminder')}
+      onGoBack={navigation.goBack}
+      onContinue={(date) => {
+        if (!date) return;
+        dispatch(setRingData({ key: 'removalDate', value: date }));
+        perform(navigation, afterMethodDetails({ methodHeld }));
+      }}
+    >
+      <View style={styles.time}>
+        <SplitField
+          left={time.hours}
+          right={time.minutes}
+          onChangeLeft={(hours) => setTime((now) => ({ ...now, hours }))}
+          onChangeRight={(minutes) => setTime((now) => ({ ...now, minutes }))}
+          valid={isValidReminderTime(time.hours, time.minutes)}
+          leftLabel={t('common.hour')}
+          rightLabel={t('common.minutes')}
+          testID="removal-time"
+        />
+        <Choice options={HALVES} value={half} onChange={setHalf} />
+      </View>
+    </DeviceDateScreen>
+  );
+}
+
+const styles = StyleSheet.create({ time: { alignItems: 'center', marginTop: vscale(30) } });

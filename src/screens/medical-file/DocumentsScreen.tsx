@@ -1,0 +1,134 @@
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { TabScreenLayout } from '@/components/layouts';
+import { Text } from '@/components/Text';
+import { baseColors, scale, vscale } from '@/components/theme';
+import { config } from '@/core/config';
+import { errorBody, isArray, isAllowedAddress, isRecord, reportError, toastFailure } from '@/core/helpers';
+import { useLocales } from '@/translations';
+
+import { DocumentItem } from './components/DocumentItem';
+import { GenerateBalanceSheet } from './components/GenerateBalanceSheet';
+import { UploadDocuments } from './components/UploadDocuments';
+import {
+  type MedicalDocumentRecord,
+  useGenerateRecordMutation,
+  useMedicalFileDocumentsQuery,
+} from './medicalFileApi';
+
+const isDocument = (value: unknown): value is MedicalDocumentRecord =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+// The list the server sent, or null when the answer holds none.
+const documentsOf = (answer: unknown): MedicalDocumentRecord[] | null => {
+  const list = isRecord(answer) ? answer.data : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isDocument).map((entry) => ({
+    ...entry,
+    name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? ''),
+    date: typeof entry.date === 'string' ? entry.date : String(entry.date ?? ''),
+    format: typeof entry.format === 'string' ? entry.format : '',
+  }));
+};
+
+export function DocumentsScreen() {
+  const { t } = useLocales();
+  const { data, isFetching, refetch } = useMedicalFileDocumentsQuery();
+  const [generateRecord, { isLoading: generating }] = useGenerateRecordMutation();
+  const documents = documentsOf(data);
+
+  const handleGenerate = async () => {
+    const result = await generateRecord();
+    if ('error' in result) {
+      toastFailure(errorBody(result.error));
+      return;
+    }
+    const address = result.data?.status === true ? result.data.data?.medical_record : undefined;
+    // Only an address that passes the address rule is opened; anything else is a failure.
+    if (isAllowedAddress(address, config.appEnv)) {
+      Linking.openURL(address).catch(reportError);
+      return;
+    }
+    toastFailure();
+  };
+
+  let below = null;
+  if (!documents && isFetching) {
+    below = (
+      <ActivityIndicator
+        testID="documents-loading"
+        size="large"
+        color={baseColors.blue[700]}
+        style={styles.below}
+      />
+    );
+  } else if (!documents) {
+    below = (
+      <View style={styles.below} testID="documents-failed">
+        <Text variant="bodyText" color="smokyPurple" align="center">
+          {t('common.unknownError')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
+          <Text variant="labelText" color="blue.150">
+            {t('common.retry')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <UploadDocuments disabled={generating} />
+      {isArray(documents) && (
+        <Text variant="subheadingText" color="blue.900" style={styles.heading}>
+          {t('medicalFile.myDocuments')}
+        </Text>
+      )}
+      {below}
+    </View>
+  );
+
+  return (
+    <TabScreenLayout
+      headerTitle={t('medicalFile.title')}
+      headerRightIcon={
+        isArray(documents) ? (
+          <GenerateBalanceSheet onPress={() => void handleGenerate()} isLoading={generating} />
+        ) : undefined
+      }
+    >
+      <FlashList
+        data={documents ?? []}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <DocumentItem {...item} deleteDisabled={generating} />}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={styles.content}
+      />
+    </TabScreenLayout>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(15), paddingTop: vscale(20), paddingBottom: vscale(120) },
+  header: { paddingBottom: vscale(12) },
+  heading: { marginTop: vscale(22) },
+  below: { marginTop: vscale(30), alignItems: 'center', gap: vscale(10) },
+  retry: {
+    paddingVertical: vscale(8),
+    paddingHorizontal: scale(20),
+    borderRadius: 50,
+    borderWidth: scale(1.5),
+    borderColor: baseColors.blue[150],
+  },
+  separator: { height: scale(10) },
+});
+
+export const Screen = DocumentsScreen;

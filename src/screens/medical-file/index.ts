@@ -1,0 +1,3 @@
+export { AddDocumentScreen } from './AddDocumentScreen';
+export { DocumentsScreen } from './DocumentsScreen';
+export * from './medicalFileApi';

@@ -1,0 +1,67 @@
+import { requestQuery, unlessRefused } from '@/core/api/requestQuery';
+import type { ResponseEnvelope } from '@/core/api/types';
+
+export const DocumentFormat = { PDF: 'pdf', IMAGE: 'image' } as const;
+
+// One filed document, in the order the server lists them; name and date are shown as received.
+export type MedicalDocumentRecord = {
+  id: number | string;
+  name: string;
+  format: string;
+  date: string;
+};
+
+export type DocumentUploadResult = { paths: string[] };
+
+export type AddDocumentRequest = { paths: string[]; type: MedicalDocumentTypeId; date: string };
+
+export type MedicalRecordResult = ResponseEnvelope<{ medical_record?: string | null } | null>;
+
+export const MedicalDocumentTypes = [
+  { id: 'mri', label: 'medicalFile.documentTypes.mri' },
+  { id: 'biology', label: 'medicalFile.documentTypes.biology' },
+  { id: 'ultrasound', label: 'medicalFile.documentTypes.ultrasound' },
+  { id: 'doctor_letter', label: 'medicalFile.documentTypes.doctorLetter' },
+  { id: 'operative_report', label: 'medicalFile.documentTypes.operativeReport' },
+  { id: 'miscellaneous_report', label: 'medicalFile.documentTypes.miscellaneousReport' },
+  { id: 'prescription', label: 'medicalFile.documentTypes.prescription' },
+  { id: 'other', label: 'medicalFile.documentTypes.other' },
+] as const;
+
+export type MedicalDocumentTypeId = (typeof MedicalDocumentTypes)[number]['id'];
+
+export const medicalFileApi = requestQuery.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    medicalFileDocuments: build.query<ResponseEnvelope<MedicalDocumentRecord[]>, void>({
+      query: () => '/medical-files/documents',
+      providesTags: ['MedicalFile'],
+    }),
+    // The platform writes the multipart type with its boundary (see the request layer).
+    uploadDocument: build.mutation<ResponseEnvelope<DocumentUploadResult>, FormData>({
+      query: (body) => ({ url: '/documents/upload', method: 'POST', body }),
+    }),
+    addDocument: build.mutation<ResponseEnvelope, AddDocumentRequest>({
+      query: (body) => ({ url: '/medical-files/documents', method: 'POST', body }),
+      invalidatesTags: unlessRefused(['MedicalFile']),
+    }),
+    deleteDocument: build.mutation<ResponseEnvelope, { documentId: number | string }>({
+      query: ({ documentId }) => ({
+        url: `/medical-files/documents/${encodeURIComponent(String(documentId))}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: unlessRefused(['MedicalFile']),
+    }),
+    generateRecord: build.mutation<MedicalRecordResult, void>({
+      query: () => ({ url: '/medical-files/generate-record', method: 'POST' }),
+    }),
+  }),
+});
+
+export const {
+  useMedicalFileDocumentsQuery,
+  useUploadDocumentMutation,
+  useAddDocumentMutation,
+  useDeleteDocumentMutation,
+  useGenerateRecordMutation,
+} = medicalFileApi;

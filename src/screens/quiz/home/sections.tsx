@@ -1,0 +1,195 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { hp, scale } from '@/components/theme';
+import { isArray, isRecord } from '@/core/helpers/validators';
+import { navigate } from '@/core/navigation/NavigationService';
+import {
+  mergeCategories,
+  mergeLevels,
+  type QuizCategory,
+  type QuizLevelCard,
+  type QuizRecord,
+  LevelShips,
+} from '@/data/quiz';
+import { lookupText, useLocales } from '@/translations';
+
+import { CardsList } from '../components/CardsList';
+import { CategoryCard } from '../components/CategoryCard';
+import { Container } from '../components/Container';
+import { LevelCard } from '../components/LevelCard';
+import { openPreview } from '../components/openPreview';
+import { QuizBanner } from '../components/QuizBanner';
+import { QuizListLoader, SkeletonGroup, SkeletonPlaceholder } from '../components/placeholders';
+import { useQuizNavigation } from '../navigation';
+import {
+  useGetMostPopularQuizQuery,
+  useGetQuizByUserTopicsQuery,
+  useGetQuizOfTheDayQuery,
+  useGetQuizSettingsQuery,
+} from '../quizApi';
+
+const layout = LinearTransition.duration(300);
+
+const isQuiz = (value: unknown): value is QuizRecord => isRecord(value) && value.id !== undefined;
+
+export const QuizOfTheDay = () => {
+  const navigation = useQuizNavigation();
+  const { data, isLoading, isError } = useGetQuizOfTheDayQuery();
+  const quiz = data?.data;
+  // After a failure, or an answer without a quiz, the section steps aside instead of fading for ever.
+  if (!isLoading && (isError || !isQuiz(quiz))) return null;
+  return (
+    <Animated.View layout={layout} style={styles.centred}>
+      {isQuiz(quiz) ? (
+        <FlatList
+          horizontal
+          scrollEnabled={false}
+          data={[quiz]}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <QuizBanner {...item} onPressPlay={() => openPreview(navigation, item)} />
+          )}
+        />
+      ) : (
+        <View style={styles.padded}>
+          <SkeletonGroup>
+            <SkeletonPlaceholder width={100} height={hp(19)} />
+          </SkeletonGroup>
+        </View>
+      )}
+    </Animated.View>
+  );
+};
+
+export const MostPopularQuiz = () => {
+  const navigation = useQuizNavigation();
+  const { t } = useLocales();
+  const { data, isLoading } = useGetMostPopularQuizQuery();
+  const seeAll = useCallback(
+    () =>
+      navigation.push('QuizList', {
+        category: {
+          id: 'MOST_POPULAR',
+          title: t('quiz.mostPopular'),
+          subTitle: t('quiz.mostPopularDescription'),
+        },
+      }),
+    [navigation, t],
+  );
+  if (isLoading) {
+    return (
+      <SkeletonGroup>
+        <QuizListLoader />
+      </SkeletonGroup>
+    );
+  }
+  return (
+    <CardsList
+      title={t('quiz.mostPopular')}
+      description={t('quiz.mostPopularDescription')}
+      data={isArray(data?.data) ? data.data : undefined}
+      onPressSeeAll={seeAll}
+    />
+  );
+};
+
+export const ExploreByCategories = () => {
+  const navigation = useQuizNavigation();
+  const { t } = useLocales();
+  const { data } = useGetQuizSettingsQuery();
+  const merged = mergeCategories(data);
+  return (
+    <Container
+      title={t('quiz.exploreByCategories')}
+      description={t('quiz.categoriesDescription')}
+      onPressSeeAll={() => navigate('QuizCategories')}
+    >
+      <FlatList
+        horizontal
+        data={merged}
+        keyExtractor={(item: QuizCategory) => String(item.id)}
+        renderItem={({ item }) => (
+          <CategoryCard {...item} onPress={() => navigation.navigate('QuizDetails', { category: item })} />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.row}
+        showsHorizontalScrollIndicator={false}
+      />
+    </Container>
+  );
+};
+
+export const QuizByUserTopics = () => {
+  const { data, isLoading } = useGetQuizByUserTopicsQuery();
+  if (isLoading) {
+    return (
+      <View>
+        {[0, 1].map((at) => (
+          <View key={at} style={styles.topicGap}>
+            <SkeletonGroup>
+              <QuizListLoader />
+            </SkeletonGroup>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const groups = isArray(data?.data) ? data.data.filter(isRecord) : [];
+  return (
+    <Animated.View layout={layout}>
+      {groups.map((group, at) => {
+        // The see-all carries the title as shown, so a title sent as a text key never shows raw on the list.
+        const title = lookupText(String(group.title ?? ''));
+        const subTitle = typeof group.subTitle === 'string' ? group.subTitle : undefined;
+        return (
+          <CardsList
+            key={String(group.id)}
+            title={title}
+            description={subTitle}
+            data={group.quizzes}
+            containerStyle={at < groups.length - 1 ? styles.topicGap : undefined}
+            onPressSeeAll={() => navigate('QuizList', { category: { id: group.id, title, subTitle } })}
+          />
+        );
+      })}
+    </Animated.View>
+  );
+};
+
+export const ExploreByLevels = () => {
+  const navigation = useQuizNavigation();
+  const { t } = useLocales();
+  const { data } = useGetQuizSettingsQuery();
+  const levels = mergeLevels(data);
+  return (
+    <Container title={t('quiz.exploreByLevel')} description={t('quiz.levelsDescription')}>
+      <FlatList
+        horizontal
+        data={levels}
+        keyExtractor={(item: QuizLevelCard) => String(item.id)}
+        renderItem={({ item }) => (
+          <LevelCard
+            {...item}
+            icon={LevelShips[item.id]?.roundedIcon(44)}
+            onPress={() => navigation.navigate('QuizLevels', { levelId: item.id })}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.row}
+        showsHorizontalScrollIndicator={false}
+      />
+    </Container>
+  );
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  padded: { width: '100%', paddingHorizontal: scale(22) },
+  row: { paddingHorizontal: scale(22) },
+  gap: { width: 10 },
+  topicGap: { marginBottom: hp(5) },
+});

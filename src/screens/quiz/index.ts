@@ -1,0 +1,10 @@
+export { QuitQuiz } from './QuitQuiz';
+export { QuizPlayerScreen } from './QuizPlayerScreen';
+export { QuizPreview } from './QuizPreview';
+export { QuizResultScreen } from './QuizResultScreen';
+export { QuizScreen } from './QuizScreen';
+export { EarnedCoins } from './EarnedCoins';
+export { TarvikCoin } from './components/TarvikCoin';
+export * from './quizApi';
+export { answerMark, coinsEarnedText, quizProgress } from './rules';
+export { mergeCategories, mergeLevels } from '@/data/quiz';
