@@ -129,7 +129,10 @@ test('the operations do nothing while no container is held', async () => {
 describe('navigate reuses an entry already open in its stack', () => {
   const signedOut = { termsAccepted: true, onboardingCompleted: true };
   // Route names of the innermost stack on the focused path, bottom first.
-  const stackNow = () => focusedStates().at(-1)!.routes.map((route) => route.name);
+  const stackNow = () =>
+    focusedStates()
+      .at(-1)!
+      .routes.map((route) => route.name);
 
   test('to an open entry it goes back there, to a new one it pushes', async () => {
     await renderNavigator(signedOut);

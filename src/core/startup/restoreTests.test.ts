@@ -180,16 +180,22 @@ describe('start-up failures', () => {
         },
       },
     ],
-  ])('a failing %s still lets the restores and "APP_START" run, then is handed on', async (_name, failing) => {
-    jest.doMock('@/core/push/notificationBehaviour', () => ({
-      setBadgeCount: () => Promise.resolve(),
-      setForegroundBehaviour: (): void => undefined,
-      ...failing,
-    }));
-    const app = launch('analytics-key');
-    await seed(app, { termsAccepted: true, onboardingCompleted: true });
-    await expect(app.onAppStart()).rejects.toThrow(/^no (badge|handler)$/);
-    expect(app.store.getState().settings).toMatchObject({ acceptedTermsOfUse: true, onboardingCompleted: true });
-    expect(app.analytics.sent.map((event) => event.name)).toEqual(['APP_START']);
-  });
+  ])(
+    'when %s fails, the restores and "APP_START" still run, then the failure is handed on',
+    async (_name, failing) => {
+      jest.doMock('@/core/push/notificationBehaviour', () => ({
+        setBadgeCount: () => Promise.resolve(),
+        setForegroundBehaviour: (): void => undefined,
+        ...failing,
+      }));
+      const app = launch('analytics-key');
+      await seed(app, { termsAccepted: true, onboardingCompleted: true });
+      await expect(app.onAppStart()).rejects.toThrow(/^no (badge|handler)$/);
+      expect(app.store.getState().settings).toMatchObject({
+        acceptedTermsOfUse: true,
+        onboardingCompleted: true,
+      });
+      expect(app.analytics.sent.map((event) => event.name)).toEqual(['APP_START']);
+    },
+  );
 });

@@ -132,9 +132,7 @@ export const MailConfirmationModal = ({ userEmail, lock, onClose }: MailConfirma
         </Text>
         <View style={styles.spacer} />
         <View style={styles.action}>{action}</View>
-        {!canResend && !linkSent ? (
-          <LockCountdown lockedUntil={lockedUntil} />
-        ) : null}
+        {!canResend && !linkSent ? <LockCountdown lockedUntil={lockedUntil} /> : null}
       </GradientView>
     </GradientView>
   );
