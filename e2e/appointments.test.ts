@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, receivedRequests, resetServer } from './browser';
 import { navigateFrom, WAIT } from './flows';
 import { journeyNow, openJourneyTab, setJourney, typeInto } from './journey';
 
@@ -70,6 +70,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: texts.confirm }).click();
     await page.getByText('The appointment date cannot be in the past.').waitFor(WAIT);
     if (language === 'en') await shot(page, 'midwife-date-refused');
+    await expectAccessible(page, `the midwife booking (${language})`);
 
     const year = new Date().getFullYear() + 1;
     await typeInto(page, 'appointment-date', `0703${year}`);
@@ -78,6 +79,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(texts.thanks).waitFor(WAIT);
     await page.waitForTimeout(400);
     await shot(page, `${language}-thanks`);
+    await expectAccessible(page, `the thank-you pop-up (${language})`);
     const booking = (await receivedRequests())
       .filter((r) => r.path === '/medical-journey/confirm/step')
       .at(-1);
@@ -100,6 +102,7 @@ for (const language of ['en', 'fr'] as const) {
     assert.equal(await page.getByTestId('appointment-time').inputValue(), '09:05');
     await page.getByTestId('appointment-remarks').fill('Bring the scan');
     if (language === 'en') await shot(page, 'midwife-edit');
+    await expectAccessible(page, `the edit sheet (${language})`);
     await page.getByRole('button', { name: texts.edit, exact: true }).click();
     await tab(page).waitFor(WAIT);
     const edit = (await receivedRequests()).filter((r) => r.method === 'PUT').at(-1);
@@ -119,6 +122,7 @@ for (const language of ['en', 'fr'] as const) {
         await page.getByText(title, { exact: true }).waitFor(WAIT);
         await page.waitForTimeout(300);
         await shot(page, type);
+        await expectAccessible(page, type);
         await page.getByTestId('appointment-close').click();
         await tab(page).waitFor(WAIT);
       }

@@ -7,7 +7,6 @@ import { launch, openWith, receivedRequests, resetServer } from './browser';
 import {
   answerSixQuestions,
   identity,
-  navigateFrom,
   reachTabs,
   signUpByEmail,
   submitEmailLogin,
@@ -186,8 +185,9 @@ test('signed in: the result reaches "/wellbeing-test" once, even after a double 
   await submitEmailLogin(page, 'alice@example.com', 'Password1!');
   await reachTabs(page);
 
-  // The care journey's way in: straight to the questions.
-  await navigateFrom(page, 'screen-Home', 'MwbTestStack', { screen: 'WellbeingTestScreen' });
+  // The care journey's way in: the first-step banner of the journey tab, straight to the questions.
+  await page.getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
+  await page.getByRole('button', { name: 'Start the 1st step' }).click(WAIT);
   await answerSixQuestions(page, flows[0].answers, { doubleTapLast: true });
   await page.getByText('Discover my results', { exact: true }).click(WAIT);
   await page.getByText('is at risk', { exact: true }).waitFor(WAIT);

@@ -78,6 +78,19 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
     setJourney(user.id, { status, appointment });
     return sendJson(res, 200, { ok: true });
   }
+  // Changes fields of a user's record (by e-mail, else the first user).
+  if (path === '/__control/user') {
+    const { email, ...fields } = JSON.parse((await readBody(req)).toString() || '{}') as Record<
+      string,
+      unknown
+    >;
+    const user = [...db.users.values()].find(
+      (entry) => !email || entry.email.toLowerCase() === String(email).toLowerCase(),
+    );
+    if (!user) return sendJson(res, 404, { message: 'No such user' });
+    Object.assign(user, fields);
+    return sendJson(res, 200, { ok: true });
+  }
   if (path === '/__control/fault') {
     const {
       method,

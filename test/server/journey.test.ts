@@ -1,4 +1,4 @@
-import { setJourney } from './journey';
+import { setJourney, STATUSES } from './journey';
 import { TEST_TOKEN } from './node';
 
 const api = 'http://127.0.0.1:4173/api';
@@ -67,4 +67,20 @@ describe('the stand-in care journey', () => {
     expect(body.data.length).toBeGreaterThan(0);
     for (const entry of body.data) expect(entry.redirect_url).toMatch(/^https:\/\//);
   });
+
+  test.each(STATUSES)(
+    '%s: five steps, one step’s details with sub-steps, testimony and articles',
+    async (status) => {
+      setJourney(1, { status, appointment: null });
+      const journey = (await call('GET', '/medical-journey')).body.data;
+      expect(journey.medical_journey_status).toBe(status);
+      expect(journey.steps).toHaveLength(5);
+      for (const step of journey.steps) expect(step.chips.length).toBeGreaterThan(0);
+      const detail = (await call('GET', '/medical-journey/steps/3')).body.data;
+      expect(detail).toMatchObject({ code: 'midwife_appointment_step', medical_journey_status: status });
+      expect(detail.sub_steps).toHaveLength(3);
+      expect(detail.testimony.content).toBeTruthy();
+      expect(detail.articles.length).toBeGreaterThan(0);
+    },
+  );
 });

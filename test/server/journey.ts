@@ -179,7 +179,13 @@ export const publicAppointment = (appointment: StandInAppointment | null) =>
 const stepStatus = (index: number, active: number) =>
   index < active ? 'completed' : index === active ? 'active' : 'inactive';
 
-const image = (index: number) => `https://pictures.example.org/journey/step-${index + 1}.png`;
+// Pictures come from the stand-in itself, so pages show them without the internet.
+let pictureBase = 'http://127.0.0.1:4173/api/pictures';
+export const setPictureBase = (origin: string) => {
+  pictureBase = `${origin}/api/pictures`;
+};
+export const picture = (name: string) => `${pictureBase}/${name}.svg`;
+const image = (index: number) => picture(`step-${index + 1}`);
 
 export const buildSteps = (user: StandInUser, journey: JourneyState, lang: Lang) => {
   const active = activeIndex(journey.status);
@@ -189,15 +195,15 @@ export const buildSteps = (user: StandInUser, journey: JourneyState, lang: Lang)
     const [title, description] = STEP_TEXTS[lang][index];
     const chipList: Record<string, unknown>[] = [];
     if (status === 'completed') {
-      chipList.push({ label: chips.done, color: '#2E9E5B', bg_color: '#E2FFEB', borderless: true });
+      chipList.push({ label: chips.done, color: '#1B6B3A', bg_color: '#E2FFEB', borderless: true });
     } else if (status === 'active') {
-      chipList.push({ label: chips.now, color: '#4B6AF9', border_color: '#4B6AF9', borderless: false });
+      chipList.push({ label: chips.now, color: '#2F45C4', border_color: '#4B6AF9', borderless: false });
     } else {
-      chipList.push({ label: chips.next });
+      chipList.push({ label: chips.next, color: '#5A50B8' });
     }
     const risk = user.full_test_results?.risk_percentage;
     if (code === 'full_test_step' && typeof risk === 'number' && risk > 0) {
-      chipList.push({ label: `${chips.risk} ${risk}%`, color: '#FCA824', bg_color: '#FFF5E0' });
+      chipList.push({ label: `${chips.risk} ${risk}%`, color: '#8A4B00', bg_color: '#FFF5E0' });
     }
     const alert =
       code === 'full_test_step' && journey.status === 'mwb_test_completed'
@@ -321,7 +327,7 @@ export const buildStepDetail = (user: StandInUser, stepId: string, lang: Lang) =
     appointment,
     sub_steps,
     testimony: {
-      avatar: 'https://pictures.example.org/people/claire.png',
+      avatar: picture('person-claire'),
       role: lang === 'fr' ? 'Patiente' : 'Patient',
       fullname: 'Claire M.',
       content:
@@ -352,23 +358,23 @@ export const buildStepDetail = (user: StandInUser, stepId: string, lang: Lang) =
   };
 };
 
-export const SUGGESTIONS: Record<
+export const suggestions = (): Record<
   string,
   { full_name: string; description: string; job: string; image: string; redirect_url: string }[]
-> = {
+> => ({
   midwife_appointment: [
     {
       full_name: 'Ana Lopes',
       description: 'Tarvik Center, Sarvenne',
       job: 'Midwife',
-      image: 'https://pictures.example.org/people/ana.png',
+      image: picture('person-ana'),
       redirect_url: 'https://booking.example.org/ana-lopes',
     },
     {
       full_name: 'Julie Martin',
       description: 'Teleconsultation',
       job: 'Midwife',
-      image: 'https://pictures.example.org/people/julie.png',
+      image: picture('person-julie'),
       redirect_url: 'https://booking.example.org/julie-martin',
     },
   ],
@@ -377,7 +383,7 @@ export const SUGGESTIONS: Record<
       full_name: 'Centre d’imagerie Sarvenne',
       description: 'MRI and ultrasound',
       job: 'Radiology',
-      image: 'https://pictures.example.org/places/imaging.png',
+      image: picture('person-imaging'),
       redirect_url: 'https://booking.example.org/imaging-sarvenne',
     },
   ],
@@ -386,11 +392,11 @@ export const SUGGESTIONS: Record<
       full_name: 'Dr Marc Petit',
       description: 'Gynaecologist, endometriosis expert',
       job: 'Gynaecologist',
-      image: 'https://pictures.example.org/people/marc.png',
+      image: picture('person-marc'),
       redirect_url: 'https://booking.example.org/marc-petit',
     },
   ],
-};
+});
 
 export const reportAddress = (user: StandInUser) =>
   `https://reports.example.org/medical-report-${user.id}.pdf`;

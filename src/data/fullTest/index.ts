@@ -11,6 +11,7 @@ export {
   surgeryCounts,
   yesNoOptions,
 } from './options';
+export { painQuestions } from './painQuestions';
 export { answerPictures, contraceptionPictures, countPictures } from './pictures';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';
 export type * from './types';

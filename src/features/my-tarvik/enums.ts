@@ -44,7 +44,7 @@ export const ConsultationTypes = { TELE: 'tele', CONSULTATION: 'consultation' } 
 
 export type MedicalJourneyStep = (typeof MedicalJourneySteps)[keyof typeof MedicalJourneySteps];
 export type MedicalJourneyStatus = (typeof MedicalJourneyStatuses)[keyof typeof MedicalJourneyStatuses];
-export type StepStatus = (typeof StepStatuses)[keyof typeof StepStatuses];
+export type StepStatusValue = (typeof StepStatuses)[keyof typeof StepStatuses];
 export type AppointmentType = (typeof AppointmentTypesEnum)[keyof typeof AppointmentTypesEnum];
 export type ImagingType = (typeof ImagingTypesEnum)[keyof typeof ImagingTypesEnum];
 

@@ -53,3 +53,42 @@ export {
   MidwifeConsultation,
 } from './appointments/forms';
 export type { AppointmentErrors, AppointmentFormProps } from './appointments/forms';
+export { DeleteAppointmentModal, showDeleteAppointment } from './appointments/DeleteAppointmentModal';
+export { SuccessPicture } from './appointments/SuccessPicture';
+export { BlankScreenLayout } from './layout/BlankScreenLayout';
+export { BigSpinner, LoadFailure } from './layout/LoadFailure';
+export {
+  buildStepParam,
+  defaultStepOf,
+  diagnosesLine,
+  gaugeOffset,
+  gaugeShifts,
+  hasFullTestResult,
+  isBookingPromotionVisible,
+  JourneyHeaderContents,
+  medicalJourneyContent,
+  stepTitle,
+} from './journey/journeyRules';
+export type { HeaderContent, StepParam } from './journey/journeyRules';
+export { gradientEntry, JourneyGradients } from './journey/gradients';
+export { useCountryConfirmation } from './journey/useCountryConfirmation';
+export { BackgroundGradient } from './header/BackgroundGradient';
+export { EndoScorePercentage } from './header/EndoScorePercentage';
+export { FirstStepBanner } from './header/FirstStepBanner';
+export { MedicalJourney, useMedicalJourney } from './header/MedicalJourney';
+export { JourneyAlert, JourneyAlertPopups, useJourneyAlert } from './alert/JourneyAlert';
+export {
+  StepAlert,
+  StepItemActions,
+  StepItemChip,
+  StepsList,
+  StepsListItem,
+  StepStatus,
+} from './steps/StepsList';
+export type { StepsListProps } from './steps/StepsList';
+export { CheckedStep, DeleteIcon, EditIcon, StepActivity } from './pictures/StepPictures';
+export { JourneyScreenPictures } from './pictures/JourneyScreenPictures';
+export { AlertIcon, ConsultationBanner } from './pictures/PromotionPictures';
+export { AppointmentBookingAlert, AppointmentBookingCTA } from './appointments/promotion';
+export { Article, StepSubStatus, subStatusText, Testimony, Witness } from './step-details/StepDetailsBlocks';
+export { HealthProfessionalsScreen } from './appointments/HealthProfessionalsScreen';

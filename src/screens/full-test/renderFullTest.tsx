@@ -18,6 +18,8 @@ import { TEST_TOKEN } from '@test/server/node';
 import { BasicInformationsScreen } from './basic-informations/BasicInformationsScreen';
 import { ClarificationModal } from './clarification/ClarificationModal';
 import { FullTestIntroScreen } from './FullTestIntroScreen';
+import { IliacFossaModal } from './pains/IliacFossaModal';
+import { Pains } from './pains/Pains';
 import { DiagnosticReports } from './history-antecedents/DiagnosticReports';
 import { HistoryAntecedents } from './history-antecedents/HistoryAntecedents';
 import { SurgicalHistoryInfos } from './history-antecedents/SurgicalHistoryInfos';
@@ -71,7 +73,9 @@ export const renderFullTest = ({
               <Stack.Screen name="HistoryAntecedents" component={HistoryAntecedents} />
               <Stack.Screen name="SurgicalHistory" component={SurgicalHistoryInfos} />
               <Stack.Screen name="DiagnosticReports" component={DiagnosticReports} />
-              <Stack.Screen name="Pains" component={PlaceholderScreen} />
+              <Stack.Screen name="Pains" component={Pains} />
+              <Stack.Screen name="IliacFossaModal" component={IliacFossaModal} />
+              <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
               <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
               <Stack.Screen name="AppStack" component={PlaceholderScreen} />
               <Stack.Screen name="AuthStack" component={PlaceholderScreen} />

@@ -7,6 +7,6 @@ export { wellbeingTestApi, useSubmitWellbeingTestMutation } from './wellbeingTes
 export { WellbeingTestResultScreen } from './WellbeingTestResultScreen';
 export { WellbeingTestScreen } from './WellbeingTestScreen';
 export { ClarficationText } from './components/ClarficationText';
-export { Question } from './components/Question';
+export { ClarificationLine, Question } from './components/Question';
 export { Response } from './components/Response';
 export { TextArea } from './components/TextArea';

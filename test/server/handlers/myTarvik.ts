@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { userForToken } from '../db';
 import { API, bearerToken, ok, refuse } from '../envelope';
@@ -12,7 +12,8 @@ import {
   parseSentDate,
   publicAppointment,
   reportAddress,
-  SUGGESTIONS,
+  setPictureBase,
+  suggestions,
   type StandInAppointment,
 } from '../journey';
 
@@ -72,16 +73,37 @@ const readJson = async (request: Request) => {
     : null;
 };
 
+const PICTURE_COLOURS = ['#8096FF', '#9086EB', '#FCA824', '#79D060', '#FF5D66'];
+
+// A soft picture per name: stage pictures show their number, people their initial.
+const pictureSvg = (name: string) => {
+  const step = /^step-(\d)$/.exec(name);
+  const colour = PICTURE_COLOURS[(step ? Number(step[1]) - 1 : name.length) % PICTURE_COLOURS.length];
+  const label = step ? step[1] : (name.replace('person-', '')[0] ?? '?').toUpperCase();
+  const box = step ? '0 0 320 200' : '60 0 200 200';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EAE6FF"/><stop offset="1" stop-color="${colour}"/></linearGradient></defs><rect width="320" height="200" fill="url(#g)"/><circle cx="160" cy="100" r="56" fill="#fff" opacity="0.85"/><text x="160" y="122" font-family="sans-serif" font-size="64" font-weight="700" text-anchor="middle" fill="${colour}">${label}</text></svg>`;
+};
+
+const withPictures = (request: Request) => setPictureBase(new URL(request.url).origin);
+
 export const myTarvikHandlers = [
+  http.get(`${API}/pictures/:name`, ({ params }) => {
+    const name = String(params.name).replace(/\.svg$/, '');
+    if (!/^[a-z0-9-]+$/.test(name)) return refuse(404, { message: 'No such picture' });
+    return new HttpResponse(pictureSvg(name), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
+
   http.get(`${API}/medical-journey`, ({ request }) => {
     const user = userForToken(bearerToken(request));
     if (!user) return unauthenticated();
+    withPictures(request);
     return ok(buildJourney(user, langOf(request)));
   }),
 
   http.get(`${API}/medical-journey/steps/:stepId`, ({ request, params }) => {
     const user = userForToken(bearerToken(request));
     if (!user) return unauthenticated();
+    withPictures(request);
     const detail = buildStepDetail(user, String(params.stepId), langOf(request));
     if (!detail) return refuse(404, { message: 'Step not found.' });
     return ok(detail);
@@ -155,8 +177,9 @@ export const myTarvikHandlers = [
   http.get(`${API}/appointments/suggestions`, ({ request }) => {
     const user = userForToken(bearerToken(request));
     if (!user) return unauthenticated();
+    withPictures(request);
     const type = new URL(request.url).searchParams.get('appointment_type') ?? '';
-    const list = SUGGESTIONS[type];
+    const list = suggestions()[type];
     if (!list) return invalidData({ appointment_type: ['The selected appointment type is invalid.'] });
     return ok(list);
   }),

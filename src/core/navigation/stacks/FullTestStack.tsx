@@ -51,7 +51,7 @@ export function FullTestStack() {
         }
         initialParams={{ fieldId: 'endometriosis_surgery' }}
       />
-      <Stack.Screen name="Pains" component={PlaceholderScreen} />
+      <Stack.Screen name="Pains" getComponent={() => require('@/screens/full-test/pains/Pains').Pains} />
       <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
       <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />
       <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
@@ -62,7 +62,11 @@ export function FullTestStack() {
         getComponent={() => require('@/screens/full-test/QuitTestModal').QuitTestModal}
         options={overlay}
       />
-      <Stack.Screen name="IliacFossaModal" component={PlaceholderScreen} options={overlay} />
+      <Stack.Screen
+        name="IliacFossaModal"
+        getComponent={() => require('@/screens/full-test/pains/IliacFossaModal').IliacFossaModal}
+        options={overlay}
+      />
       <Stack.Screen
         name="ClarificationModal"
         getComponent={() =>

@@ -35,7 +35,10 @@ export const LearnStack = () => (
 
 export const MyTarvikStack = () => (
   <Stack.Group key="MyTarvikStack" screenOptions={{ animation: 'fade' }}>
-    <Stack.Screen name="StepDetails" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="StepDetails"
+      getComponent={() => require('@/screens/my-tarvik/medical-journey').StepDetailsScreen}
+    />
     <Stack.Screen
       name="BookAppointment"
       getComponent={() => require('@/screens/my-tarvik/appointment').BookAppointmentScreen}
@@ -50,7 +53,7 @@ export const MyTarvikStack = () => (
     <Stack.Screen name="CareReason" component={PlaceholderScreen} />
     <Stack.Screen
       name="HealthProfessionals"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/my-tarvik/medical-journey').HealthProfessionalsScreen}
       initialParams={{ type: 'midwife_appointment' }}
     />
   </Stack.Group>

@@ -24,7 +24,10 @@ export function TabNav() {
         name="MedicalFile"
         getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
       />
-      <Tabs.Screen name="MyTarvik" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="MyTarvik"
+        getComponent={() => require('@/screens/my-tarvik/medical-journey').MyTarvikScreen}
+      />
     </Tabs.Navigator>
   );
 }

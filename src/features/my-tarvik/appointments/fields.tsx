@@ -127,6 +127,7 @@ export const RadioButtonsGroupe = ({
           key={item.id}
           accessibilityRole="radio"
           accessibilityState={{ selected, checked: selected }}
+          aria-checked={selected}
           accessibilityLabel={item.label}
           disabled={selected}
           onPress={() => onPressRadioItem(item.id)}

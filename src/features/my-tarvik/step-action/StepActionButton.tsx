@@ -51,6 +51,7 @@ export const StepActionButton = (props: StepActionButtonProps) => {
     const Picture = JourneyPictures[popup.picture];
     showModal({
       style: styles.bottom,
+      label: popup.title,
       content: (
         <BottomPopup
           icon={<Picture size={scale(44)} />}
@@ -97,7 +98,8 @@ export const StepActionButton = (props: StepActionButtonProps) => {
       textProps={{
         color: decision.blue ? baseColors.white[0] : palette.smokyPurple,
         font: 'medium',
-        numberOfLines: 1,
+        numberOfLines: 2,
+        style: styles.text,
       }}
       onPress={() => press(decision.press)}
     />
@@ -106,6 +108,7 @@ export const StepActionButton = (props: StepActionButtonProps) => {
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
+  text: { fontSize: scale(13), lineHeight: scale(16), paddingHorizontal: scale(8) },
   pill: { width: wp(60), height: scale(45), borderRadius: 50 },
   mark: {
     width: wp(60),

@@ -38,7 +38,7 @@ describe('the history questions', () => {
 
   test('a yes to "2" shows fourteen dashes and leads from "3" to "4"', async () => {
     const { store } = open({ '2': '2' }, '2');
-    expect(within(screen.getByTestId('history-paginator')).getAllByTestId('paginator-dash')).toHaveLength(14);
+    expect(within(screen.getByTestId('step-paginator')).getAllByTestId('paginator-dash')).toHaveLength(14);
     answer('3', 1);
     await wait(350);
     expect(store.getState().fullTest.lastQuestionId).toBe('3');

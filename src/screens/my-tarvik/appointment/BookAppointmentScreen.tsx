@@ -33,7 +33,7 @@ import {
 import { useLocales } from '@/translations';
 
 import { AppointmentSheet } from './AppointmentSheet';
-import { SuccessPicture } from './SuccessPicture';
+import { SuccessPicture } from '@/features/my-tarvik';
 import { useAppointmentForm } from './useAppointmentForm';
 
 export function BookAppointmentScreen() {
@@ -69,6 +69,7 @@ export function BookAppointmentScreen() {
     };
     showModal({
       removable: false,
+      label: t('appointment.booking.successText'),
       style: styles.bottom,
       content: (
         <BottomPopup

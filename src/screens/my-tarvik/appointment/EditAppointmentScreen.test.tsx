@@ -16,7 +16,7 @@ import {
 } from '@test/server/node';
 
 import { renderJourney, routeNow, stackNow } from '../journeyTesting';
-import { showDeleteAppointment } from './DeleteAppointmentModal';
+import { showDeleteAppointment } from '@/features/my-tarvik';
 import { EditAppointmentScreen } from './EditAppointmentScreen';
 
 const UNKNOWN = 'Something went wrong, please try again later';

@@ -1,3 +1,2 @@
 export { BookAppointmentScreen } from './BookAppointmentScreen';
-export { DeleteAppointmentModal, showDeleteAppointment } from './DeleteAppointmentModal';
 export { EditAppointmentScreen } from './EditAppointmentScreen';

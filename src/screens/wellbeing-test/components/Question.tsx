@@ -44,7 +44,8 @@ const ClarificationLink = ({ clarification }: { clarification: Clarification & {
   return <ClarficationText label={clarification.label} modal={clarification.modal} onPress={open} />;
 };
 
-const ClarificationLine = ({ clarification }: { clarification: QuestionProps['clarification'] }) => {
+// The line under a question heading: a plain text, or the lamp link of a clarification record.
+export const ClarificationLine = ({ clarification }: { clarification: QuestionProps['clarification'] }) => {
   const { t } = useLocales();
   if (!clarification) return null;
   if (typeof clarification === 'string') return <Text variant="labelText">{t(clarification)}</Text>;

@@ -5,13 +5,10 @@ import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
 import { showToast } from '@/core/helpers';
 import { goBack } from '@/core/navigation/NavigationService';
-import {
-  isSuccess,
-  tellFailure,
-  tellUnsuccessful,
-  useDeleteAppointmentMutation,
-  type Identifier,
-} from '@/features/my-tarvik';
+import { t } from '@/translations';
+import { isSuccess, tellFailure, tellUnsuccessful } from '../failures';
+import { useDeleteAppointmentMutation } from '../myTarvikApi';
+import type { Identifier } from '../types';
 
 import { SuccessPicture } from './SuccessPicture';
 
@@ -31,6 +28,7 @@ export const DeleteAppointmentModal = ({ appointmentId }: { appointmentId: Ident
       content: <DeleteAppointmentModal appointmentId={appointmentId} />,
       removable: false,
       style: BOTTOM,
+      label: t('appointment.deleteConfirmation'),
     });
     try {
       const answer = await deleteAppointment(appointmentId).unwrap();
@@ -65,6 +63,11 @@ export const DeleteAppointmentModal = ({ appointmentId }: { appointmentId: Ident
 export const showDeleteAppointment = (
   showModal: ReturnType<typeof useModals>['showModal'],
   appointmentId: Identifier,
-) => showModal({ content: <DeleteAppointmentModal appointmentId={appointmentId} />, style: BOTTOM });
+) =>
+  showModal({
+    content: <DeleteAppointmentModal appointmentId={appointmentId} />,
+    style: BOTTOM,
+    label: t('appointment.deleteConfirmation'),
+  });
 
 const styles = StyleSheet.create({ card: {} });

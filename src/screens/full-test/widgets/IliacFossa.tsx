@@ -1,0 +1,103 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { IconsMap } from '@/components/icons';
+import { IliacFossaPoints } from '@/components/pictures';
+import { hp, scale, useTheme, wp } from '@/components/theme';
+import { useLocales } from '@/translations';
+
+import { type IliacTarget, nextIliacSelection } from './iliac';
+
+type Props = { selectedResponse?: string; onChooseResponse: (code: string) => void };
+
+// The picture's box and its three points, in box units.
+const BOX = { width: 200.903, height: 646.465 };
+const POINTS: Record<IliacTarget, { x: number; y: number }> = {
+  left: { x: 63.8, y: 266.8 },
+  middle: { x: 99.8, y: 270.8 },
+  right: { x: 136.8, y: 266.8 },
+};
+// Drawn to leave room for the answer controls below; the targets follow the drawing's scale.
+const HEIGHT = hp(45);
+const RATIO = HEIGHT / BOX.height;
+const WIDTH = BOX.width * RATIO;
+const TARGET = scale(35);
+
+export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseResponse }: Props) {
+  const { t } = useLocales();
+  const { palette } = useTheme();
+  const [selection, setSelection] = useState<string>(selectedResponse ?? '');
+  const dontKnow = selection === 'dont-know';
+  const names: Record<IliacTarget, string> = {
+    left: t('fullTest.pains.iliacFossa.leftIliac').replace('/n', ' '),
+    middle: t('fullTest.pains.iliacFossa.hypogastric').replace('/n', ' '),
+    right: t('fullTest.pains.iliacFossa.rightIliac').replace('/n', ' '),
+  };
+  const lit = (target: IliacTarget) =>
+    target === 'middle'
+      ? selection === 'hypogastric'
+      : selection === 'both_sides' || selection === `${target}-iliac-fossa`;
+
+  return (
+    <View style={styles.root}>
+      <View style={{ width: WIDTH, height: HEIGHT }}>
+        <IliacFossaPoints selectedPoint={selection} width={WIDTH} height={HEIGHT} />
+        {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
+          <Pressable
+            key={target}
+            accessibilityRole="checkbox"
+            accessibilityLabel={names[target]}
+            accessibilityState={{ checked: lit(target) }}
+            aria-checked={lit(target)}
+            testID={`iliac-${target}`}
+            onPress={() => setSelection((current) => nextIliacSelection(current, target))}
+            style={[
+              styles.target,
+              { left: POINTS[target].x * RATIO - TARGET / 2, top: POINTS[target].y * RATIO - TARGET / 2 },
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityState={{ checked: dontKnow }}
+          aria-checked={dontKnow}
+          onPress={() => setSelection('dont-know')}
+          style={styles.dontKnow}
+        >
+          {dontKnow ? <View style={[styles.dot, { backgroundColor: palette.tertiary }]} /> : IconsMap.Radio}
+          <Text variant="labelText" color={dontKnow ? 'tertiary' : 'common.white'} style={styles.flex}>
+            {t('fullTest.pains.dontKnowPainPoint')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('fullTest.a11y.next')}
+          accessibilityState={{ disabled: !selection }}
+          disabled={!selection}
+          testID="iliac-next"
+          onPress={() => onChooseResponse(selection)}
+          style={{ opacity: selection ? 1 : 0.5 }}
+        >
+          {IconsMap.RoundedNextArrow}
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  target: { position: 'absolute', width: TARGET, height: TARGET, borderRadius: TARGET / 2 },
+  controls: {
+    marginTop: scale(16),
+    width: wp(88),
+    alignItems: 'center',
+    gap: scale(24),
+  },
+  dontKnow: { flexDirection: 'row', alignItems: 'center', gap: scale(10), width: '100%' },
+  dot: { width: scale(17), height: scale(17), borderRadius: scale(8.5) },
+  flex: { flex: 1 },
+});

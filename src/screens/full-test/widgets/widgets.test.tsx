@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeProvider } from '@/components/theme';
+
+import { EvaScale, IliacFossa, NumberInput } from './index';
+import { STEP, valueAt } from './EvaScale';
+import { nextIliacSelection } from './iliac';
+
+const inTheme = (node: React.ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);
+
+describe('the body map', () => {
+  test.each([
+    ['', 'left', 'left-iliac-fossa'],
+    ['', 'right', 'right-iliac-fossa'],
+    ['', 'middle', 'hypogastric'],
+    ['left-iliac-fossa', 'left', ''],
+    ['left-iliac-fossa', 'right', 'both_sides'],
+    ['left-iliac-fossa', 'middle', 'hypogastric'],
+    ['right-iliac-fossa', 'left', 'both_sides'],
+    ['right-iliac-fossa', 'right', ''],
+    ['both_sides', 'left', 'right-iliac-fossa'],
+    ['both_sides', 'right', 'left-iliac-fossa'],
+    ['both_sides', 'middle', 'hypogastric'],
+    ['hypogastric', 'left', 'left-iliac-fossa'],
+    ['hypogastric', 'middle', 'hypogastric'],
+    ['dont-know', 'left', 'left-iliac-fossa'],
+    ['dont-know', 'right', 'right-iliac-fossa'],
+    ['dont-know', 'middle', 'hypogastric'],
+  ] as const)('%p, then %s gives %p', (current, target, next) => {
+    expect(nextIliacSelection(current, target)).toBe(next);
+  });
+
+  test('the next arrow is disabled while nothing is chosen, also over a stored answer', () => {
+    const chosen = jest.fn();
+    inTheme(<IliacFossa selectedResponse="left-iliac-fossa" onChooseResponse={chosen} />);
+    fireEvent.press(screen.getByTestId('iliac-left'));
+    expect(screen.getByTestId('iliac-next').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('iliac-next'));
+    fireEvent.press(screen.getByText("I don't know where my pain is located"));
+    fireEvent.press(screen.getByTestId('iliac-next'));
+    expect(chosen.mock.calls).toEqual([['dont-know']]);
+  });
+
+  test('both sides light both points', () => {
+    const chosen = jest.fn();
+    inTheme(<IliacFossa onChooseResponse={chosen} />);
+    fireEvent.press(screen.getByTestId('iliac-left'));
+    fireEvent.press(screen.getByTestId('iliac-right'));
+    expect(screen.getByTestId('iliac-right').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('iliac-next'));
+    expect(chosen).toHaveBeenLastCalledWith('both_sides');
+  });
+});
+
+describe('the pain scale', () => {
+  const scaleOf = () => screen.getByTestId('eva-scale');
+  const selectedFaces = () =>
+    [0, 2, 4, 6, 8, 10].filter(
+      (value) => screen.getByTestId(`eva-face-${value}`).props.accessibilityState?.selected,
+    );
+
+  test('next without touching it answers "0"', () => {
+    const chosen = jest.fn();
+    inTheme(<EvaScale onChooseResponse={chosen} />);
+    fireEvent.press(screen.getByTestId('eva-next'));
+    expect(chosen).toHaveBeenCalledWith('0');
+  });
+
+  test('a face press moves there and reports at once; the highlight stays on the stored answer', () => {
+    const chosen = jest.fn();
+    inTheme(<EvaScale selectedResponse="6" onChooseResponse={chosen} />);
+    expect(selectedFaces()).toEqual([6]);
+    fireEvent.press(screen.getByTestId('eva-face-4'));
+    fireEvent.press(screen.getByTestId('eva-next'));
+    expect(chosen).toHaveBeenCalledWith('4');
+    expect(selectedFaces()).toEqual([6]);
+  });
+
+  test('a stored "6" opens at 6, so next saves what she sees', () => {
+    const chosen = jest.fn();
+    inTheme(<EvaScale selectedResponse="6" onChooseResponse={chosen} />);
+    expect(scaleOf().props.contentOffset).toEqual({ x: 6 * STEP, y: 0 });
+    fireEvent.press(screen.getByTestId('eva-next'));
+    expect(chosen).toHaveBeenCalledWith('6');
+  });
+
+  test('a stored odd level highlights no face', () => {
+    inTheme(<EvaScale selectedResponse="5" onChooseResponse={jest.fn()} />);
+    expect(selectedFaces()).toEqual([]);
+  });
+
+  test('a drag that comes to rest settles on the nearest step', () => {
+    jest.useFakeTimers();
+    const chosen = jest.fn();
+    inTheme(<EvaScale onChooseResponse={chosen} />);
+    fireEvent.scroll(scaleOf(), { nativeEvent: { contentOffset: { x: 7.4 * STEP, y: 0 } } });
+    jest.advanceTimersByTime(200);
+    fireEvent.press(screen.getByTestId('eva-next'));
+    expect(chosen).toHaveBeenCalledWith('7');
+    jest.useRealTimers();
+  });
+
+  test.each([
+    [0, 0],
+    [STEP * 2.49, 2],
+    [STEP * 2.5, 3],
+    [STEP * 12, 10],
+    [-STEP, 0],
+  ])('offset %p reads %p', (offset, value) => expect(valueAt(offset)).toBe(value));
+});
+
+describe('the number field', () => {
+  test('passes the text unchanged, digits or not', () => {
+    const changed = jest.fn();
+    inTheme(<NumberInput value="" onChange={changed} placeholder="Type number of days" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Type number of days'), '12a');
+    expect(changed).toHaveBeenCalledWith('12a');
+  });
+});
