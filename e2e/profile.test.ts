@@ -183,3 +183,50 @@ test('the contact form sends the message and thanks her', async () => {
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+for (const language of ['en', 'fr'] as const) {
+  const text =
+    language === 'en'
+      ? {
+          row: 'Personal information',
+          edit: 'Edit',
+          save: 'Save',
+          other: 'Other',
+          saved: 'Your profile has been updated.',
+        }
+      : {
+          row: 'Informations personnelles',
+          edit: 'Editer',
+          save: 'Sauvegarder',
+          other: 'Autre',
+          saved: 'Your profile has been updated.',
+        };
+
+  test(`${language}: she edits her nickname and region and the profile shows them`, async () => {
+    const { page, context, pageErrors } = await signInChoices(language);
+    await logIn(page, 'alice@example.com', 'Password1!', language);
+    await openProfile(page);
+    await page.getByRole('button', { name: text.row }).click();
+    await page.getByTestId('edit-profile-toggle').click(WAIT);
+    await page.getByTestId('edit-nickname').fill('Bea');
+    await page.getByTestId('region-input').click();
+    // The panel slides in; its rows are tapped once it stands still.
+    await page.getByTestId('region-wheel').waitFor(WAIT);
+    await page.waitForTimeout(700);
+    await page.getByTestId('region-wheel').getByText(text.other, { exact: true }).click(WAIT);
+    await page.mouse.click(195, 120);
+    await page.getByTestId('region-wheel').waitFor({ state: 'detached', ...WAIT });
+    await shoot(page, `edit-${language}`);
+    await expectAccessible(page, `the edit screen (${language})`);
+    await page.getByTestId('edit-profile-toggle').click();
+    await page.getByText(text.saved).waitFor(WAIT);
+    const edit = (await receivedRequests()).find((request) => request.path === '/user/profile/edit');
+    assert.deepEqual(edit?.body, { nickname: 'Bea', region: 'other' });
+    await page.getByTestId('region-input').getByText(text.other).waitFor(WAIT);
+    // The profile stays mounted under the edit screen, which is the last one drawn.
+    await page.getByTestId('screen-layout-back').last().click();
+    await page.getByText('@Bea').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}

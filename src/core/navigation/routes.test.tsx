@@ -209,7 +209,8 @@ describe.each(tables)('the $navigator', ({ start, path, routes }) => {
     }
     expect(seen).toEqual(routes);
     expect(routeNames).toEqual(routes.map(([name]) => name));
-  });
+    // Every route draws its real screen now, one after another: the app stack's walk takes a while.
+  }, 30000);
 });
 
 test('a route holding a stack shows its first route when no inner route is named', async () => {

@@ -8,3 +8,8 @@ export { TarvikCoin } from './components/TarvikCoin';
 export * from './quizApi';
 export { answerMark, coinsEarnedText, quizProgress } from './rules';
 export { mergeCategories, mergeLevels } from '@/data/quiz';
+export { UserInterestsScreen } from './UserInterestsScreen';
+export { QuizCategoriesScreen } from './QuizCategoriesScreen';
+export { QuizListScreen } from './QuizListScreen';
+export { QuizLevelsScreen } from './QuizLevelsScreen';
+export { topBarOpacity } from './details/topBar';

@@ -17,11 +17,15 @@ export const MedicalFileStack = () => (
 export const LearnStack = () => (
   <Stack.Group key="LearnStack" screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
     <Stack.Screen name="QuizScreen" getComponent={() => require('@/screens/quiz').QuizScreen} />
-    <Stack.Screen name="UserInterests" component={PlaceholderScreen} />
-    <Stack.Screen name="QuizList" component={PlaceholderScreen} />
+    <Stack.Screen name="UserInterests" getComponent={() => require('@/screens/quiz').UserInterestsScreen} />
+    <Stack.Screen name="QuizList" getComponent={() => require('@/screens/quiz').QuizListScreen} />
     <Stack.Screen name="QuizDetails" component={PlaceholderScreen} />
-    <Stack.Screen name="QuizCategories" component={PlaceholderScreen} />
-    <Stack.Screen name="QuizLevels" component={PlaceholderScreen} initialParams={{ levelId: 'simple' }} />
+    <Stack.Screen name="QuizCategories" getComponent={() => require('@/screens/quiz').QuizCategoriesScreen} />
+    <Stack.Screen
+      name="QuizLevels"
+      getComponent={() => require('@/screens/quiz').QuizLevelsScreen}
+      initialParams={{ levelId: 'simple' }}
+    />
     <Stack.Screen name="QuizPlayer" getComponent={() => require('@/screens/quiz').QuizPlayerScreen} />
     <Stack.Screen name="QuizResult" getComponent={() => require('@/screens/quiz').QuizResultScreen} />
     <Stack.Screen
@@ -86,7 +90,10 @@ export const ProfileStack = () => (
       name="Profile"
       getComponent={() => require('@/features/profile/screens/ProfileScreen').Screen}
     />
-    <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="EditProfile"
+      getComponent={() => require('@/features/profile/screens/EditProfileScreen').Screen}
+    />
     <Stack.Screen
       name="ContactUs"
       getComponent={() => require('@/features/profile/screens/ContactUsScreen').Screen}

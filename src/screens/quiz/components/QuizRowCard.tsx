@@ -63,13 +63,14 @@ export const QuizRowCard = memo(function QuizRowCard(props: QuizRowCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    height: hp(16.5),
+    // At least 16.5 % of the screen high: a long title and description on a small phone lengthen the row.
+    minHeight: hp(16.5),
     borderRadius: scale(10),
     flexDirection: 'row',
     overflow: 'hidden',
   },
   unplayed: { backgroundColor: hexToRgba(baseColors.lightPurple, 0.25) },
-  picture: { width: '38%', height: '100%', borderRadius: scale(10), overflow: 'hidden' },
+  picture: { width: '38%', alignSelf: 'stretch', borderRadius: scale(10), overflow: 'hidden' },
   column: {
     flex: 1,
     marginLeft: 10,
