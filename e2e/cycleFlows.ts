@@ -2,7 +2,7 @@
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible } from './browser';
+import { baseUrl, expectAccessible, setServerClock } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 export type Language = 'en' | 'fr';
@@ -21,6 +21,8 @@ export const button = (page: Page, name: string | RegExp) =>
 
 // Signs Alice in, in the language and at the width given; `shot` photographs the screen and checks it with axe-core.
 export const openSignedIn = async (browser: Browser, language: Language, width: number, prefix: string) => {
+  // The stand-in's "today" follows the browser's.
+  await setServerClock(NOW);
   const context = await browser.newContext({
     viewport: { width, height: 844 },
     locale: language === 'fr' ? 'fr-FR' : 'en-US',
