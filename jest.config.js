@@ -12,8 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // Screen tests that first load a whole tab can take several seconds on a shared, busy machine.
-  testTimeout: 15000,
   // Room for a machine busy with other builds: a screen flow that takes 2 s alone can take 10 s there.
   testTimeout: 20000,
 };
