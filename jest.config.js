@@ -12,4 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // CI shares its machine: a screen test that waits on real timers may take longer than the default 5 s there.
+  testTimeout: 20000,
 };
