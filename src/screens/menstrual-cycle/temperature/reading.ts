@@ -13,7 +13,9 @@ export const readingText = ({ value, fraction }: ReadingForm) => (fraction ? `${
 export const readingForm = (reading?: string | null): ReadingForm => {
   if (!reading) return { value: '', fraction: '' };
   const at = reading.indexOf('.');
-  return at < 0 ? { value: reading, fraction: '' } : { value: reading.slice(0, at), fraction: reading.slice(at + 1) };
+  return at < 0
+    ? { value: reading, fraction: '' }
+    : { value: reading.slice(0, at), fraction: reading.slice(at + 1) };
 };
 
 // 36.5 in celsius reads "36 : 5 °C"; 36 reads "36 °C".
