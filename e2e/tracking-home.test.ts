@@ -97,6 +97,18 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: t.save }).click();
     await waitForPosts(3);
 
+    // The temperature sheet: 36 : 5 °C.
+    await page.getByTestId('temperature-row').getByRole('button').click();
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.getByTestId('temperature-whole').fill('36');
+    await page.getByTestId('temperature-fraction').fill('5');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}.png` });
+    await expectAccessible(page, 'the temperature sheet');
+    await page.getByRole('button', { name: t.save }).click();
+    await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
+    await waitForPosts(4);
+
     // Offline: the change shows at once with its mark, and goes once the connection is back.
     await context.setOffline(true);
     await page.getByRole('radio', { name: t.red }).click();
@@ -105,10 +117,11 @@ for (const language of ['en', 'fr'] as const) {
     await page.screenshot({ path: `e2e/artifacts/tracking-pending-${language}.png` });
     await context.setOffline(false);
     await page.getByTestId('spotting-row-pending').waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(await waitForPosts(4), [
+    assert.deepEqual(await waitForPosts(5), [
       { day: today, menstruation_flow: 'mild' },
       { day: today, pill_intake: 'taken' },
       { day: today, note: 'Feeling fine ' },
+      { day: today, temperature_reading: { value: '36.5', unit: 'celsius' } },
       { day: today, spotting: 'red' },
     ]);
 

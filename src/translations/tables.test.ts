@@ -53,7 +53,7 @@ describe('the two tables', () => {
     ['navigation', 5],
     ['media', 8],
     ['consents', 44],
-    ['onboarding', 11],
+    ['onboarding', 14],
     ['auth', 30],
     ['home', 5],
     ['wellbeingTest', 13],

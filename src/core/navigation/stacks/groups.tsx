@@ -80,7 +80,7 @@ export const MenstrualCycleStack = () => (
     <Stack.Screen name="DayLogs" component={PlaceholderScreen} options={{ animation: 'fade' }} />
     <Stack.Screen
       name="TemperatureLogging"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/menstrual-cycle/temperature/TemperatureLogging').Screen}
       options={{ animation: 'none', presentation: 'transparentModal' }}
     />
     <Stack.Screen

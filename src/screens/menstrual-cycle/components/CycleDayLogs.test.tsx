@@ -28,7 +28,15 @@ const Panel = ({ day, ...props }: { day: DayRecord } & Partial<Parameters<typeof
   );
 };
 
-const ROWS = ['add-contraceptive', 'flow-row', 'pill-row', 'spotting-row', 'day-note', 'disabled-day-logs'];
+const ROWS = [
+  'add-contraceptive',
+  'flow-row',
+  'pill-row',
+  'spotting-row',
+  'temperature-row',
+  'day-note',
+  'disabled-day-logs',
+];
 const shownRows = () => ROWS.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
 
 const full: DayState = {
@@ -40,22 +48,43 @@ const full: DayState = {
 
 describe('the rows a day offers', () => {
   test.each([
-    ['a day with everything', full, {}, ['flow-row', 'pill-row', 'spotting-row', 'day-note']],
+    [
+      'a day with everything',
+      full,
+      {},
+      ['flow-row', 'pill-row', 'spotting-row', 'temperature-row', 'day-note'],
+    ],
     [
       'no method yet',
       full,
       { contraceptionMethod: null },
-      ['add-contraceptive', 'flow-row', 'pill-row', 'spotting-row', 'day-note'],
+      ['add-contraceptive', 'flow-row', 'pill-row', 'spotting-row', 'temperature-row', 'day-note'],
     ],
     ['a cycle without id', full, { cycleId: null }, ['flow-row', 'spotting-row', 'day-note']],
     [
       'spotting disabled',
       { ...full, spotting: { value: null, disabled: true } },
       {},
-      ['flow-row', 'pill-row', 'day-note'],
+      ['flow-row', 'pill-row', 'temperature-row', 'day-note'],
     ],
-    ['no pill offered', { ...full, pill: undefined }, {}, ['flow-row', 'spotting-row', 'day-note']],
-    ['the calendar sheet', full, { withoutNoteLogging: true }, ['flow-row', 'pill-row', 'spotting-row']],
+    [
+      'no pill offered',
+      { ...full, pill: undefined },
+      {},
+      ['flow-row', 'spotting-row', 'temperature-row', 'day-note'],
+    ],
+    [
+      'no temperature offered',
+      { ...full, temperature_reading: undefined },
+      {},
+      ['flow-row', 'pill-row', 'spotting-row', 'day-note'],
+    ],
+    [
+      'the calendar sheet',
+      full,
+      { withoutNoteLogging: true },
+      ['flow-row', 'pill-row', 'spotting-row', 'temperature-row'],
+    ],
     [
       'a day closed to logging',
       { ...full, log_disabled: true },

@@ -9,6 +9,7 @@ import { pendingFieldsSelector } from '@/core/store/slices/menstrualCycle';
 
 import type { PickerOption } from '../dayLogs';
 import type { DayLogChange, DayRecord, FlowCode, LocalDayLog, PillCode, SpottingCode } from '../types';
+import { TemperatureReading } from '../temperature/TemperatureReading';
 import { AddContraceptive } from './AddContraceptive';
 import { DayNoteLogging } from './DayNoteLogging';
 import { DisabledDayLogs } from './DisabledDayLogs';
@@ -100,7 +101,17 @@ export const CycleDayLogs = memo(function CycleDayLogs({
           onChangeSpotting={onSpotting}
         />
       )}
-      {/* The temperature, cervix and symptom rows take their places here. */}
+      {given(state.temperature_reading) && hasCycle && (
+        <TemperatureReading
+          day={day}
+          value={state.temperature_reading?.value}
+          unit={state.temperature_reading?.unit}
+          disabled={state.temperature_reading?.disabled === true}
+          loggedTemperature={has('temperatureReading') ? log.temperatureReading : undefined}
+          pending={pending.includes('temperature_reading')}
+        />
+      )}
+      {/* The cervix and symptom rows take their places here. */}
       {!withoutNoteLogging && <DayNoteLogging day={day} loggedValue={state.note} />}
     </Animated.View>
   );
