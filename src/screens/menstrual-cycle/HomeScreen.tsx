@@ -4,6 +4,7 @@ import { OverScrollView } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
 import { hp } from '@/components/theme';
 import { useAppRemindersDisplay } from '@/core/hooks/useAppRemindersDisplay';
+import { AppointmentBookingCTA } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
 import { AnalyticsLink } from './home/HeaderButtons';
@@ -21,7 +22,7 @@ export function HomeScreen() {
     >
       <OverScrollView contentContainerStyle={styles.content} testID="screen-Home">
         <CurrentCycle />
-        {/* The care journey's AppointmentBookingCTA takes its place here. */}
+        <AppointmentBookingCTA />
       </OverScrollView>
     </TabScreenLayout>
   );
