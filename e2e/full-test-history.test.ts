@@ -18,7 +18,8 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/artifacts/full-test-history-${name}.png` });
   await expectAccessible(page, name);
 };
-const onTop = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const words = {
   en: {
@@ -65,7 +66,12 @@ const seededAtStep2 = (language: Language, answers: Record<string, string> = {})
   onboardingCompleted: true,
   i18nextLng: language,
   'fullTest-data': {
-    basicInfos: { birthdate: '12/05/1990', weight: '60', height: '165', negative_rhesus: { id: 2, state: false } },
+    basicInfos: {
+      birthdate: '12/05/1990',
+      weight: '60',
+      height: '165',
+      negative_rhesus: { id: 2, state: false },
+    },
     unfinishedStep: 2,
     finished: false,
     lastQuestionId: null,
@@ -104,7 +110,10 @@ const uploadThrough = async (page: Page, language: Language, index: number, name
 };
 
 const fault = (method: string, path: string, body: object, once = true) =>
-  fetch(`${baseUrl}/__control/fault`, { method: 'POST', body: JSON.stringify({ method, path, fault: body, once }) });
+  fetch(`${baseUrl}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ method, path, fault: body, once }),
+  });
 
 test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to the step-3 preview', async () => {
   await resetServer();
@@ -159,7 +168,15 @@ test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to th
       ultrasound: answers.ultrasound_report,
       mri: answers['14'],
     },
-    { pregnant: '2', surgeries: '3', date: '03/04/2021', surgeon: 'Dr. Lefèvre', reports: '1', ultrasound: '3', mri: '1' },
+    {
+      pregnant: '2',
+      surgeries: '3',
+      date: '03/04/2021',
+      surgeon: 'Dr. Lefèvre',
+      reports: '1',
+      ultrasound: '3',
+      mri: '1',
+    },
   );
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -201,7 +218,11 @@ test('fr: save & quit resumes on the next question; a refused upload and a faile
   await onTop(page, 'Le fichier est trop volumineux.').waitFor(WAIT);
   await uploadThrough(page, 'fr', 0, 'echo.pdf');
   await onTop(page, w.success).waitFor(WAIT);
-  await fault('delete', '/tarvikEndoScore/documents', { kind: 'status', status: 500, body: { message: 'Server Error' } });
+  await fault('delete', '/tarvikEndoScore/documents', {
+    kind: 'status',
+    status: 500,
+    body: { message: 'Server Error' },
+  });
   await onTop(page, w.deleteFiles).click();
   await onTop(page, w.unknownError).waitFor(WAIT);
   await onTop(page, w.success).waitFor(WAIT);

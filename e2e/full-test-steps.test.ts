@@ -17,7 +17,8 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/artifacts/full-test-steps-${name}.png` });
   await expectAccessible(page, name);
 };
-const onTop = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const words = {
   en: {
@@ -50,7 +51,12 @@ const seededAt = (language: Language, step: number, answers: Record<string, stri
   onboardingCompleted: true,
   i18nextLng: language,
   'fullTest-data': {
-    basicInfos: { birthdate: '12/05/1990', weight: '60', height: '165', negative_rhesus: { id: 2, state: false } },
+    basicInfos: {
+      birthdate: '12/05/1990',
+      weight: '60',
+      height: '165',
+      negative_rhesus: { id: 2, state: false },
+    },
     unfinishedStep: step,
     finished: false,
     lastQuestionId: null,

@@ -95,8 +95,9 @@ test('an http picture heads the page; chips at 0 are hidden; no description, no 
   const page = within(screen.getByTestId('quiz-details'));
   const pictures = page.getAllByTestId('remote-picture', { includeHiddenElements: true });
   expect(pictures[0].props.source).toEqual([{ uri: 'https://example.com/c.png' }]);
-  expect(page.queryByTestId('chip-count')).toBeNull();
-  expect(page.queryByTestId('chip-duration')).toBeNull();
+  const chips = within(page.getByTestId('details-chips'));
+  expect(chips.queryByTestId('chip-count')).toBeNull();
+  expect(chips.queryByTestId('chip-duration')).toBeNull();
   await screen.findByTestId('category-level-list-simple');
   expect(screen.queryByText('Description')).toBeNull();
 });

@@ -2,7 +2,14 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Icons } from '@/components/icons';
@@ -19,6 +26,11 @@ import { useQuizNavigation, useQuizRoute } from './navigation';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 const OVERLAY = ['rgba(151,221,215,0)', 'rgba(114,177,171,0.85)', '#508984'] as const;
+
+// The library's own background announces itself as a slider; this one is only a surface.
+const SheetBackground = ({ style }: { style?: StyleProp<ViewStyle> }) => (
+  <View pointerEvents="none" style={[style, styles.sheet]} />
+);
 
 const headerPicture = (category: Partial<QuizCategory>) =>
   typeof category.image === 'string' && category.image.startsWith('http')
@@ -57,10 +69,12 @@ export function QuizDetailsScreen() {
           <Text variant="subTitleText" align="center" accessibilityRole="header">
             {title}
           </Text>
-          <ChipRow>
-            <CountChip count={category.quiz_count} tone="coloured" />
-            <DurationChip minutes={category.duration} tone="coloured" />
-          </ChipRow>
+          <View testID="details-chips">
+            <ChipRow>
+              <CountChip count={category.quiz_count} tone="coloured" />
+              <DurationChip minutes={category.duration} tone="coloured" />
+            </ChipRow>
+          </View>
         </LinearGradient>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -79,7 +93,10 @@ export function QuizDetailsScreen() {
         enablePanDownToClose={false}
         handleComponent={null}
         animatedPosition={position}
-        backgroundStyle={styles.sheet}
+        backgroundComponent={SheetBackground}
+        // A sheet holding controls is no slider itself: its content speaks for it.
+        accessible={false}
+        accessibilityRole="none"
       >
         <QuizByLevels
           categoryId={category.id}
@@ -110,7 +127,7 @@ const styles = StyleSheet.create({
   header: { height: hp(32), width: '100%' },
   headerContent: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingBottom: hp(6) },
   back: { position: 'absolute', top: hp(7.7), left: 18 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   topBar: {
     position: 'absolute',
     top: 0,
