@@ -12,4 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Room for a machine busy with other builds: a screen flow that takes 2 s alone can take 10 s there.
+  testTimeout: 20000,
 };

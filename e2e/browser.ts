@@ -23,6 +23,10 @@ export const launch = (): Promise<Browser> =>
 
 export const resetServer = () => fetch(`${baseUrl}/__control/reset`, { method: 'POST' });
 
+// The server's own "now" (the current cycle is built around its today), for tests that set the browser's clock.
+export const setServerClock = (now: Date) =>
+  fetch(`${baseUrl}/__control/clock`, { method: 'POST', body: JSON.stringify({ now: now.toISOString() }) });
+
 export const receivedRequests = async (): Promise<
   { method: string; path: string; body: unknown; headers: Record<string, string> }[]
 > => (await fetch(`${baseUrl}/__control/requests`)).json();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, receivedRequests, resetServer, setServerClock } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -48,6 +48,7 @@ type Language = keyof typeof T;
 
 const start = async (language: Language, width: number) => {
   await resetServer();
+  await setServerClock(NOW);
   const context = await browser.newContext({
     viewport: { width, height: 844 },
     locale: language === 'fr' ? 'fr-FR' : 'en-US',

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, receivedRequests, resetServer } from './browser';
+import { baseUrl, launch, receivedRequests, resetServer, setServerClock } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -85,6 +85,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`set-up with condoms, in ${language} at ${width} points`, async () => {
     await resetServer();
+    await setServerClock(NOW);
     const { page, context, errors } = await open(language, width);
     const shot = (name: string) =>
       page.screenshot({ path: `e2e/artifacts/cycle-setup-${language}-${name}.png` });

@@ -214,6 +214,9 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('region-wheel').waitFor(WAIT);
     await page.waitForTimeout(700);
     await page.getByTestId('region-wheel').getByText(text.other, { exact: true }).click(WAIT);
+    // The row glides to the centre band; the choice shows in the row behind the panel at once.
+    await page.getByTestId('region-input').getByText(text.other).waitFor(WAIT);
+    await page.waitForTimeout(800);
     await page.mouse.click(195, 120);
     await page.getByTestId('region-wheel').waitFor({ state: 'detached', ...WAIT });
     await shoot(page, `edit-${language}`);

@@ -49,11 +49,11 @@ describe('the two tables', () => {
 
   test.each([
     ['common', 58],
-    ['dates', 1],
+    ['dates', 3],
     ['navigation', 5],
     ['media', 8],
     ['consents', 44],
-    ['onboarding', 11],
+    ['onboarding', 14],
     ['auth', 30],
     ['home', 5],
     ['wellbeingTest', 13],
@@ -69,7 +69,7 @@ describe('the two tables', () => {
     ['appointment', 53],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
     ['cycleTracking', 95],
-    ['menstrualCycle', 24],
+    ['menstrualCycle', 30],
     ['calendar', 1],
     ['medicalFile', 22],
     ['symptoms', 9],

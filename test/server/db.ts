@@ -86,6 +86,10 @@ type Db = {
   contactMessages: { userId: number; email: string; topic: string; message: string }[];
   // Every request the server received, newest last, for tests that check what was sent.
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+  // Day logs by user id, then by day: the fields each post stored.
+  dayLogs: Map<number, Map<string, Record<string, unknown>>>;
+  // The instant the server takes as now (ISO text), for browsers whose clock a test has set; else the real one.
+  clock?: string;
   // Quiz plays by user id: quiz id to the coins its first play earned.
   quizPlays: Map<number, Map<number, number>>;
   medicalFiles: Map<number, StandInMedicalFile>;
@@ -127,6 +131,7 @@ const fresh = (): Db => {
     documents: new Map(),
     lastDocumentId: 0,
     requests: [],
+    dayLogs: new Map(),
     quizPlays: new Map(),
     medicalFiles: new Map(),
     contactMessages: [],

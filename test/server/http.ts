@@ -20,7 +20,7 @@ const port = Number(option('--port') ?? process.env.PORT ?? 4173);
 const host = '127.0.0.1';
 const staticDir = option('--static') ? resolve(option('--static')!) : undefined;
 
-let overrides: ReturnType<typeof faultHandler>[] = [];
+let overrides: { method: Method; path: string; handler: ReturnType<typeof faultHandler> }[] = [];
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -104,7 +104,22 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
       once?: boolean;
     };
     // A fault given once answers the next matching request only; a retry then gets the normal reply.
-    overrides.unshift(faultHandler(method, target, fault, once));
+    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once) });
+    return sendJson(res, 200, { ok: true });
+  }
+  // Sets the instant the server takes as now, for a browser whose clock the test has set.
+  if (path === '/__control/clock') {
+    const { now } = JSON.parse((await readBody(req)).toString() || '{}') as { now?: string };
+    db.clock = now;
+    return sendJson(res, 200, { ok: true });
+  }
+  // Lifts the faults set on one endpoint: it answers normally again.
+  if (path === '/__control/lift') {
+    const { method, path: target } = JSON.parse((await readBody(req)).toString() || '{}') as {
+      method: Method;
+      path: string;
+    };
+    overrides = overrides.filter((entry) => entry.method !== method || entry.path !== target);
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { message: 'Unknown control' });
@@ -122,7 +137,7 @@ const api = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     body: body ? new Uint8Array(body) : undefined,
   });
   await recordRequest(request);
-  const response = await getResponse([...overrides, ...handlers], request);
+  const response = await getResponse([...overrides.map((entry) => entry.handler), ...handlers], request);
   if (!response) return sendJson(res, 404, { message: `No stand-in for ${req.method} ${url.pathname}` });
   if (response.type === 'error') {
     req.socket.destroy();

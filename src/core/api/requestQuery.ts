@@ -52,6 +52,9 @@ export const unlessRefused =
 
 type HeaderState = { auth: AuthState; settings: SettingsState };
 
+// Per-endpoint options: `quietOffline` leaves the telling of a missing answer to the caller (a queue that retries).
+export type RequestOptions = { quietOffline?: boolean };
+
 const timeZone = () => {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
@@ -121,11 +124,12 @@ const toRequestError = (error: FetchBaseQueryError): RequestError => {
 
 // Performs every request: headers, the call with its time limit, then the network-failure toast and the
 // 401 sign-out.
-export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, RequestError> = async (
-  args,
-  api,
-  extraOptions,
-) => {
+export const baseQueryWithInterceptor: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  RequestError,
+  RequestOptions
+> = async (args, api, extraOptions) => {
   if (!isAllowedAddress(config.baseUrl, config.appEnv)) {
     // The token and the user's answers never travel over plain http: nothing is sent.
     reportError(new Error('The API address of this build is not allowed'), { baseUrl: config.baseUrl });
@@ -140,7 +144,8 @@ export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, 
   // Aborted on purpose (the cache was emptied, the screen went away): not a failure to tell.
   if (api.signal.aborted) return { error, meta: result.meta };
   const heldNow = (api.getState() as HeaderState).auth.token;
-  if (error.status === 'FETCH_ERROR') {
+  const quiet = (extraOptions as RequestOptions | undefined)?.quietOffline === true;
+  if (error.status === 'FETCH_ERROR' && !quiet) {
     showToast({ type: 'danger', message: t('common.unknownError') });
   } else if (error.status === 401 && sentWith && sentWith === heldNow) {
     // Only the token held now is refused: a 401 to a request sent without one (a verification link,

@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { reportError } from './reportError';
+import { sendWarning } from './reporter';
 
 // Levelled logging: the console in development, the error reporter in production.
 // Never hand it a token, a password or health answers.
@@ -13,7 +12,7 @@ export const logger = {
   },
   warn: (message: string, detail?: unknown) => {
     if (__DEV__) console.warn(message, ...(detail === undefined ? [] : [detail]));
-    else Sentry.captureMessage(message, 'warning');
+    else sendWarning(message);
   },
   error: (error: unknown, context?: Record<string, unknown>) => reportError(error, context),
 };

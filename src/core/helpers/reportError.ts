@@ -1,24 +1,15 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { config } from '@/core/config';
 
-import { scrubReport } from './reportFilter';
+import { sendException, startReporter, wrapWithReporter } from './reporter';
 
 // Starts the error reporter; an empty address keeps it off.
 export const initErrorReporting = (): void => {
-  Sentry.init({
+  startReporter({
     dsn: config.sentryDsn || undefined,
     environment: config.appEnv,
     enabled: Boolean(config.sentryDsn),
-    enableAutoPerformanceTracing: true,
-    tracesSampleRate: 1.0,
-    debug: false,
-    sendDefaultPii: false,
-    // Nothing leaves the phone before its secrets are removed.
-    beforeSend: (event) => scrubReport(event),
-    beforeSendTransaction: (event) => scrubReport(event),
-    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
   });
 };
 
@@ -26,7 +17,7 @@ export const initErrorReporting = (): void => {
 export const reportError = (error: unknown, context?: Record<string, unknown>): void => {
   try {
     if (__DEV__) console.warn('[reported]', error);
-    Sentry.captureException(error, context ? { extra: context } : undefined);
+    sendException(error, context);
   } catch {
     // reporting must never break the caller
   }
@@ -34,4 +25,4 @@ export const reportError = (error: unknown, context?: Record<string, unknown>): 
 
 // Instruments the root view for the reporter.
 export const wrapRoot = <P extends object>(component: ComponentType<P>): ComponentType<P> =>
-  Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+  wrapWithReporter(component);

@@ -125,3 +125,36 @@ test('the operations do nothing while no container is held', async () => {
   setTopLevelNavigator(container);
   await expectPath('AppStack', 'TabBar', 'Home');
 });
+
+describe('navigate reuses an entry already open in its stack', () => {
+  const signedOut = { termsAccepted: true, onboardingCompleted: true };
+  // Route names of the innermost stack on the focused path, bottom first.
+  const stackNow = () =>
+    focusedStates()
+      .at(-1)!
+      .routes.map((route) => route.name);
+
+  test('to an open entry it goes back there, to a new one it pushes', async () => {
+    await renderNavigator(signedOut);
+    await expectPath('AuthStack', 'LoginProviders');
+    await run(() => navigate('SignupProviders'));
+    await run(() => navigate('Register'));
+    expect(stackNow()).toEqual(['LoginProviders', 'SignupProviders', 'Register']);
+    await run(() => navigate('LoginProviders'));
+    expect(stackNow()).toEqual(['LoginProviders']);
+    await run(() => navigate('SignupProviders'));
+    expect(stackNow()).toEqual(['LoginProviders', 'SignupProviders']);
+    await expectPath('AuthStack', 'SignupProviders');
+  });
+
+  test('the parameters given replace those of the entry gone back to', async () => {
+    await renderNavigator(signedIn);
+    await run(() => navigate('QuizList', { category }));
+    await run(() => navigate('Profile'));
+    const other = { ...category, id: 4 };
+    await run(() => navigate('QuizList', { category: other }));
+    await expectPath('AppStack', 'QuizList');
+    expect(currentRoute()?.params).toEqual({ category: other });
+    expect(stackNow()).toEqual(['TabBar', 'QuizList']);
+  });
+});

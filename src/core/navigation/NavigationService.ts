@@ -22,9 +22,10 @@ export const getNavigator = () => navigator;
 
 const ready = () => (navigator?.isReady() ? navigator : null);
 
+// Goes back to an entry of the route already open in its stack (closing those above it), else opens a new one.
 export const navigate = (name: string, params?: RouteParams) => {
   // The container dispatches from the focused screen, so the innermost navigator knowing the route handles it.
-  ready()?.dispatch(CommonActions.navigate(name, params));
+  ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 };
 
 export const goBack = () => {

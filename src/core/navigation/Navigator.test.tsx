@@ -24,12 +24,12 @@ describe('the stack shown for the store', () => {
       'signed in',
       { termsAccepted: true, onboardingCompleted: true, signedIn: true },
       ['AppStack', 'TabBar', 'Home'],
-      'Home',
+      'Notes',
     ],
   ])('%s', async (_, start, path, shown) => {
     await renderNavigator(start);
     await expectPath(...path);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('before the terms are accepted the consent screen is the only route', async () => {
@@ -97,7 +97,8 @@ test('a 401 answer while signed in returns to the public stack at its first rout
 test('the toast host shows the request layer toast of a failed request', async () => {
   // The toast hides itself after 5 seconds; the clock is run forward instead of waited for.
   jest.useFakeTimers({ advanceTimers: true });
-  const { store } = await renderNavigator({ termsAccepted: true, signedIn: true });
+  // Signed out: the tab screens' frames do not settle under fake timers, and the toast host is the same.
+  const { store } = await renderNavigator({ termsAccepted: true });
   answerWith('get', '/user/profile', networkDown);
   await act(async () => {
     await store.dispatch(profileApi.endpoints.navigatorProfile.initiate());

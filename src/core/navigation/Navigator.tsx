@@ -4,11 +4,11 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ModalProvider } from '@/components/modals';
 import { fonts, fontSizes, scale } from '@/components/theme';
 import { useAppSelector } from '@/core/store';
 
 import { linkingConfig } from './linking';
+import { ModalProvider } from './providers';
 import { setTopLevelNavigator } from './NavigationService';
 import { PublicStack } from './stacks/PublicStack';
 import { RootStack } from './stacks/RootStack';

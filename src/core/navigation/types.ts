@@ -71,7 +71,8 @@ export type AppStackParamList = {
   ImagingResults: { type: string };
   DownloadResults: undefined;
   PersonalInfos: undefined;
-  CareReason: { personalData: FeatureRecord };
+  // The personal data stays in memory between the report pages, never in route params.
+  CareReason: undefined;
   HealthProfessionals: { type?: string } | undefined;
   // day logs
   DayLogs: { selectedDay: string; section?: string; cervixLogs?: unknown };

@@ -37,7 +37,9 @@ const withTimeLimit = async (work: Promise<void>, ms: number): Promise<void> => 
 };
 
 // Turns what the phone keeps back into store state. Fails with the first exception of a step that is not
-// a storage read; the caller reports it and the app opens all the same.
+// a storage read; the caller reports it and the app opens all the same. A failing badge or notification step
+// is reported only after the restores, which must run anyway: without them the consent screen would come
+// back at every launch.
 export const onAppStart = async (): Promise<void> => {
   const { dispatch } = store;
 
@@ -56,8 +58,13 @@ export const onAppStart = async (): Promise<void> => {
     dispatch(setUserData(await readStoredIdentity()));
   }
 
-  await setBadgeCount(0);
-  setForegroundBehaviour();
+  let notificationFailure: { error: unknown } | null = null;
+  try {
+    await setBadgeCount(0);
+    setForegroundBehaviour();
+  } catch (error) {
+    notificationFailure = { error };
+  }
   initTracker();
 
   const preloaded = Promise.all(startupPictures.map((picture) => Asset.fromModule(picture).downloadAsync()));
@@ -74,4 +81,5 @@ export const onAppStart = async (): Promise<void> => {
 
   eventTracking(events.APP_START);
   await preloaded;
+  if (notificationFailure) throw notificationFailure.error;
 };

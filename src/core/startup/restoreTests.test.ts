@@ -170,15 +170,32 @@ describe('start-up failures', () => {
     expect(app.analytics.sent.map((e) => e.name)).toEqual(['APP_START']);
   });
 
-  test('a failing step skips the later ones: nothing more restored and no "APP_START"', async () => {
-    jest.doMock('@/core/push/notificationBehaviour', () => ({
-      setBadgeCount: () => Promise.reject(new Error('no badge')),
-      setForegroundBehaviour: () => undefined,
-    }));
-    const app = launch('analytics-key');
-    await seed(app, { termsAccepted: true });
-    await expect(app.onAppStart()).rejects.toThrow('no badge');
-    expect(app.store.getState().settings.acceptedTermsOfUse).toBe(false);
-    expect(app.analytics.sent).toEqual([]);
-  });
+  test.each([
+    ['the badge reset', { setBadgeCount: () => Promise.reject(new Error('no badge')) }],
+    [
+      'the notification handler',
+      {
+        setForegroundBehaviour: (): void => {
+          throw new Error('no handler');
+        },
+      },
+    ],
+  ])(
+    'when %s fails, the restores and "APP_START" still run, then the failure is handed on',
+    async (_name, failing) => {
+      jest.doMock('@/core/push/notificationBehaviour', () => ({
+        setBadgeCount: () => Promise.resolve(),
+        setForegroundBehaviour: (): void => undefined,
+        ...failing,
+      }));
+      const app = launch('analytics-key');
+      await seed(app, { termsAccepted: true, onboardingCompleted: true });
+      await expect(app.onAppStart()).rejects.toThrow(/^no (badge|handler)$/);
+      expect(app.store.getState().settings).toMatchObject({
+        acceptedTermsOfUse: true,
+        onboardingCompleted: true,
+      });
+      expect(app.analytics.sent.map((event) => event.name)).toEqual(['APP_START']);
+    },
+  );
 });

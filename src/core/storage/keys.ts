@@ -16,6 +16,8 @@ export const perUserKeys = {
   USER_NICKNAME: '',
   USER_AVATAR: '',
   USER_REGION: '',
+  // Day logs the server has not taken yet, each with the id of the user who logged it.
+  pendingDayLogs: [],
 } as const satisfies Record<string, false | '' | null | readonly never[]>;
 
 export type PerUserKey = keyof typeof perUserKeys;

@@ -11,6 +11,8 @@ export {
   surgeryCounts,
   yesNoOptions,
 } from './options';
+export { allMenstrualQuestions, contraceptionKind, visibleMenstrualQuestions } from './menstrualQuestions';
+export { otherInformationsQuestions } from './otherInformationsQuestions';
 export { painQuestions } from './painQuestions';
 export { answerPictures, contraceptionPictures, countPictures } from './pictures';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';

@@ -92,3 +92,29 @@ export { AlertIcon, ConsultationBanner } from './pictures/PromotionPictures';
 export { AppointmentBookingAlert, AppointmentBookingCTA } from './appointments/promotion';
 export { Article, StepSubStatus, subStatusText, Testimony, Witness } from './step-details/StepDetailsBlocks';
 export { HealthProfessionalsScreen } from './appointments/HealthProfessionalsScreen';
+export {
+  buildResultsDocRequest,
+  byteToMB,
+  CareReasonsList,
+  ImagingReportSlots,
+  initialPersonalData,
+  isPhoneComplete,
+  isPickTooLarge,
+  PersonalInfosValidators,
+  phoneEntryOf,
+  PhoneCountryCodes,
+  sentPhoneNumber,
+  slotOf,
+  validityOf,
+} from './reports/reportRules';
+export type { PersonalData, PersonalField } from './reports/reportRules';
+export { reportDraft } from './reports/reportDraft';
+export { sizeLimitText, useReportsUploader } from './reports/useReportsUploader';
+export { usePersonalInfos } from './reports/usePersonalInfos';
+export {
+  CareReasonPictures,
+  CheckIcons,
+  Download,
+  MedicalReportPictures,
+  Pdf,
+} from './pictures/ReportPictures';

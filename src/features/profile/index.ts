@@ -3,4 +3,6 @@ export type { AvatarDrawingProps, AvatarEntry } from './AvatarCatalogue';
 export { AvatarsList } from './components/avatars/AvatarsList';
 export type { AvatarsListProps } from './components/avatars/AvatarsList';
 export * from './components/region';
-export { capitalizeWords, isValidNickname } from './nickname';
+export { capitalizeWords, isValidNickname, nicknameProblem } from './nickname';
+export type { NicknameProblem } from './nickname';
+export { NicknameError, shownNicknameProblem } from './components/nickname/NicknameError';

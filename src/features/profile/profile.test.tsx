@@ -8,7 +8,7 @@ import { renderWithTheme } from '@test/renderWithTheme';
 import { AvatarCatalogue, findAvatar } from './AvatarCatalogue';
 import { AvatarsList } from './components/avatars/AvatarsList';
 import { Regions, RegionSelector, RegionsEnum } from './components/region';
-import { capitalizeWords, isValidNickname } from './nickname';
+import { capitalizeWords, isValidNickname, type NicknameProblem, nicknameProblem } from './nickname';
 
 describe('regions', () => {
   test('four codes in display order, with their labels, flags and flag widths', () => {
@@ -107,20 +107,38 @@ describe('avatars', () => {
 });
 
 describe('nicknames', () => {
-  test.each<[string | null, boolean]>([
-    ['', false],
-    [null, false],
-    ['A', false],
-    ['A   ', false],
-    ['Al', true],
-    ['al ', true],
-    [' Al', false],
-    ['2pac', false],
-    ['Élise', false],
-    ['_ab', false],
-    ['Zoé', true],
-  ])('%p is valid: %p', (nickname, valid) => {
-    expect(isValidNickname(nickname)).toBe(valid);
+  test.each<[string, string | null, NicknameProblem | null]>([
+    ['empty', '', 'empty'],
+    ['absent', null, 'empty'],
+    ['one letter', 'A', 'tooShort'],
+    ['one letter and blanks', 'A   ', 'tooShort'],
+    ['two letters', 'Al', null],
+    ['two letters and a blank', 'al ', null],
+    ['a leading blank', ' Al', 'firstLetter'],
+    ['a leading digit', '2pac', 'firstLetter'],
+    ['a leading underscore', '_ab', 'firstLetter'],
+    ['an accented capital first', 'Élodie', null],
+    ['an accented small letter first', 'éa', null],
+    ['an accent typed as a combining mark', 'E\u0301lodie', null],
+    ['an accent later', 'Zoé', null],
+    ['Greek', 'Ζωή', null],
+    ['Cyrillic', 'Юлия', null],
+    ['Arabic', 'ليلى', null],
+    ['Japanese', 'さくら', null],
+    ['digits after a letter', 'Léa92', null],
+    ['an emoji first', '🌸Léa', 'firstLetter'],
+    ['an emoji after the name', 'Léa 🌸', null],
+    ['an emoji joined with zero-width joiners', 'Léa 👩‍⚕️', null],
+    ['a right-to-left override', 'Léa\u202Eabc', 'hiddenCharacter'],
+    ['a right-to-left override first', '\u202Eaél', 'hiddenCharacter'],
+    ['a direction isolate', 'Léa\u2067x', 'hiddenCharacter'],
+    ['a zero-width space', 'Lé\u200Ba', 'hiddenCharacter'],
+    ['a control character', 'Léa\u0007', 'hiddenCharacter'],
+    ['a line break', 'Léa\nMarie', 'hiddenCharacter'],
+    ['100 letters', 'é'.repeat(100), null],
+  ])('%s (%p): %p', (_name, nickname, problem) => {
+    expect(nicknameProblem(nickname)).toBe(problem);
+    expect(isValidNickname(nickname)).toBe(problem === null);
   });
 
   test.each([

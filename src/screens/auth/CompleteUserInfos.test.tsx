@@ -66,6 +66,17 @@ test('an e-mail retry sends the same registration with the completed identity an
   expect(pendingSignup()).toBeNull();
 });
 
+test('closing the mail card goes back to the e-mail form, its address kept to be corrected', async () => {
+  await refusedRegistration();
+  completeIdentity();
+  createAccount();
+  await screen.findByText('Resend me a link');
+  fireEvent.press(screen.getByTestId('mail-card-close'));
+  await expectPath('AuthStack', 'Register');
+  expect(screen.queryByText('Resend me a link')).toBeNull();
+  expect(screen.getByPlaceholderText('Your email').props.value).toBe('New.User@Example.com');
+});
+
 test('a second press while the first is under way sends the sign-up once', async () => {
   await refusedRegistration();
   completeIdentity();

@@ -16,7 +16,13 @@ import type { AuthStackParamList } from '@/core/navigation/types';
 import { localeStorage, storageKeys } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { setUserData } from '@/core/store/slices/settings';
-import { AvatarsList, isValidNickname, RegionSelector } from '@/features/profile';
+import {
+  AvatarsList,
+  isValidNickname,
+  NicknameError,
+  RegionSelector,
+  shownNicknameProblem,
+} from '@/features/profile';
 import { useLocales } from '@/translations';
 
 import { completeSignIn, isSignInData } from './completeSignIn';
@@ -43,6 +49,7 @@ export function CompleteUserInfos() {
   useEffect(() => clearPendingSignup, []);
 
   const nicknameValid = isValidNickname(nickname);
+  const nicknameRefusal = shownNicknameProblem(nickname, nicknameFocused);
   const avatarChosen = !!avatar;
   const regionChosen = !!region;
   const showAvatars = avatarChosen || (nicknameValid && !nicknameFocused);
@@ -153,8 +160,10 @@ export function CompleteUserInfos() {
               borderColor: palette.tertiary,
               backgroundColor: hexToRgba(baseColors.white[0], 0.15),
             },
+            nicknameRefusal && { borderColor: palette.inputError },
           ]}
         />
+        <NicknameError problem={nicknameRefusal} />
         {showAvatars ? (
           <SlideIn fade duration={300} from={300} style={styles.block}>
             <Text variant="headingText" align="center" style={styles.heading}>
@@ -186,7 +195,15 @@ export function CompleteUserInfos() {
           ) : null}
         </View>
       </ScrollView>
-      <MailConfirmationOverlay visible={mailEmail !== null} userEmail={mailEmail ?? ''} />
+      <MailConfirmationOverlay
+        visible={mailEmail !== null}
+        userEmail={mailEmail ?? ''}
+        // The address was typed on the form below: going back there lets her correct it.
+        onClose={() => {
+          setMailEmail(null);
+          navigation.goBack();
+        }}
+      />
     </GradientView>
   );
 }

@@ -48,7 +48,8 @@ export function LoginProviders() {
       canGoBack={navigation.canGoBack()}
       onBack={() => navigation.goBack()}
       linkText={t('auth.signup')}
-      onLink={() => navigation.navigate('SignupProviders')}
+      // The sign-up choices already open lower in the stack are gone back to, not stacked again.
+      onLink={() => navigation.navigate('SignupProviders', undefined, { pop: true })}
       googleText={t('auth.loginWithGoogle')}
       appleText={t('auth.loginWithApple')}
       completeAuthAsync={loginUser}

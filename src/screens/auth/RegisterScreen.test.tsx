@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { currentRoute, expectPath } from '@/core/navigation/testing';
-import { getNavigator } from '@/core/navigation/NavigationService';
+import { currentRoute, expectPath, run } from '@/core/navigation/testing';
+import { getNavigator, navigate } from '@/core/navigation/NavigationService';
 import { formatMwbTestResult } from '@/data/wellbeingTest';
 import { answerWith, invalid } from '@test/server/node';
 
@@ -150,6 +151,46 @@ describe('the mail card', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('the close mark and the back button return to the form with its fields kept', async () => {
+    await openCard();
+    fireEvent.press(screen.getByTestId('mail-card-close'));
+    await waitFor(() => expect(screen.queryByText('Resend me a link')).toBeNull());
+    expect(screen.getByPlaceholderText('Your email').props.value).toBe('New.User@Example.com');
+    expect(screen.getByPlaceholderText('Your password').props.value).toBe('Secret-pass1');
+
+    // A corrected address is sent again and the card comes back for it.
+    fireEvent.changeText(screen.getByPlaceholderText('Your email'), 'new.user2@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Create my account' }));
+    await screen.findByText('Resend me a link');
+    expect(requestsTo('/auth/register').map((request) => (request.body as { email: string }).email)).toEqual([
+      'new.user@example.com',
+      'new.user2@example.com',
+    ]);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await waitFor(() => expect(screen.queryByText('Resend me a link')).toBeNull());
+    await expectPath('AuthStack', 'Register');
+  });
+
+  test('the resend lock holds when the card is closed and opened again', async () => {
+    await openCard();
+    fireEvent.press(screen.getByText('Resend me a link'));
+    await screen.findByText('Link sent');
+    fireEvent.press(screen.getByTestId('mail-card-close'));
+    fireEvent.changeText(screen.getByPlaceholderText('Your email'), 'other@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Create my account' }));
+    await screen.findByText('Resend me a link');
+    expect(screen.getByText('Resend me a link').props.onPress).toBeUndefined();
+    expect(requestsTo('/auth/verify/resend')).toHaveLength(1);
+  });
+
+  test('the card is hidden while another screen is focused above its own', async () => {
+    await openCard();
+    // As the verification link does: the screen opens above the form and its card.
+    await run(() => navigate('VerifyEmail', { token: 'abc' }));
+    await expectPath('AuthStack', 'VerifyEmail');
+    expect(screen.queryByText('Resend me a link')).toBeNull();
   });
 
   test('a refused resend shows the server messages and leaves the link available', async () => {

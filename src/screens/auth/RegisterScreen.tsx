@@ -47,7 +47,8 @@ export function RegisterScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isModalVisible, setIsModalVisible] = useState(false);
+  // The address the mail went to, while its card is open.
+  const [mailEmail, setMailEmail] = useState<string | null>(null);
   const [focused, setFocused] = useState<Field>(null);
 
   const emailValid = isEmail(email);
@@ -71,7 +72,7 @@ export function RegisterScreen() {
         return;
       }
       hideToast();
-      setIsModalVisible(true);
+      setMailEmail(typed.email);
       eventTracking(events.SIGN_UP_SUCCESS);
     } catch (error) {
       const body = refusalBody(error);
@@ -92,7 +93,13 @@ export function RegisterScreen() {
       canGoBack={navigation.canGoBack()}
       onClose={() => navigation.goBack()}
       contentStyle={styles.content}
-      overlay={<MailConfirmationOverlay visible={isModalVisible} userEmail={email} />}
+      overlay={
+        <MailConfirmationOverlay
+          visible={mailEmail !== null}
+          userEmail={mailEmail ?? ''}
+          onClose={() => setMailEmail(null)}
+        />
+      }
     >
       <Text variant="headingText" spacing={{ mt: scale(15), mb: scale(15) }}>
         {t('auth.whatsYourEmail')}

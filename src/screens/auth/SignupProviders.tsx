@@ -63,7 +63,7 @@ export function SignupProviders() {
       canGoBack={navigation.canGoBack()}
       onBack={() => navigation.goBack()}
       linkText={capitalizeWords(t('auth.login'))}
-      onLink={() => navigation.navigate('LoginProviders')}
+      onLink={() => navigation.navigate('LoginProviders', undefined, { pop: true })}
       googleText={t('auth.signupWithGoogle')}
       appleText={t('auth.signupWithApple')}
       completeAuthAsync={completeSignup}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
-import { currentRoute, expectPath } from '@/core/navigation/testing';
+import { currentRoute, expectPath, focusedStates } from '@/core/navigation/testing';
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { answerWith, db, invalid, neverAnswers } from '@test/server/node';
 
@@ -249,4 +249,19 @@ describe('provider sign-up', () => {
     ).toBe(true);
     expect(screen.getByText('Login').props.onPress).toBeUndefined();
   });
+});
+
+test('the links between the login and sign-up choices go back to the one already open instead of stacking it', async () => {
+  await openAuthRoute('LoginProviders');
+  const stack = () =>
+    focusedStates()
+      .at(-1)
+      ?.routes.map((route) => route.name);
+  fireEvent.press(await screen.findByText('Sign up'));
+  await expectPath('AuthStack', 'SignupProviders');
+  fireEvent.press(await screen.findByText('Login'));
+  await expectPath('AuthStack', 'LoginProviders');
+  fireEvent.press(await screen.findByText('Sign up'));
+  await expectPath('AuthStack', 'SignupProviders');
+  expect(stack()).toEqual(['LoginProviders', 'SignupProviders']);
 });

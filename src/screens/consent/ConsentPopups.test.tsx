@@ -5,12 +5,8 @@ import FlashMessage from 'react-native-flash-message';
 import Overlay from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import {
-  FullTestConsentPopup,
-  ModalProvider,
-  SymptomTrackingConsentPopup,
-  useModals,
-} from '@/components/modals';
+import { ModalProvider, useModals } from '@/components/modals';
+import { FullTestConsentPopup, SymptomTrackingConsentPopup } from '@/core/navigation/modals';
 import { ThemeProvider } from '@/components/theme';
 import { config } from '@/core/config';
 import { createStore } from '@/core/store';

@@ -7,6 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalProvider } from '@/components/modals';
 import { ThemeProvider } from '@/components/theme';
 import { PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
 import { createStore } from '@/core/store';
@@ -18,6 +19,8 @@ import { TEST_TOKEN } from '@test/server/node';
 import { BasicInformationsScreen } from './basic-informations/BasicInformationsScreen';
 import { ClarificationModal } from './clarification/ClarificationModal';
 import { FullTestIntroScreen } from './FullTestIntroScreen';
+import { MenstrualCycle } from './menstrual-cycle/MenstrualCycle';
+import { OtherInformations } from './other-informations/OtherInformations';
 import { IliacFossaModal } from './pains/IliacFossaModal';
 import { Pains } from './pains/Pains';
 import { DiagnosticReports } from './history-antecedents/DiagnosticReports';
@@ -62,25 +65,29 @@ export const renderFullTest = ({
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider>
           <NavigationContainer ref={setTopLevelNavigator} initialState={initialState as never}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="FullTestIntro" component={FullTestIntroScreen} />
-              <Stack.Screen name="Introduction" component={IntroductionScreen} />
-              <Stack.Screen name="ReopenFullTest" component={ReopenFullTestScreen} />
-              <Stack.Screen name="PreviewScreen" component={PreviewScreen} />
-              <Stack.Screen name="BasicInformations" component={BasicInformationsScreen} />
-              <Stack.Screen name="QuitTestModal" component={QuitTestModal} />
-              <Stack.Screen name="ClarificationModal" component={ClarificationModal} />
-              <Stack.Screen name="HistoryAntecedents" component={HistoryAntecedents} />
-              <Stack.Screen name="SurgicalHistory" component={SurgicalHistoryInfos} />
-              <Stack.Screen name="DiagnosticReports" component={DiagnosticReports} />
-              <Stack.Screen name="Pains" component={Pains} />
-              <Stack.Screen name="IliacFossaModal" component={IliacFossaModal} />
-              <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
-              <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
-              <Stack.Screen name="AppStack" component={PlaceholderScreen} />
-              <Stack.Screen name="AuthStack" component={PlaceholderScreen} />
-              <Stack.Screen name="FullTestStack" component={PlaceholderScreen} />
-            </Stack.Navigator>
+            <ModalProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="FullTestIntro" component={FullTestIntroScreen} />
+                <Stack.Screen name="Introduction" component={IntroductionScreen} />
+                <Stack.Screen name="ReopenFullTest" component={ReopenFullTestScreen} />
+                <Stack.Screen name="PreviewScreen" component={PreviewScreen} />
+                <Stack.Screen name="BasicInformations" component={BasicInformationsScreen} />
+                <Stack.Screen name="QuitTestModal" component={QuitTestModal} />
+                <Stack.Screen name="ClarificationModal" component={ClarificationModal} />
+                <Stack.Screen name="HistoryAntecedents" component={HistoryAntecedents} />
+                <Stack.Screen name="SurgicalHistory" component={SurgicalHistoryInfos} />
+                <Stack.Screen name="DiagnosticReports" component={DiagnosticReports} />
+                <Stack.Screen name="Pains" component={Pains} />
+                <Stack.Screen name="IliacFossaModal" component={IliacFossaModal} />
+                <Stack.Screen name="OtherInformations" component={OtherInformations} />
+                <Stack.Screen name="MenstrualCycle" component={MenstrualCycle} />
+                <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
+                <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
+                <Stack.Screen name="AppStack" component={PlaceholderScreen} />
+                <Stack.Screen name="AuthStack" component={PlaceholderScreen} />
+                <Stack.Screen name="FullTestStack" component={PlaceholderScreen} />
+              </Stack.Navigator>
+            </ModalProvider>
           </NavigationContainer>
           <FlashMessage position="top" />
         </ThemeProvider>

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Icons, Line, makeIcon } from '@/components/icons';
+import { Line, makeIcon } from '@/components/icons';
 import { baseColors, fonts } from '@/components/theme';
 
 const blue = baseColors.blue[700];
@@ -99,6 +99,3 @@ export const Folder = makeIcon(
     </>
   ),
 );
-
-// Until the care journey's bin drawing is shared, the catalogue's bin stands in.
-export const DeleteIcon = () => <Icons.Delete />;

@@ -1,5 +1,6 @@
 // Test harness: care-journey screens on one stack inside the real store, theme, modal host and navigation,
 // signed in with the stand-in's user; the routes they lead to stand in as placeholders.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -78,16 +79,18 @@ export const renderJourney = ({ screens = {}, routes, host, user }: Options = {}
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider>
-          <NavigationContainer ref={setTopLevelNavigator} initialState={initialState}>
-            <ModalProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Host" component={Host} />
-                {names.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-                ))}
-              </Stack.Navigator>
-            </ModalProvider>
-          </NavigationContainer>
+          <ActionSheetProvider>
+            <NavigationContainer ref={setTopLevelNavigator} initialState={initialState}>
+              <ModalProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="Host" component={Host} />
+                  {names.map((name) => (
+                    <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+                  ))}
+                </Stack.Navigator>
+              </ModalProvider>
+            </NavigationContainer>
+          </ActionSheetProvider>
           <FlashMessage position="top" />
         </ThemeProvider>
       </SafeAreaProvider>

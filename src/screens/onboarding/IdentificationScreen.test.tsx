@@ -46,6 +46,30 @@ test('the blocks appear in turn: avatars after the keyboard closes, regions afte
   expect(screen.queryByTestId('nickname-valid')).toBeNull();
 });
 
+test.each([
+  ['a leading digit', '2pac', 'Your pseudo must begin with a letter'],
+  ['a right-to-left override', 'Lé\u202Ea', 'Your pseudo holds a hidden character, please type it again'],
+])('%s is refused with a reason, told at once', async (_name, nickname, reason) => {
+  await openIdentification();
+  typeNickname(nickname);
+  expect(screen.getByRole('alert')).toHaveTextContent(reason);
+  closeKeyboard();
+  expect(blocks()).toEqual([false, false, false]);
+});
+
+test('a name too short is told only once the keyboard closes; an accented first letter is accepted', async () => {
+  await openIdentification();
+  typeNickname('É');
+  expect(screen.queryByRole('alert')).toBeNull();
+  closeKeyboard();
+  expect(screen.getByRole('alert')).toHaveTextContent('Your pseudo needs at least 2 characters');
+  typeNickname('Élodie');
+  closeKeyboard();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByTestId('nickname-valid')).toBeTruthy();
+  expect(blocks()).toEqual([true, false, false]);
+});
+
 test('next stores nickname (untrimmed), avatar and region in that order, then opens welcome aboard', async () => {
   await openIdentification();
   const order: string[] = [];

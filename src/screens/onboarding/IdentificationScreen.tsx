@@ -25,6 +25,8 @@ import { setUserData } from '@/core/store/slices/settings';
 import {
   AvatarsList,
   isValidNickname,
+  NicknameError,
+  shownNicknameProblem,
   type RegionCode,
   RegionSelector,
   RegionsEnum,
@@ -66,6 +68,7 @@ export const IdentificationScreen = () => {
 
   const hasFocus = focused;
   const valid = isValidNickname(nickname);
+  const problem = shownNicknameProblem(nickname, hasFocus);
   const shown = revealedBlocks({ nickname, avatar, region, focused: hasFocus });
 
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
@@ -148,8 +151,10 @@ export const IdentificationScreen = () => {
                 borderColor: palette.tertiary,
                 backgroundColor: hexToRgba(baseColors.white[0], 0.15),
               },
+              problem && { borderColor: palette.inputError },
             ]}
           />
+          <NicknameError problem={problem} />
         </View>
         {shown.avatars ? (
           <SlideIn from={300} duration={300} fade style={styles.block} testID="avatar-block">

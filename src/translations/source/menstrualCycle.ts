@@ -4,6 +4,7 @@ const menstrualCycle = {
   metrics: {
     title: { en: 'Key metrics', fr: 'Indicateurs clés' },
     pillsRegularityIntake: { en: 'Pills regularity intake', fr: 'Régularité des pilules' },
+    pregnancyChance: { en: 'Probability of fertility', fr: 'Probabilité de fertilité' },
   },
   menstruationFlow: {
     title: { en: 'Menstrual flow', fr: 'Intensité des règles' },
@@ -35,6 +36,15 @@ const menstrualCycle = {
     title: { en: 'Cervix', fr: "Col de l'utérus" },
     temperature: { en: 'Temperature', fr: 'Température' },
     showCalendar: { en: 'Show calendar', fr: 'Afficher le calendrier' },
+  },
+  sync: {
+    pending: { en: 'Waiting to be sent', fr: "En attente d'envoi" },
+  },
+  a11y: {
+    stats: { en: 'Symptom statistics', fr: 'Statistiques des symptômes' },
+    method: { en: 'My contraception method', fr: 'Ma méthode de contraception' },
+    openCalendar: { en: 'Open the calendar', fr: 'Ouvrir le calendrier' },
+    loading: { en: 'Loading your cycle', fr: 'Chargement de votre cycle' },
   },
   disabledLogsCard: {
     title: { en: 'Tomorrow’s Unknowns', fr: 'Les inconnues de demain' },

@@ -10,6 +10,18 @@ export default {
   start: { en: 'Start', fr: 'Démarrer' },
   nameRequest: { en: 'First, what should we call you?', fr: "Tout d'abord, comment doit-on vous appeler ?" },
   namePlaceholder: { en: 'Your pseudo', fr: 'Votre pseudo' },
+  nicknameTooShort: {
+    en: 'Your pseudo needs at least 2 characters',
+    fr: 'Votre pseudo doit compter au moins 2 caractères',
+  },
+  nicknameFirstLetter: {
+    en: 'Your pseudo must begin with a letter',
+    fr: 'Votre pseudo doit commencer par une lettre',
+  },
+  nicknameHiddenCharacter: {
+    en: 'Your pseudo holds a hidden character, please type it again',
+    fr: 'Votre pseudo contient un caractère invisible, merci de le saisir à nouveau',
+  },
   chooseAvatar: { en: 'Choose your favorite avatar', fr: 'Choisissez votre avatar préféré' },
   avatarNumber: { en: 'Avatar :number:', fr: 'Avatar :number:' },
   basedIn: { en: 'You are based in', fr: 'Vous êtes basée en' },

@@ -6,7 +6,7 @@ const symptoms = {
   notes: { en: 'Notes', fr: 'Notes' },
   manageSymptoms: { en: 'Symptoms management', fr: 'Gestion des symptômes' },
   notePlaceholder: {
-    en: 'Write down anything that comes to mind...',
+    en: 'Feel free to write down anything that comes to mind',
     fr: 'Notez tout ce qui vous passe par la tête...',
   },
   stats: {

@@ -156,21 +156,4 @@ export const cycleHandlers = [
     user.menstrual_cycle = { type: user.menstrual_cycle.type, contraception_method: String(body!.method) };
     return ok(null, 'Contraception saved');
   }),
-
-  http.get(`${API}/menstrual-cycle`, ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
-    return ok({ cycle_id: null, cycle_data: {}, cycle_infos: null });
-  }),
-
-  http.post(`${API}/menstrual-cycle/logs`, async ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
-    const body = (await request.json().catch(() => null)) as { day?: unknown } | null;
-    if (!isDayKey(body?.day)) {
-      return refuse(422, {
-        message: 'The given data was invalid.',
-        errors: { day: ['The day is invalid.'] },
-      });
-    }
-    return ok(null, 'Log saved');
-  }),
 ];

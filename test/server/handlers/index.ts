@@ -4,6 +4,7 @@ import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
 import { medicalFileHandlers } from './medicalFile';
 import { myTarvikHandlers } from './myTarvik';
+import { trackingHandlers } from './tracking';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
 import { wellbeingTestHandlers } from './wellbeingTest';
@@ -16,6 +17,7 @@ export const handlers = [
   ...fullTestHandlers,
   ...cycleHandlers,
   ...myTarvikHandlers,
+  ...trackingHandlers,
   ...medicalFileHandlers,
   ...profileHandlers,
   ...quizHandlers,

@@ -1,14 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  CompleteUserInfos,
-  LoginProviders,
-  LoginScreen,
-  RegisterScreen,
-  SignupProviders,
-  VerifyEmailScreen,
-} from '@/screens/auth';
-
 import type { AuthStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -19,13 +10,32 @@ export function AuthStack() {
       initialRouteName="LoginProviders"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name="LoginProviders" component={LoginProviders} />
-      <Stack.Screen name="SignupProviders" component={SignupProviders} />
-      <Stack.Screen name="LoginWithEmail" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
-      <Stack.Screen name="CompleteUserInfos" component={CompleteUserInfos} />
+      <Stack.Screen
+        name="LoginProviders"
+        getComponent={() => require('@/screens/auth/LoginProviders').LoginProviders}
+      />
+      <Stack.Screen
+        name="SignupProviders"
+        getComponent={() => require('@/screens/auth/SignupProviders').SignupProviders}
+      />
+      <Stack.Screen
+        name="LoginWithEmail"
+        getComponent={() => require('@/screens/auth/LoginScreen').LoginScreen}
+      />
+      <Stack.Screen
+        name="Register"
+        getComponent={() => require('@/screens/auth/RegisterScreen').RegisterScreen}
+      />
+      <Stack.Screen
+        name="CompleteUserInfos"
+        getComponent={() => require('@/screens/auth/CompleteUserInfos').CompleteUserInfos}
+      />
       {/* Opened without a link, the token is null; the verification link fills it. */}
-      <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} initialParams={{ token: null }} />
+      <Stack.Screen
+        name="VerifyEmail"
+        getComponent={() => require('@/screens/auth/VerifyEmailScreen').VerifyEmailScreen}
+        initialParams={{ token: null }}
+      />
     </Stack.Navigator>
   );
 }

@@ -52,8 +52,16 @@ export function FullTestStack() {
         initialParams={{ fieldId: 'endometriosis_surgery' }}
       />
       <Stack.Screen name="Pains" getComponent={() => require('@/screens/full-test/pains/Pains').Pains} />
-      <Stack.Screen name="OtherInformations" component={PlaceholderScreen} />
-      <Stack.Screen name="MenstrualCycle" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="OtherInformations"
+        getComponent={() =>
+          require('@/screens/full-test/other-informations/OtherInformations').OtherInformations
+        }
+      />
+      <Stack.Screen
+        name="MenstrualCycle"
+        getComponent={() => require('@/screens/full-test/menstrual-cycle/MenstrualCycle').MenstrualCycle}
+      />
       <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
       <Stack.Screen name="EndoScoreRisk" component={PlaceholderScreen} />
       <Stack.Screen name="DoctorAdvices" component={PlaceholderScreen} options={{ animation: 'fade' }} />

@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { IdentificationScreen } from '@/screens/onboarding/IdentificationScreen';
-import { WelcomeAboard } from '@/screens/onboarding/WelcomeAboard';
-
 import type { OnboardingStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -15,12 +12,12 @@ export function OnboardingStack() {
     >
       <Stack.Screen
         name="Identification"
-        component={IdentificationScreen}
+        getComponent={() => require('@/screens/onboarding/IdentificationScreen').IdentificationScreen}
         options={{ animation: 'slide_from_bottom' }}
       />
       <Stack.Screen
         name="WelcomeAboard"
-        component={WelcomeAboard}
+        getComponent={() => require('@/screens/onboarding/WelcomeAboard').WelcomeAboard}
         options={{ animation: 'slide_from_right' }}
       />
     </Stack.Navigator>

@@ -1,12 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConsentScreen } from '@/screens/consent/ConsentScreen';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
-
 import type { PublicStackParamList } from '../types';
-import { AuthStack } from './AuthStack';
-import { OnboardingStack } from './OnboardingStack';
-import { WellbeingTestStack } from './WellbeingTestStack';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -24,13 +18,25 @@ export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
     >
       {isTermsAccepted ? (
         <>
-          <Stack.Screen name="AuthStack" component={AuthStack} />
-          <Stack.Screen name="Welcome" component={WelcomeScreen} />
-          <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
-          <Stack.Screen name="WellbeingTestStack" component={WellbeingTestStack} />
+          <Stack.Screen name="AuthStack" getComponent={() => require('./AuthStack').AuthStack} />
+          <Stack.Screen
+            name="Welcome"
+            getComponent={() => require('@/screens/onboarding/WelcomeScreen').WelcomeScreen}
+          />
+          <Stack.Screen
+            name="OnboardingStack"
+            getComponent={() => require('./OnboardingStack').OnboardingStack}
+          />
+          <Stack.Screen
+            name="WellbeingTestStack"
+            getComponent={() => require('./WellbeingTestStack').WellbeingTestStack}
+          />
         </>
       ) : (
-        <Stack.Screen name="ConsentScreen" component={ConsentScreen} />
+        <Stack.Screen
+          name="ConsentScreen"
+          getComponent={() => require('@/screens/consent/ConsentScreen').ConsentScreen}
+        />
       )}
     </Stack.Navigator>
   );

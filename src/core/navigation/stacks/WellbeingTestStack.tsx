@@ -1,13 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ConsolationModal,
-  IntroductionScreen,
-  LoadingResult,
-  WellbeingTestResultScreen,
-  WellbeingTestScreen,
-} from '@/screens/wellbeing-test';
-
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { WellbeingTestStackParamList } from '../types';
 
@@ -22,22 +14,32 @@ export function WellbeingTestStack() {
     >
       <Stack.Screen
         name="WellbeingTestIntro"
-        component={IntroductionScreen}
+        getComponent={() => require('@/screens/wellbeing-test/IntroductionScreen').IntroductionScreen}
         options={{ animation: 'fade' }}
       />
       <Stack.Screen
         name="WellbeingTestScreen"
-        component={WellbeingTestScreen}
+        getComponent={() => require('@/screens/wellbeing-test/WellbeingTestScreen').WellbeingTestScreen}
         options={{ animation: 'fade_from_bottom' }}
       />
-      <Stack.Screen name="LoadingResult" component={LoadingResult} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="LoadingResult"
+        getComponent={() => require('@/screens/wellbeing-test/LoadingResult').LoadingResult}
+        options={{ animation: 'fade' }}
+      />
       <Stack.Screen
         name="WellbeingTestResult"
-        component={WellbeingTestResultScreen}
+        getComponent={() =>
+          require('@/screens/wellbeing-test/WellbeingTestResultScreen').WellbeingTestResultScreen
+        }
         options={{ animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} options={{ animation: 'fade' }} />
-      <Stack.Screen name="Consolation" component={ConsolationModal} options={{ presentation: 'modal' }} />
+      <Stack.Screen
+        name="Consolation"
+        getComponent={() => require('@/screens/wellbeing-test/ConsolationModal').ConsolationModal}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen
         name="FullTestIntro"
         getComponent={() => require('@/screens/full-test/FullTestIntroScreen').FullTestIntroScreen}

@@ -51,10 +51,22 @@ export const MyTarvikStack = () => (
       name="EditAppointment"
       getComponent={() => require('@/screens/my-tarvik/appointment').EditAppointmentScreen}
     />
-    <Stack.Screen name="ImagingResults" component={PlaceholderScreen} />
-    <Stack.Screen name="DownloadResults" component={PlaceholderScreen} />
-    <Stack.Screen name="PersonalInfos" component={PlaceholderScreen} />
-    <Stack.Screen name="CareReason" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="ImagingResults"
+      getComponent={() => require('@/screens/my-tarvik/imaging').ImagingResultsScreen}
+    />
+    <Stack.Screen
+      name="DownloadResults"
+      getComponent={() => require('@/screens/my-tarvik/appointment/medical-report').DownloadResultsScreen}
+    />
+    <Stack.Screen
+      name="PersonalInfos"
+      getComponent={() => require('@/screens/my-tarvik/appointment/medical-report').PersonalInfosScreen}
+    />
+    <Stack.Screen
+      name="CareReason"
+      getComponent={() => require('@/screens/my-tarvik/appointment/medical-report').CareReasonScreen}
+    />
     <Stack.Screen
       name="HealthProfessionals"
       getComponent={() => require('@/screens/my-tarvik/medical-journey').HealthProfessionalsScreen}
@@ -68,7 +80,7 @@ export const MenstrualCycleStack = () => (
     <Stack.Screen name="DayLogs" component={PlaceholderScreen} options={{ animation: 'fade' }} />
     <Stack.Screen
       name="TemperatureLogging"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/menstrual-cycle/temperature/TemperatureLogging').Screen}
       options={{ animation: 'none', presentation: 'transparentModal' }}
     />
     <Stack.Screen

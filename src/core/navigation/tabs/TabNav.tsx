@@ -14,10 +14,7 @@ export function TabNav() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
-      <Tabs.Screen
-        name="Home"
-        getComponent={() => require('@/features/cycle-tracking/screens/HomeSetupEntry').HomeSetupEntry}
-      />
+      <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
       <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
       <Tabs.Screen

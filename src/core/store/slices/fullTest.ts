@@ -75,6 +75,10 @@ const fullTest = createSlice({
     updateResponses(state, { payload }: PayloadAction<{ questionId: string; response: string }>) {
       state.responses[payload.questionId] = payload.response;
     },
+    // An answer that no longer fits a changed earlier one (a method of the other kind) goes.
+    removeResponse(state, { payload }: PayloadAction<{ questionId: string }>) {
+      delete state.responses[payload.questionId];
+    },
     updateBasicInfos(
       state,
       { payload }: PayloadAction<{ field: keyof BasicInfos; value: BasicInfos[keyof BasicInfos] }>,
@@ -131,6 +135,7 @@ const fullTest = createSlice({
 
 export const {
   updateResponses,
+  removeResponse,
   updateBasicInfos,
   changeUnfinishedStep,
   finishFullTestQuestions,

@@ -18,7 +18,10 @@ export type LocalDayLog = {
   note?: string | null;
 };
 
-export type MenstrualCycleState = { loggedDays?: Record<DayKey, LocalDayLog> };
+// Fields of a day whose change waits to be sent, by the server's field name.
+export type PendingFields = Record<DayKey, string[]>;
+
+export type MenstrualCycleState = { loggedDays?: Record<DayKey, LocalDayLog>; pending?: PendingFields };
 
 export type MenstrualCycleRoot = { menstrualCycle: MenstrualCycleState };
 
@@ -40,14 +43,26 @@ const menstrualCycle = createSlice({
       }
       state.loggedDays = days;
     },
+    // Drops fields from a day's log, so the day shows the server's values for them again.
+    removeLoggedFields(state, { payload }: PayloadAction<{ day: DayKey; fields: (keyof LocalDayLog)[] }>) {
+      const entry = state.loggedDays?.[payload.day];
+      if (!entry) return;
+      for (const field of payload.fields) delete entry[field];
+    },
+    setPendingDayLogs(state, { payload }: PayloadAction<PendingFields>) {
+      if (Object.keys(payload).length) state.pending = payload;
+      else delete state.pending;
+    },
     resetLoggedDays(state) {
       delete state.loggedDays;
+      delete state.pending;
     },
   },
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { setLoggedDays, setLoggedDaysFlow, resetLoggedDays } = menstrualCycle.actions;
+export const { setLoggedDays, setLoggedDaysFlow, removeLoggedFields, setPendingDayLogs, resetLoggedDays } =
+  menstrualCycle.actions;
 
 export const menstrualCycleState = (state: MenstrualCycleRoot) => state.menstrualCycle;
 
@@ -61,5 +76,10 @@ export const dayLogsSelector = createSelector(
   ],
   (loggedDays, day): LocalDayLog | undefined => (day ? loggedDays?.[day] : NO_DAY),
 );
+
+const NO_FIELDS: string[] = [];
+
+export const pendingFieldsSelector = (state: MenstrualCycleRoot, day?: DayKey): string[] =>
+  (day && state.menstrualCycle.pending?.[day]) || NO_FIELDS;
 
 export default menstrualCycle.reducer;

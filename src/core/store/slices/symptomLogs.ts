@@ -5,7 +5,8 @@ import type { DayKey } from './menstrualCycle';
 import { signedOut } from './signedOut';
 
 // Day -> symptom id -> pain level.
-export type SymptomLevels = Record<DayKey, Record<string, number>>;
+// A null level records that the user cleared it.
+export type SymptomLevels = Record<DayKey, Record<string, number | null>>;
 
 export type SymptomLogsState = { logs?: SymptomLevels };
 
@@ -19,7 +20,7 @@ const symptomLogs = createSlice({
   reducers: {
     updateLoggedSymptoms(
       state,
-      { payload }: PayloadAction<{ day: DayKey; symptomId: string | number; level: number }>,
+      { payload }: PayloadAction<{ day: DayKey; symptomId: string | number; level: number | null }>,
     ) {
       const logs = state.logs ?? {};
       logs[payload.day] = { ...logs[payload.day], [String(payload.symptomId)]: payload.level };

@@ -19,10 +19,13 @@ export const cycleApi = requestQuery.injectEndpoints({
       query: () => '/menstrual-cycle',
       providesTags: ['CurrentCycle'],
     }),
-    // A failed log still refetches: the day's truth is on the server.
+    // Every answer refetches, a refusal too: the day's truth is on the server. Without an answer nothing changed
+    // there, and the day-log queue sends the change again itself, without the network toast.
     submitDayLogs: build.mutation<ResponseEnvelope, DayLogRequest>({
       query: (body) => ({ url: '/menstrual-cycle/logs', method: 'POST', body }),
-      invalidatesTags: ['CurrentCycle', 'MenstrualCalendar'],
+      extraOptions: { quietOffline: true },
+      invalidatesTags: (_result, error) =>
+        error?.status === 'FETCH_ERROR' ? [] : ['CurrentCycle', 'MenstrualCalendar'],
     }),
   }),
 });

@@ -6,6 +6,7 @@ import { OverScrollView } from '@/components/kit';
 import { ScreenLayout } from '@/components/layouts';
 import { scale, vscale } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
+import { AppointmentBookingCTA } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
 import {
@@ -27,7 +28,7 @@ export function ProfileScreen() {
     >
       <OverScrollView overScrollMode="never" contentContainerStyle={styles.content}>
         <UserInfos />
-        {/* The care journey's booking block (AppointmentBookingCTA) takes its place here once it is shared. */}
+        <AppointmentBookingCTA />
         <AccountSection />
         <ContactSection />
         <PrivacySection />

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
 import { CountDownTimer } from '@/components/kit';
@@ -27,27 +27,56 @@ const glow = {
   end: { x: 0, y: 1 },
 };
 
-export const MailConfirmationModal = ({ userEmail }: { userEmail: string }) => {
-  const { palette } = useTheme();
-  const { t } = useLocales();
-  const [resend, { isLoading }] = useResendMailVerificationMutation();
+export type ResendLock = {
+  canResend: boolean;
+  linkSent: boolean;
+  /** When the lock ends, in ms since the epoch; 0 when none was set. */
+  lockedUntil: number;
+  markSent: () => void;
+};
+
+// "Link sent" for a moment, then no second resend for a minute; the timers end with their owner.
+export const useResendLock = (): ResendLock => {
   const [canResend, setCanResend] = useState(true);
   const [linkSent, setLinkSent] = useState(false);
+  const [lockedUntil, setLockedUntil] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const markSent = useCallback(() => {
+    setLinkSent(true);
+    setCanResend(false);
+    setLockedUntil(Date.now() + RESEND_LOCK_MS);
+    timers.current.push(
+      setTimeout(() => setLinkSent(false), LINK_SENT_MS),
+      setTimeout(() => setCanResend(true), RESEND_LOCK_MS),
+    );
+  }, []);
+
+  return { canResend, linkSent, lockedUntil, markSent };
+};
+
+// Counts what is left of the lock: the card may have been closed and opened again meanwhile.
+const LockCountdown = ({ lockedUntil }: { lockedUntil: number }) => {
+  const [left] = useState(() => Math.max(0, Math.ceil((lockedUntil - Date.now()) / 1000)));
+  return <CountDownTimer until={left} />;
+};
+
+export type MailConfirmationModalProps = { userEmail: string; lock: ResendLock; onClose: () => void };
+
+export const MailConfirmationModal = ({ userEmail, lock, onClose }: MailConfirmationModalProps) => {
+  const { palette } = useTheme();
+  const { t } = useLocales();
+  const [resend, { isLoading }] = useResendMailVerificationMutation();
+  const { canResend, linkSent, lockedUntil, markSent } = lock;
 
   const resendLink = async () => {
     if (!canResend) return;
     try {
       const answer = await resend({ email: userEmail.toLowerCase() }).unwrap();
       if (answer?.status !== true) return;
-      setLinkSent(true);
-      setCanResend(false);
-      timers.current.push(
-        setTimeout(() => setLinkSent(false), LINK_SENT_MS),
-        setTimeout(() => setCanResend(true), RESEND_LOCK_MS),
-      );
+      markSent();
     } catch (error) {
       const body = refusalBody(error);
       if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
@@ -84,6 +113,16 @@ export const MailConfirmationModal = ({ userEmail }: { userEmail: string }) => {
   return (
     <GradientView gradient={base} style={styles.card} testID="mail-confirmation">
       <GradientView gradient={glow} style={styles.content}>
+        <Pressable
+          testID="mail-card-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={scale(15)}
+          onPress={onClose}
+          style={styles.close}
+        >
+          {IconsMap.Close}
+        </Pressable>
         <Image source={Pictures.MailReceived} style={styles.picture} resizeMode="contain" />
         <Text variant="headingText" align="center" spacing={{ mt: scale(9) }}>
           {t('auth.checkYourEmail')}
@@ -93,7 +132,7 @@ export const MailConfirmationModal = ({ userEmail }: { userEmail: string }) => {
         </Text>
         <View style={styles.spacer} />
         <View style={styles.action}>{action}</View>
-        {!canResend && !linkSent ? <CountDownTimer until={RESEND_LOCK_MS / 1000} /> : null}
+        {!canResend && !linkSent ? <LockCountdown lockedUntil={lockedUntil} /> : null}
       </GradientView>
     </GradientView>
   );
@@ -108,6 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingBottom: scale(10),
   },
+  close: { position: 'absolute', top: scale(15), right: scale(15), zIndex: 1 },
   picture: { width: scale(100), height: scale(100) },
   spacer: { flex: 1 },
   action: { height: scale(50), alignItems: 'center', justifyContent: 'center' },

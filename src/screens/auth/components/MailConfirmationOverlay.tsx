@@ -1,23 +1,35 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLocales } from '@/translations';
 
-import { MailConfirmationModal } from './MailConfirmationModal';
+import { MailConfirmationModal, useResendLock } from './MailConfirmationModal';
 
-// The card over the whole screen; nothing closes it, it goes with the screen.
-export const MailConfirmationOverlay = ({ visible, userEmail }: { visible: boolean; userEmail: string }) => {
+// One element for every drawing: the status bar is not updated again each time the resend lock changes.
+const DARK_STATUS_BAR = <StatusBar barStyle="dark-content" />;
+
+export type MailConfirmationOverlayProps = { visible: boolean; userEmail: string; onClose: () => void };
+
+// The card over the whole screen, shown only while its screen is the focused one: a screen opened above it (the
+// verification link's) never has the card drawn over it. The back button and the card's close mark hand back to
+// the form; the resend lock lives here, with the screen, so closing and opening the card again keeps it.
+export const MailConfirmationOverlay = ({ visible, userEmail, onClose }: MailConfirmationOverlayProps) => {
   const { t } = useLocales();
+  const focused = useIsFocused();
+  const lock = useResendLock();
+  const shown = visible && focused;
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       statusBarTranslucent
       animationType="fade"
+      onRequestClose={onClose}
       accessibilityLabel={t('auth.checkYourEmail')}
     >
-      {visible ? <StatusBar barStyle="dark-content" /> : null}
+      {shown ? DARK_STATUS_BAR : null}
       <View style={styles.backdrop}>
-        <MailConfirmationModal userEmail={userEmail} />
+        <MailConfirmationModal userEmail={userEmail} lock={lock} onClose={onClose} />
       </View>
     </Modal>
   );

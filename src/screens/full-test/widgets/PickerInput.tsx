@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { SelectInput } from '@/components/kit';
-import { scale } from '@/components/theme';
+import { hp, scale } from '@/components/theme';
 import type { SelectOption } from '@/core/helpers';
 import type { Clarification } from '@/data/fullTest';
 import { type TextKey, useLocales } from '@/translations';
@@ -62,7 +62,8 @@ export const PickerInput = memo(function PickerInput({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: scale(22), gap: scale(10) },
+  // Tall enough for the next arrow to sit near the bottom of the screen.
+  page: { flex: 1, minHeight: hp(68), paddingHorizontal: scale(22), gap: scale(10) },
   gap: { height: scale(30) },
   next: { marginTop: 'auto', alignItems: 'center', paddingBottom: scale(40) },
 });

@@ -6,9 +6,10 @@ import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
 import { errorBody, toastFailure } from '@/core/helpers';
+import { DeleteIcon } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
-import { DeleteIcon, DocumentsIcon, PdfIcon, PhotosIcon } from '../icons';
+import { DocumentsIcon, PdfIcon, PhotosIcon } from '../icons';
 import { DocumentFormat, type MedicalDocumentRecord, useDeleteDocumentMutation } from '../medicalFileApi';
 
 export type DocumentItemProps = MedicalDocumentRecord & { deleteDisabled?: boolean };
@@ -73,7 +74,11 @@ export const DocumentItem = ({ id, name, format, date, deleteDisabled = false }:
         onPress={confirm}
         style={[styles.delete, deleteDisabled && !deleting && styles.dimmed]}
       >
-        {deleting ? <ActivityIndicator size="small" color={baseColors.lightGrey} /> : <DeleteIcon />}
+        {deleting ? (
+          <ActivityIndicator size="small" color={baseColors.lightGrey} />
+        ) : (
+          <DeleteIcon size={scale(20)} />
+        )}
       </Pressable>
     </View>
   );

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { reachTabs, WAIT } from './flows';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+after(() => browser.close());
+
+const texts = {
+  en: {
+    loginWithEmail: 'Login with email',
+    email: 'Your email',
+    password: 'Your password',
+    login: 'Login',
+    light: 'Light flow',
+    heavy: 'Heavy flow',
+    taken: 'Pill taken',
+    red: 'Red',
+    notes: 'Notes',
+    save: 'Save',
+    pending: 'Waiting to be sent',
+    closed: 'Tomorrow’s Unknowns',
+    metrics: 'Key metrics',
+  },
+  fr: {
+    loginWithEmail: 'Se connecter avec email',
+    email: 'Votre email',
+    password: 'Votre mot de passe',
+    login: 'Connexion',
+    light: 'Flux léger',
+    heavy: 'Flux élevé',
+    taken: 'Pilule prise',
+    red: 'Rouge',
+    notes: 'Notes',
+    save: 'Sauvegarder',
+    pending: "En attente d'envoi",
+    closed: 'Les inconnues de demain',
+    metrics: 'Indicateurs clés',
+  },
+} as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const setFault = (body: object) =>
+  fetch(`${baseUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(body) });
+
+const dayLogPosts = async () =>
+  (await receivedRequests())
+    .filter((r) => r.method === 'POST' && r.path === '/menstrual-cycle/logs')
+    .map((r) => r.body);
+
+const waitForPosts = async (count: number) => {
+  for (let i = 0; i < 100; i++) {
+    const posts = await dayLogPosts();
+    if (posts.length >= count) return posts;
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  return dayLogPosts();
+};
+
+const signIn = async (page: Page, t: Record<keyof (typeof texts)['en'], string>) => {
+  await page.getByText(t.loginWithEmail).click(WAIT);
+  await page.getByPlaceholder(t.email).fill('alice@example.com', WAIT);
+  await page.getByPlaceholder(t.password).fill('Password1!');
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+  await reachTabs(page);
+};
+
+for (const language of ['en', 'fr'] as const) {
+  test(`${language}: day logs reach the server in order, offline ones too, and a refusal puts the row back`, async () => {
+    const t = texts[language];
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(browser, {
+      termsAccepted: true,
+      onboardingCompleted: true,
+      i18nextLng: language,
+    });
+    await signIn(page, t);
+    await page.getByTestId('cycle-logs').waitFor(WAIT);
+    const today = dayKey(new Date());
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/tracking-home-${language}.png` });
+    await expectAccessible(page, 'the tracking home');
+
+    await page.getByRole('radio', { name: t.light }).click();
+    await page.getByRole('radio', { name: t.taken }).click();
+    await page.getByLabel(t.notes).fill('Feeling fine ');
+    await page.getByRole('button', { name: t.save }).click();
+    await waitForPosts(3);
+
+    // The temperature sheet: 36 : 5 °C.
+    await page.getByTestId('temperature-row').getByRole('button').click();
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.getByTestId('temperature-whole').fill('36');
+    await page.getByTestId('temperature-fraction').fill('5');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}.png` });
+    await expectAccessible(page, 'the temperature sheet');
+    await page.getByRole('button', { name: t.save }).click();
+    await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
+    await waitForPosts(4);
+
+    // Offline: the change shows at once with its mark, and goes once the connection is back.
+    await context.setOffline(true);
+    await page.getByRole('radio', { name: t.red }).click();
+    await page.getByTestId('spotting-row-pending').waitFor(WAIT);
+    await page.getByTestId('pending-badge').waitFor(WAIT);
+    await page.screenshot({ path: `e2e/artifacts/tracking-pending-${language}.png` });
+    await context.setOffline(false);
+    await page.getByTestId('spotting-row-pending').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await waitForPosts(5), [
+      { day: today, menstruation_flow: 'mild' },
+      { day: today, pill_intake: 'taken' },
+      { day: today, note: 'Feeling fine ' },
+      { day: today, temperature_reading: { value: '36.5', unit: 'celsius' } },
+      { day: today, spotting: 'red' },
+    ]);
+
+    // Refused: its message shows and the row goes back to what the server took.
+    await setFault({
+      method: 'post',
+      path: '/menstrual-cycle/logs',
+      fault: { kind: 'status', status: 422, body: { message: 'This day is closed.' } },
+      once: true,
+    });
+    await page.getByRole('radio', { name: t.heavy }).click();
+    await page.getByText('This day is closed.').waitFor(WAIT);
+    await page.getByTestId('flow-row').getByText(t.light, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('radio', { name: t.light }).getAttribute('aria-checked'), 'true');
+
+    // The metrics of today, then a day closed to logging.
+    await page.getByTestId(`day-${today}`).click();
+    await page.getByText(t.metrics).waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/tracking-metrics-${language}.png` });
+    await expectAccessible(page, 'the key metrics');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await page.getByTestId(`day-${dayKey(tomorrow)}`).click();
+    await page.getByText(t.closed).waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/tracking-closed-day-${language}.png` });
+    await expectAccessible(page, 'a day closed to logging');
+    if (language === 'en') {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.getByTestId(`day-${today}`).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e/artifacts/tracking-home-320.png' });
+    }
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,7 @@
+// The app's global pop-ups, gathered so that any screen takes them from one place. The appointment reminder, a
+// route of the root stack, joins them once its screen is built.
+export { FullTestConsent as FullTestConsentPopup } from '@/screens/consent/FullTestConsent';
+export { SymptomTrackingConsent as SymptomTrackingConsentPopup } from '@/screens/consent/SymptomTrackingConsent';
+export { OtherRegionInfoModal } from '@/screens/onboarding/OtherRegionInfoModal';
+export { ConsolationModal } from '@/screens/wellbeing-test/ConsolationModal';
+export { MailConfirmationModal } from '@/screens/auth/components/MailConfirmationModal';

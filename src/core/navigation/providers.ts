@@ -1,0 +1,2 @@
+// What the navigator wraps its stacks in.
+export { ModalProvider } from '@/components/modals';

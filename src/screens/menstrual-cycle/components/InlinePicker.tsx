@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { useTextLookup } from '@/components/kit/useTextLookup';
+import { baseColors, scale } from '@/components/theme';
+
+import type { PickerOption } from '../dayLogs';
+import { OptionPicture } from '../pictures';
+import { PendingMark } from './PendingMark';
+
+export type InlinePickerProps<O extends PickerOption> = {
+  value?: O | null;
+  label: string;
+  options: readonly O[];
+  disabled?: boolean;
+  pending?: boolean;
+  testID?: string;
+  onPressOption: (option: O | null) => void;
+};
+
+const BUTTON = 35;
+
+// One row of round option buttons; pressing the selected one clears it.
+function InlinePickerBase<O extends PickerOption>({
+  value,
+  label,
+  options,
+  disabled = false,
+  pending = false,
+  testID,
+  onPressOption,
+}: InlinePickerProps<O>) {
+  const lookup = useTextLookup();
+  const selected = value ? options.find((option) => option.id === value.id) : undefined;
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, disabled && styles.disabled]}
+      pointerEvents={disabled ? 'none' : 'auto'}
+    >
+      <View style={styles.title}>
+        <Text variant="descriptionText" color="smokyPurple" numberOfLines={2}>
+          {lookup(selected ? selected.label : label)}
+        </Text>
+        {pending && <PendingMark testID={testID && `${testID}-pending`} />}
+      </View>
+      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={lookup(label)}>
+        {options.map((option) => {
+          const isSelected = option.id === selected?.id;
+          return (
+            <Pressable
+              key={option.id}
+              role="radio"
+              aria-label={lookup(option.a11yLabel ?? option.label)}
+              aria-checked={isSelected}
+              aria-disabled={disabled}
+              disabled={disabled}
+              onPress={() => onPressOption(isSelected ? null : option)}
+              style={[
+                styles.option,
+                { backgroundColor: option.color },
+                isSelected && styles.selected,
+                !!selected && !isSelected && styles.faded,
+              ]}
+            >
+              <OptionPicture name={option.picture} size={scale(option.pictureSize ?? 22)} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const InlinePicker = memo(InlinePickerBase) as typeof InlinePickerBase;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: baseColors.white[0],
+    borderRadius: scale(16),
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(14),
+    gap: scale(8),
+    shadowColor: '#4B6AF9',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  disabled: { opacity: 0.5 },
+  title: { flex: 1, gap: 2 },
+  options: { flexDirection: 'row', gap: scale(10) },
+  option: {
+    width: scale(BUTTON),
+    height: scale(BUTTON),
+    borderRadius: scale(BUTTON / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selected: { borderColor: baseColors.blue[700] },
+  faded: { opacity: 0.75 },
+});

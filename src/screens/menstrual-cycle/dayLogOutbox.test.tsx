@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import type { UserProfile } from '@/core/api/types';
+import { localeStorage } from '@/core/storage';
+import { createStore } from '@/core/store';
+import { setCredentials } from '@/core/store/slices/auth';
+import { updateLoggedSymptoms } from '@/core/store/slices/symptomLogs';
+import {
+  answerWith,
+  db,
+  invalid,
+  makeUser,
+  malformed,
+  networkDown,
+  neverAnswers,
+  notDone,
+  publicUser,
+  serverError,
+  server,
+  TEST_TOKEN,
+  unauthorized,
+} from '@test/server/node';
+
+import { todayKey, shiftDayKey } from './dayKeys';
+import { FlowOptions } from './dayLogs';
+import { DayLogOutbox, readPendingList, retryDelay } from './dayLogOutbox';
+import { outboxFor } from './outbox';
+
+const today = todayKey();
+const yesterday = shiftDayKey(today, -1);
+const SECOND_TOKEN = 'second-token';
+
+// As a sign-in does: the stored values become this user's before the credentials are set.
+const signedIn = async (id = 1, token = TEST_TOKEN) => {
+  await localeStorage.claimFor(id);
+  const store = createStore();
+  const user = publicUser(db.users.get(id) ?? makeUser({ id })) as unknown as UserProfile;
+  store.dispatch(setCredentials({ token, isAuthenticated: true, user }));
+  return store;
+};
+
+const settle = async (ms = 60) => {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+};
+
+const posted = () => db.requests.filter((r) => r.path === '/menstrual-cycle/logs').map((r) => r.body);
+const stored = async () =>
+  readPendingList(JSON.parse((await AsyncStorage.getItem('pendingDayLogs')) ?? 'null'));
+const TOAST_FALLBACK = 'Something went wrong, please try again later';
+
+let outboxes: DayLogOutbox[] = [];
+const open = (store: Awaited<ReturnType<typeof signedIn>>) => {
+  const outbox = outboxFor(store);
+  outboxes.push(outbox);
+  return outbox;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  localeStorage.releaseOwner();
+  render(<FlashMessage autoHide={false} />);
+});
+
+afterEach(() => {
+  for (const outbox of outboxes) outbox.stop();
+  outboxes = [];
+});
+
+describe('the day-log queue', () => {
+  test('sends one post at a time in the order of the changes; a newer change of a field not yet sent replaces it', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', neverAnswers, { once: true });
+    outbox.log(today, { field: 'menstruation_flow', value: 'mild' });
+    outbox.log(today, { field: 'pill_intake', value: 'taken' });
+    outbox.log(yesterday, { field: 'spotting', value: 'red' });
+    outbox.log(today, { field: 'pill_intake', value: 'not_taken' });
+    // Shown at once, with the queued fields marked.
+    expect(store.getState().menstrualCycle.loggedDays?.[today]?.pillIntake?.code).toBe('not_taken');
+    expect(store.getState().menstrualCycle.pending).toEqual({
+      [today]: ['menstruation_flow', 'pill_intake'],
+      [yesterday]: ['spotting'],
+    });
+    await settle();
+    expect(posted()).toEqual([{ day: today, menstruation_flow: 'mild' }]);
+    expect((await stored()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual([
+      [1, today, 'menstruation_flow', 'mild'],
+      [1, yesterday, 'spotting', 'red'],
+      [1, today, 'pill_intake', 'not_taken'],
+    ]);
+  });
+
+  test('goes on in order once each answer comes, and the marks go', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    outbox.log(today, { field: 'menstruation_flow', value: 'mild' });
+    outbox.log(yesterday, { field: 'spotting', value: 'red' });
+    outbox.log(today, { field: 'menstruation_flow', value: 'heavy' });
+    outbox.log(today, { field: 'note', value: ' Tired ' });
+    await settle(200);
+    expect(posted()).toEqual([
+      { day: today, menstruation_flow: 'mild' },
+      { day: yesterday, spotting: 'red' },
+      { day: today, menstruation_flow: 'heavy' },
+      { day: today, note: ' Tired ' },
+    ]);
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ menstruation_flow: 'heavy', note: ' Tired ' });
+    expect(store.getState().menstrualCycle.pending).toBeUndefined();
+    expect(await stored()).toEqual([]);
+  });
+
+  test('after a restart the stored queue shows again and is sent once its user is signed in', async () => {
+    const first = await signedIn();
+    const before = open(first);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', networkDown);
+    before.log(today, { field: 'menstruation_flow', value: 'moderate' });
+    await settle();
+    before.stop();
+    expect(await stored()).toHaveLength(1);
+
+    server.resetHandlers();
+    localeStorage.releaseOwner();
+    const restarted = createStore();
+    open(restarted);
+    await settle();
+    expect(posted()).toHaveLength(1);
+    await localeStorage.claimFor(1);
+    restarted.dispatch(
+      setCredentials({
+        token: TEST_TOKEN,
+        isAuthenticated: true,
+        user: publicUser(db.users.get(1)!) as unknown as UserProfile,
+      }),
+    );
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(restarted.getState().menstrualCycle.loggedDays?.[today]?.menstruationFlow).toEqual(FlowOptions[2]);
+    await settle(200);
+    expect(posted()).toEqual([
+      { day: today, menstruation_flow: 'moderate' },
+      { day: today, menstruation_flow: 'moderate' },
+    ]);
+    expect(await stored()).toEqual([]);
+  });
+
+  test('a refusal puts back the value the server last took, tells its message, and sends the rest', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    outbox.log(today, { field: 'menstruation_flow', value: 'mild' });
+    await settle(120);
+    answerWith('post', '/menstrual-cycle/logs', invalid({ message: 'This day is closed.' }), { once: true });
+    outbox.log(today, { field: 'menstruation_flow', value: 'heavy' });
+    outbox.log(today, { field: 'spotting', value: 'red' });
+    await settle(200);
+    expect(store.getState().menstrualCycle.loggedDays?.[today]).toEqual({
+      menstruationFlow: FlowOptions[1],
+      spotting: 'red',
+    });
+    expect(screen.getByText('This day is closed.')).toBeTruthy();
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ menstruation_flow: 'mild', spotting: 'red' });
+    expect(await stored()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'field errors',
+      invalid({ errors: { spotting: ['The spotting is invalid.'] } }),
+      'The spotting is invalid.',
+    ],
+    ['a status false envelope', notDone, 'Not saved'],
+    ['no body', { kind: 'status', status: 403 } as const, TOAST_FALLBACK],
+  ])('refused with %s: the field the server never took is removed', async (_name, fault, message) => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', fault, { once: true });
+    outbox.log(today, { field: 'spotting', value: 'brown' });
+    await settle(150);
+    expect(store.getState().menstrualCycle.loggedDays?.[today]).toEqual({});
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test('a newer change waiting for the same field keeps its value when an older one is refused', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', invalid({ message: 'No' }), { once: true });
+    outbox.log(today, { field: 'pill_intake', value: 'taken' });
+    outbox.log(today, { field: 'pill_intake', value: 'morning_after' });
+    await settle(200);
+    expect(store.getState().menstrualCycle.loggedDays?.[today]?.pillIntake?.code).toBe('morning_after');
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ pill_intake: 'morning_after' });
+  });
+
+  test.each([
+    ['a 500', serverError],
+    ['a dropped connection', networkDown],
+  ])(
+    'after %s the change stays queued and shown, without a toast, and goes when the connection returns',
+    async (_name, fault) => {
+      const store = await signedIn();
+      const outbox = open(store);
+      await settle();
+      answerWith('post', '/menstrual-cycle/logs', fault);
+      outbox.log(today, { field: 'spotting', value: 'red' });
+      await settle(120);
+      expect(store.getState().menstrualCycle.pending).toEqual({ [today]: ['spotting'] });
+      expect(store.getState().menstrualCycle.loggedDays?.[today]?.spotting).toBe('red');
+      expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
+      expect(screen.queryByText('Server Error')).toBeNull();
+      expect(await stored()).toHaveLength(1);
+
+      server.resetHandlers();
+      const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
+      act(() => listeners.forEach((listener) => listener({ isConnected: true })));
+      await settle(150);
+      expect(db.dayLogs.get(1)?.get(today)).toEqual({ spotting: 'red' });
+      expect(store.getState().menstrualCycle.pending).toBeUndefined();
+      expect(await stored()).toEqual([]);
+    },
+  );
+
+  test('a 2xx whose body is not JSON counts as saved', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', malformed, { once: true });
+    outbox.log(today, { field: 'note', value: 'Hi' });
+    await settle(150);
+    expect(store.getState().menstrualCycle.pending).toBeUndefined();
+    expect(store.getState().menstrualCycle.loggedDays?.[today]).toEqual({ note: 'Hi' });
+    expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
+    expect(await stored()).toEqual([]);
+  });
+
+  test('a 401 empties the local logs and symptom levels; the queue stays stored for its own user', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    store.dispatch(updateLoggedSymptoms({ day: today, symptomId: 3, level: 4 }));
+    answerWith('post', '/menstrual-cycle/logs', unauthorized);
+    outbox.log(today, { field: 'menstruation_flow', value: 'heavy' });
+    await settle(150);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().menstrualCycle).toEqual({});
+    expect(store.getState().symptomLogs).toEqual({});
+    expect((await stored()).map((entry) => [entry.userId, entry.field, entry.value])).toEqual([
+      [1, 'menstruation_flow', 'heavy'],
+    ]);
+  });
+
+  test("another user's stored changes are neither shown nor sent: her sign-in clears them", async () => {
+    const second = makeUser({ id: 2, email: 'bea@example.com', nickname: 'Bea' });
+    db.users.set(2, second);
+    db.tokens.set(SECOND_TOKEN, 2);
+    await localeStorage.claimFor(1);
+    await localeStorage.setItem('pendingDayLogs', [{ userId: 1, day: today, field: 'note', value: 'Mine' }]);
+    localeStorage.releaseOwner();
+    const store = await signedIn(2, SECOND_TOKEN);
+    const outbox = open(store);
+    await settle(120);
+    expect(store.getState().menstrualCycle.loggedDays).toBeUndefined();
+    outbox.log(today, { field: 'spotting', value: 'none' });
+    await settle(150);
+    expect(posted()).toEqual([{ day: today, spotting: 'none' }]);
+    expect(db.dayLogs.get(2)?.get(today)).toEqual({ spotting: 'none' });
+    expect(db.dayLogs.get(1)).toBeUndefined();
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('retry delays', () => {
+  test.each([
+    [1, 5_000],
+    [2, 10_000],
+    [3, 20_000],
+    [6, 160_000],
+    [7, 300_000],
+    [20, 300_000],
+  ])('after %i failures the next try waits %i ms', (failures, delay) => {
+    expect(retryDelay(failures)).toBe(delay);
+  });
+
+  test('a damaged store reads as an empty queue, and unknown entries are dropped', () => {
+    expect(readPendingList('nonsense')).toEqual([]);
+    expect(
+      readPendingList([
+        { userId: 1, day: today, field: 'spotting', value: 'red' },
+        { userId: '1', day: today, field: 'spotting', value: 'red' },
+        { userId: 1, day: today, field: 'weather', value: 'sun' },
+      ]),
+    ).toEqual([{ userId: 1, day: today, field: 'spotting', value: 'red' }]);
+  });
+});

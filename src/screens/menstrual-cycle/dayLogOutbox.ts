@@ -1,0 +1,272 @@
+import NetInfo from '@react-native-community/netinfo';
+import { AppState } from 'react-native';
+
+import type { AuthState } from '@/core/store/slices/auth';
+import {
+  removeLoggedFields,
+  resetLoggedDays,
+  setLoggedDays,
+  setPendingDayLogs,
+  type PendingFields,
+} from '@/core/store/slices/menstrualCycle';
+import { resetLoggedDays as resetSymptomLevels } from '@/core/store/slices/symptomLogs';
+import { getResponseMessage, reportError, showToast } from '@/core/helpers';
+import { isRecord } from '@/core/helpers/validators';
+import type { ErrorBody } from '@/core/api/types';
+import { t } from '@/translations/i18n';
+
+import { isDayLogValue, LOCAL_FIELD, localLogOf } from './dayLogs';
+import type { DayKey, DayLogChange, DayLogField, DayLogRequest, DayLogValue } from './types';
+
+export type PendingDayLog = { userId: number; day: DayKey; field: DayLogField; value: DayLogValue };
+
+// How one post ended: kept by the server, to send again later, refused, or the session is over.
+export type SendOutcome =
+  { kind: 'saved' } | { kind: 'retry' } | { kind: 'refused'; message?: string } | { kind: 'unauthorized' };
+
+export type OutboxStore = {
+  getState: () => { auth: AuthState };
+  dispatch: (action: { type: string }) => unknown;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export type OutboxStorage = {
+  read: () => Promise<unknown>;
+  write: (entries: PendingDayLog[]) => Promise<void>;
+};
+
+export type OutboxOptions = {
+  send: (body: DayLogRequest) => Promise<SendOutcome>;
+  storage: OutboxStorage;
+};
+
+export const FIRST_RETRY_MS = 5_000;
+export const LAST_RETRY_MS = 5 * 60_000;
+
+export const retryDelay = (failures: number) =>
+  Math.min(FIRST_RETRY_MS * 2 ** Math.max(0, failures - 1), LAST_RETRY_MS);
+
+const FIELDS = Object.keys(LOCAL_FIELD) as DayLogField[];
+
+const isPendingDayLog = (value: unknown): value is PendingDayLog =>
+  isRecord(value) &&
+  typeof value.userId === 'number' &&
+  typeof value.day === 'string' &&
+  FIELDS.includes(value.field as DayLogField) &&
+  isDayLogValue(value.value);
+
+// A damaged store gives an empty queue; entries of an unknown form are dropped one by one.
+export const readPendingList = (value: unknown): PendingDayLog[] =>
+  Array.isArray(value) ? value.filter(isPendingDayLog) : [];
+
+const sameSlot = (a: PendingDayLog, b: { userId: number; day: DayKey; field: DayLogField }) =>
+  a.userId === b.userId && a.day === b.day && a.field === b.field;
+
+const slotKey = (entry: { userId: number; day: DayKey; field: DayLogField }) =>
+  `${entry.userId}|${entry.day}|${entry.field}`;
+
+// Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
+// again; a 401 ends the session; any other refusal is final.
+export const outcomeOf = (result: {
+  data?: unknown;
+  error?: { status: number | string; data?: unknown };
+}): SendOutcome => {
+  const { error } = result;
+  if (!error) {
+    const { data } = result;
+    if (isRecord(data) && data.status === false) {
+      return { kind: 'refused', message: getResponseMessage(data as ErrorBody) };
+    }
+    return { kind: 'saved' };
+  }
+  const { status } = error;
+  if (typeof status !== 'number' || status >= 500) return { kind: 'retry' };
+  if (status >= 200 && status < 300) return { kind: 'saved' };
+  if (status === 401) return { kind: 'unauthorized' };
+  return { kind: 'refused', message: getResponseMessage(error.data as ErrorBody | undefined) };
+};
+
+// Every day-log change goes through here: shown at once, kept on the phone, and sent one at a time in the order of
+// the changes until the server takes or refuses it.
+export class DayLogOutbox {
+  private queue: PendingDayLog[] = [];
+  private inFlight: PendingDayLog | null = null;
+  private userId: number | null = null;
+  private failures = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  // What the server took in this run, to fall back on when a later change is refused.
+  private accepted = new Map<string, DayLogValue>();
+  private writing: Promise<void> = Promise.resolve();
+  // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
+  private restoring = false;
+  // Counts sign-ins and sign-outs, so an answer to an earlier session's post is told apart.
+  private session = 0;
+  private stopListening: (() => void)[] = [];
+
+  constructor(
+    private readonly store: OutboxStore,
+    private readonly options: OutboxOptions,
+  ) {
+    this.stopListening.push(store.subscribe(() => this.followSession()));
+    this.stopListening.push(
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected !== false) this.retryNow();
+      }),
+    );
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (next === 'active') this.retryNow();
+    });
+    this.stopListening.push(() => foreground.remove());
+    this.followSession();
+  }
+
+  // Writes the change into the day's local log and queues it; a queued change of the same day and field that has
+  // not gone out yet gives way to it.
+  log(day: DayKey, change: DayLogChange) {
+    this.store.dispatch(setLoggedDays({ day, logs: localLogOf(change) }));
+    const userId = this.signedInUser();
+    if (userId === null) return;
+    const entry: PendingDayLog = { userId, day, ...change };
+    this.queue = this.queue.filter((queued) => queued === this.inFlight || !sameSlot(queued, entry));
+    this.queue.push(entry);
+    this.changed();
+    this.pump();
+  }
+
+  // Sends at once what waits, without waiting for the next delay.
+  retryNow() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.pump();
+  }
+
+  stop() {
+    for (const stop of this.stopListening) stop();
+    this.stopListening = [];
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private signedInUser(): number | null {
+    const { auth } = this.store.getState();
+    return auth.token && typeof auth.user?.id === 'number' ? auth.user.id : null;
+  }
+
+  private followSession() {
+    const user = this.signedInUser();
+    if (user === this.userId) return;
+    this.userId = user;
+    this.failures = 0;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    // The phone's store is the reference from here: it already holds what this queue held.
+    this.queue = [];
+    this.inFlight = null;
+    this.session += 1;
+    if (user === null) return;
+    this.accepted.clear();
+    this.restoring = true;
+    void this.restore(user);
+  }
+
+  // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
+  private async restore(user: number) {
+    let stored: PendingDayLog[] = [];
+    try {
+      await this.writing;
+      stored = readPendingList(await this.options.storage.read());
+    } catch (error) {
+      reportError(error, { key: 'pendingDayLogs' });
+    }
+    if (this.userId !== user) return;
+    this.restoring = false;
+    const madeMeanwhile = this.queue;
+    this.queue = [
+      ...stored.filter((entry) => !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
+      ...madeMeanwhile,
+    ];
+    for (const entry of this.queue.filter((item) => item.userId === user && !madeMeanwhile.includes(item))) {
+      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
+    }
+    this.changed();
+    this.pump();
+  }
+
+  private changed() {
+    const user = this.userId;
+    const pending: PendingFields = {};
+    for (const entry of this.queue) {
+      if (entry.userId !== user) continue;
+      const fields = (pending[entry.day] ??= []);
+      if (!fields.includes(entry.field)) fields.push(entry.field);
+    }
+    this.store.dispatch(setPendingDayLogs(pending));
+    if (this.restoring) return;
+    const entries = [...this.queue];
+    this.writing = this.writing
+      .then(() => this.options.storage.write(entries))
+      .catch((error: unknown) => reportError(error, { key: 'pendingDayLogs' }));
+  }
+
+  private pump() {
+    if (this.inFlight || this.timer || this.restoring || this.userId === null) return;
+    const user = this.userId;
+    const next = this.queue.find((entry) => entry.userId === user);
+    if (!next) return;
+    this.inFlight = next;
+    const session = this.session;
+    this.options
+      .send({ day: next.day, [next.field]: next.value })
+      .catch((): SendOutcome => ({ kind: 'retry' }))
+      .then((outcome) => {
+        if (outcome.kind === 'unauthorized') this.endedSession(next);
+        // An answer that comes after the session changed touches neither the queue nor the new session's logs.
+        if (session === this.session) this.answered(next, outcome);
+      });
+  }
+
+  private answered(entry: PendingDayLog, outcome: SendOutcome) {
+    this.inFlight = null;
+    if (outcome.kind === 'unauthorized') return;
+    if (outcome.kind === 'retry') {
+      this.failures += 1;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.pump();
+      }, retryDelay(this.failures));
+      return;
+    }
+    this.failures = 0;
+    this.queue = this.queue.filter((queued) => queued !== entry);
+    if (outcome.kind === 'saved') {
+      this.accepted.set(slotKey(entry), entry.value);
+    } else {
+      this.refused(entry, outcome.message);
+    }
+    this.changed();
+    this.pump();
+  }
+
+  // The session is over: its local copies go, the queue waits on the phone for its own user. A late 401 while
+  // someone else is signed in leaves that person's logs alone.
+  private endedSession(entry: PendingDayLog) {
+    const user = this.signedInUser();
+    if (user !== null && user !== entry.userId) return;
+    this.store.dispatch(resetLoggedDays());
+    this.store.dispatch(resetSymptomLevels());
+  }
+
+  private refused(entry: PendingDayLog, message?: string) {
+    const newer = this.queue.some((queued) => sameSlot(queued, entry));
+    if (!newer) {
+      const key = slotKey(entry);
+      if (this.accepted.has(key)) {
+        const logs = localLogOf({ field: entry.field, value: this.accepted.get(key) ?? null });
+        this.store.dispatch(setLoggedDays({ day: entry.day, logs }));
+      } else {
+        this.store.dispatch(removeLoggedFields({ day: entry.day, fields: [LOCAL_FIELD[entry.field]] }));
+      }
+    }
+    showToast({ type: 'danger', message: message || t('common.unknownError') });
+  }
+}

@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { baseColors, fontSizes } from '@/components/theme';
+
+import { darkText, mutedText } from '../colours';
+import { flowCellColour, pillBadge, splitReading } from '../dayLogs';
+import { PendingClock, PillBadgePicture } from '../pictures';
+
+export type DayCircleProps = {
+  dayOfMonth: number;
+  isToday: boolean;
+  isSelected: boolean;
+  isPeriod: boolean;
+  flow: string | null;
+  pill: string | null;
+  temperature: string | null;
+  pending: boolean;
+  pendingLabel?: string;
+};
+
+const RING = 51;
+
+// One day's disc: today's ring, the flow colour or period, and the pill and temperature badges.
+export const DayCircle = memo(function DayCircle({
+  dayOfMonth,
+  isToday,
+  isSelected,
+  isPeriod,
+  flow,
+  pill,
+  temperature,
+  pending,
+  pendingLabel,
+}: DayCircleProps) {
+  const flowColour = flowCellColour(flow);
+  const fill = isPeriod ? baseColors.red[200] : (flowColour ?? baseColors.white[0]);
+  // White reads on the heaviest flow only; the paler fills take dark figures.
+  const figure =
+    !isPeriod && flow === 'heavy' ? baseColors.white[0] : isPeriod || flowColour ? darkText : mutedText;
+  const ring = isToday ? baseColors.blue[700] : isSelected ? baseColors.white[0] : baseColors.white[600];
+  const disc = isSelected ? 45 : 40;
+  const badge = pillBadge(pill);
+  const reading = temperature ? splitReading(temperature) : null;
+  return (
+    <View style={[styles.ring, { backgroundColor: ring }]}>
+      <View
+        style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: fill }]}
+      >
+        <Text
+          variant="descriptionText"
+          color={figure}
+          style={{ fontSize: isSelected ? fontSizes.regular : fontSizes.small }}
+        >
+          {String(dayOfMonth)}
+        </Text>
+      </View>
+      {badge && (
+        <View style={styles.pill} testID="pill-badge">
+          <PillBadgePicture name={badge} />
+        </View>
+      )}
+      {reading && (
+        <View style={styles.temperature} testID="temperature-badge">
+          <Text variant="captionText" color={baseColors.white[0]} style={styles.whole}>
+            {reading.value}
+            {!!reading.fraction && (
+              <Text variant="captionText" color={baseColors.white[0]} style={styles.fraction}>
+                {reading.fraction}
+              </Text>
+            )}
+          </Text>
+        </View>
+      )}
+      {pending && (
+        <View style={styles.pending} testID="pending-badge" role="img" aria-label={pendingLabel}>
+          <PendingClock size={14} color={baseColors.blue[700]} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    bottom: -4,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: baseColors.white[0],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  temperature: {
+    position: 'absolute',
+    bottom: -3,
+    backgroundColor: baseColors.smokyPurple,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
+  whole: { fontSize: 11, lineHeight: 14 },
+  fraction: { fontSize: 10 },
+  pending: { position: 'absolute', top: -2, right: -2 },
+});

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { baseColors, createGradient, scale } from '@/components/theme';
+import type { AppStackParamList } from '@/core/navigation/types';
+import { useLocales } from '@/translations';
+
+import { darkText } from '../colours';
+import { PendingMark } from '../components/PendingMark';
+import { InfoIcon, SmallAdd } from '../pictures';
+import type { DayKey, TemperatureReading as Reading } from '../types';
+import { temperatureChipText } from './reading';
+
+const ADD = createGradient(['#8096FF', '#2C51FF'], 'vertical');
+
+export type TemperatureReadingProps = {
+  day: DayKey;
+  value?: string | null;
+  unit?: string | null;
+  disabled?: boolean;
+  loggedTemperature?: Reading | null;
+  pending?: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// The day's reading as a chip, or an Add button; both open the reading sheet.
+export const TemperatureReading = memo(function TemperatureReading({
+  day,
+  value,
+  unit,
+  disabled = false,
+  loggedTemperature,
+  pending = false,
+}: TemperatureReadingProps) {
+  const { t } = useLocales();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const shownValue = text(loggedTemperature?.value) ?? text(value);
+  const shownUnit = text(loggedTemperature?.unit) ?? text(unit);
+  const open = () => navigation.navigate('TemperatureLogging', { day });
+  return (
+    <View style={[styles.card, disabled && styles.disabled]} testID="temperature-row">
+      <View style={styles.title}>
+        <View style={styles.titleLine}>
+          <Text variant="descriptionText" color="smokyPurple">
+            {t('menstrualCycle.temperature.title')}
+          </Text>
+          <InfoIcon />
+        </View>
+        {pending && <PendingMark testID="temperature-row-pending" />}
+      </View>
+      {shownValue ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('menstrualCycle.temperature.title')} ${temperatureChipText(shownValue, shownUnit)}`}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={open}
+          style={styles.chip}
+        >
+          <Text variant="descriptionText" color={darkText}>
+            {temperatureChipText(shownValue, shownUnit)}
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.add')}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={open}
+        >
+          <GradientView gradient={ADD} style={styles.add}>
+            <SmallAdd />
+            <Text variant="captionText" color={baseColors.white[0]}>
+              {t('common.add')}
+            </Text>
+          </GradientView>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: baseColors.white[0],
+    borderRadius: scale(16),
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(14),
+    gap: scale(8),
+  },
+  disabled: { opacity: 0.5 },
+  title: { flex: 1, gap: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: {
+    borderRadius: scale(18),
+    backgroundColor: baseColors.white[600],
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(6),
+  },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: scale(18),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(7),
+  },
+});

@@ -1,0 +1,2 @@
+export { ImagingReportsUploader } from './ImagingReportsUploader';
+export { ImagingResultsScreen } from './ImagingResultsScreen';
