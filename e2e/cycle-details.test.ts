@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, receivedRequests, resetServer, setServerClock } from './browser';
+import { launch, receivedRequests, resetServer } from './browser';
+import { button, openSignedIn, type Language } from './cycleFlows';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -12,12 +13,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-// West of UTC, on 2 March 2024 at 10:00 local time.
-const NOW = new Date('2024-03-02T10:00:00-05:00');
-
 const T = {
   en: {
-    login: ['Login with email', 'Your email', 'Your password', 'Login'],
     add: 'Add contraceptive',
     regular: 'Yes, it’s regular',
     next: 'Next',
@@ -30,7 +27,6 @@ const T = {
     inserted: '01 March 2024',
   },
   fr: {
-    login: ['Se connecter avec email', 'Votre email', 'Votre mot de passe', 'Connexion'],
     add: 'Oui',
     regular: 'Oui, il est régulier',
     next: 'Suivant',
@@ -44,44 +40,15 @@ const T = {
   },
 };
 
-type Language = keyof typeof T;
-
 const start = async (language: Language, width: number) => {
   await resetServer();
-  await setServerClock(NOW);
-  const context = await browser.newContext({
-    viewport: { width, height: 844 },
-    locale: language === 'fr' ? 'fr-FR' : 'en-US',
-    timezoneId: 'America/New_York',
-  });
-  await context.clock.install({ time: NOW });
-  await context.addInitScript((lng) => {
-    localStorage.setItem('termsAccepted', 'true');
-    localStorage.setItem('onboardingCompleted', 'true');
-    localStorage.setItem('i18nextLng', JSON.stringify(lng));
-  }, language);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  const [withEmail, email, password, login] = T[language].login;
-  await page.getByText(withEmail).click(WAIT);
-  await page.getByPlaceholder(email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(password).fill('Password1!');
-  await page.getByRole('button', { name: login, exact: true }).click();
-  await reachTabs(page);
+  const opened = await openSignedIn(browser, language, width, 'cycle-details');
+  const { page } = opened;
   await button(page, T[language].add).click(WAIT);
   await page.getByRole('radio', { name: T[language].regular }).click(WAIT);
   await button(page, T[language].next).click();
-  const shot = async (name: string) => {
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `e2e/artifacts/cycle-details-${language}-${name}.png` });
-    await expectAccessible(page, `${name} (${language})`);
-  };
-  return { page, context, errors, shot };
+  return opened;
 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 const pick = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).last().click(WAIT);
 
@@ -231,7 +198,10 @@ test('pills with a typed name, then the diaphragm tips, in en', async () => {
   await shot('pill-summary');
   // Back to the method choice through the summary's edit mode, for the diaphragm.
   await page.getByText('Edit', { exact: true }).click();
-  await page.getByRole('button', { name: /^Method of contraception/ }).click();
+  await page
+    .getByRole('button', { name: /^Method of contraception/ })
+    .first()
+    .click();
   await pick(page, 'Diaphragm');
   await button(page, 'Continue').click();
   for (const title of ['Preparation & Fitting', 'Proper Use', 'Maintenance & Care']) {

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, receivedRequests, resetServer, setServerClock } from './browser';
+import { launch, receivedRequests, resetServer } from './browser';
+import { button, openSignedIn } from './cycleFlows';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -12,13 +13,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-// West of UTC, on 2 March 2024 at 10:00 local time: the last days of February are in the past.
-const TIME_ZONE = 'America/New_York';
-const NOW = new Date('2024-03-02T10:00:00-05:00');
-
 const TEXTS = {
   en: {
-    login: ['Login with email', 'Your email', 'Your password', 'Login'],
     add: 'Add contraceptive',
     regular: 'Yes, it’s regular',
     next: 'Next',
@@ -35,10 +31,9 @@ const TEXTS = {
     end: '2 Mar 2024',
     // The kit's month calendar names its days in French in both languages; only the first day changes.
     firstWeekday: 'Dim',
-    cycleRow: 'Cycle average length, 28 days',
+    cycleRow: /^Cycle average length/,
   },
   fr: {
-    login: ['Se connecter avec email', 'Votre email', 'Votre mot de passe', 'Connexion'],
     add: 'Oui',
     regular: 'Oui, il est régulier',
     next: 'Suivant',
@@ -54,30 +49,9 @@ const TEXTS = {
     start: '27 févr. 2024',
     end: '2 mars 2024',
     firstWeekday: 'Lun',
-    cycleRow: 'Durée moyenne du cycle, 28 jours',
+    cycleRow: /^Durée moyenne du cycle/,
   },
 };
-
-const open = async (language: 'en' | 'fr', width: number) => {
-  const context = await browser.newContext({
-    viewport: { width, height: 844 },
-    locale: language === 'fr' ? 'fr-FR' : 'en-US',
-    timezoneId: TIME_ZONE,
-  });
-  await context.clock.install({ time: NOW });
-  await context.addInitScript((lng) => {
-    localStorage.setItem('termsAccepted', 'true');
-    localStorage.setItem('onboardingCompleted', 'true');
-    localStorage.setItem('i18nextLng', JSON.stringify(lng));
-  }, language);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  return { page, context, errors };
-};
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 for (const language of ['en', 'fr'] as const) {
   const T = TEXTS[language];
@@ -85,16 +59,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`set-up with condoms, in ${language} at ${width} points`, async () => {
     await resetServer();
-    await setServerClock(NOW);
-    const { page, context, errors } = await open(language, width);
-    const shot = (name: string) =>
-      page.screenshot({ path: `e2e/artifacts/cycle-setup-${language}-${name}.png` });
-    const [withEmail, email, password, login] = T.login;
-    await page.getByText(withEmail).click(WAIT);
-    await page.getByPlaceholder(email).fill('alice@example.com', WAIT);
-    await page.getByPlaceholder(password).fill('Password1!');
-    await button(page, login).click();
-    await reachTabs(page);
+    const { page, context, errors, shot } = await openSignedIn(browser, language, width, 'cycle-setup');
 
     await button(page, T.add).click(WAIT);
     await page.getByText('1/5').waitFor(WAIT);

@@ -106,3 +106,38 @@ export const navigateFrom = (page: Page, screenId: string, name: string, params?
     },
     { screenId, name, params },
   );
+
+const LOGIN_TEXTS = {
+  en: { withEmail: 'Login with email', email: 'Your email', password: 'Your password', login: 'Login' },
+  fr: {
+    withEmail: 'Se connecter avec email',
+    email: 'Votre email',
+    password: 'Votre mot de passe',
+    login: 'Connexion',
+  },
+};
+
+// On the login choices in either language: opens the e-mail login and sends the credentials.
+export const logInByEmail = async (
+  page: Page,
+  email: string,
+  password: string,
+  language: 'en' | 'fr' = 'en',
+) => {
+  const text = LOGIN_TEXTS[language];
+  await page.getByText(text.withEmail).click(WAIT);
+  await page.getByPlaceholder(text.email).fill(email, WAIT);
+  await page.getByPlaceholder(text.password).fill(password);
+  await page.getByRole('button', { name: text.login, exact: true }).click();
+};
+
+// Screenshots at 390 and 320 points wide, once pop-ups have settled: e2e/artifacts/<name>-390.png and -320.png.
+export const screenshotWidths = async (page: Page, name: string) => {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/artifacts/${name}-390.png` });
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/${name}-320.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+};

@@ -176,7 +176,9 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
   await onTop(page, w.step5).waitFor(WAIT);
   await onTop(page, w.continue).click();
 
-  await question(page, '30').getByLabel(/first day/i).pressSequentially('01122026', WAIT);
+  await question(page, '30')
+    .getByLabel(/first day/i)
+    .pressSequentially('01122026', WAIT);
   await question(page, '30').getByTestId('next-30').click();
   await page.waitForTimeout(700);
   await pick(page, '31', w.yes);

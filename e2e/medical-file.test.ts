@@ -5,14 +5,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
-import { reachTabs, WAIT } from './flows';
+import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
 
 const TEXTS = {
   en: {
-    loginWithEmail: 'Login with email',
-    email: 'Your email',
-    password: 'Your password',
-    login: 'Login',
     tab: 'Medical',
     add: 'Add a Document',
     upload: 'Upload a file',
@@ -25,10 +21,6 @@ const TEXTS = {
     delete: 'Delete',
   },
   fr: {
-    loginWithEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
     tab: 'Médical',
     add: 'Ajouter un document',
     upload: 'Télécharger un fichier',
@@ -52,16 +44,7 @@ before(async () => {
 beforeEach(() => resetServer());
 after(() => browser.close());
 
-const shoot = async (page: Page, name: string) => {
-  // Pop-ups slide in; the picture is taken once they have settled.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `e2e/artifacts/medical-file-${name}-390.png` });
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/medical-file-${name}-320.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
-};
+const shoot = (page: Page, name: string) => screenshotWidths(page, `medical-file-${name}`);
 
 for (const language of ['en', 'fr'] as const) {
   const text = TEXTS[language];
@@ -72,10 +55,7 @@ for (const language of ['en', 'fr'] as const) {
       onboardingCompleted: true,
       i18nextLng: language,
     });
-    await page.getByText(text.loginWithEmail).click(WAIT);
-    await page.getByPlaceholder(text.email).fill('alice@example.com', WAIT);
-    await page.getByPlaceholder(text.password).fill('Password1!');
-    await page.getByRole('button', { name: text.login, exact: true }).click();
+    await logInByEmail(page, 'alice@example.com', 'Password1!', language);
     await reachTabs(page);
     await page.getByTestId('tab-bar').getByRole('tab', { name: text.tab }).click();
 

@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
-import { navigateFrom, reachTabs, WAIT } from './flows';
+import { logInByEmail, navigateFrom, reachTabs, screenshotWidths, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -15,24 +15,6 @@ before(async () => {
 beforeEach(() => resetServer());
 after(() => browser.close());
 
-const LOGIN = {
-  en: { withEmail: 'Login with email', email: 'Your email', password: 'Your password', login: 'Login' },
-  fr: {
-    withEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
-  },
-};
-
-const logIn = async (page: Page, email: string, password: string, language: 'en' | 'fr' = 'en') => {
-  const text = LOGIN[language];
-  await page.getByText(text.withEmail).click(WAIT);
-  await page.getByPlaceholder(text.email).fill(email, WAIT);
-  await page.getByPlaceholder(text.password).fill(password);
-  await page.getByRole('button', { name: text.login, exact: true }).click();
-};
-
 // The home's header avatar opens the profile; until the home is drawn, its screen navigates the same way.
 const openProfile = async (page: Page) => {
   await reachTabs(page);
@@ -40,22 +22,14 @@ const openProfile = async (page: Page) => {
   await page.getByTestId('user-infos').waitFor(WAIT);
 };
 
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `e2e/artifacts/profile-${name}-390.png` });
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/profile-${name}-320.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
-};
+const shoot = (page: Page, name: string) => screenshotWidths(page, `profile-${name}`);
 
 const signInChoices = (language = 'en') =>
   openWith(browser, { termsAccepted: true, onboardingCompleted: true, i18nextLng: language });
 
 test('French turns the profile, the tab bar and later requests French, and a reload starts in French', async () => {
   const { page, context, pageErrors } = await signInChoices();
-  await logIn(page, 'alice@example.com', 'Password1!');
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
   await openProfile(page);
   await page.getByText('@Alice').waitFor(WAIT);
   await page.getByText('alice@example.com').waitFor(WAIT);
@@ -94,7 +68,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: logout shows welcome, and the next account sees only her own profile and file`, async () => {
     const { page, context, pageErrors } = await signInChoices(language);
-    await logIn(page, 'alice@example.com', 'Password1!', language);
+    await logInByEmail(page, 'alice@example.com', 'Password1!', language);
     await reachTabs(page);
     // Alice has a document on file.
     await page.getByTestId('tab-bar').getByRole('tab', { name: text.medical }).click();
@@ -117,7 +91,7 @@ for (const language of ['en', 'fr'] as const) {
     assert.match(logout?.headers.authorization ?? '', /^Bearer token-1-/);
 
     await page.getByText(text.welcomeLogin, { exact: true }).click(WAIT);
-    await logIn(page, 'chloe@example.com', 'Password2!', language);
+    await logInByEmail(page, 'chloe@example.com', 'Password2!', language);
     await openProfile(page);
     await page.getByText('@Chloe').waitFor(WAIT);
     await page.getByText('chloe@example.com').waitFor(WAIT);
@@ -134,7 +108,7 @@ for (const language of ['en', 'fr'] as const) {
 
 test('a wrong password refuses the deletion; the right one lands on welcome and the account is gone', async () => {
   const { page, context, pageErrors } = await signInChoices();
-  await logIn(page, 'alice@example.com', 'Password1!');
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
   await openProfile(page);
   await page.getByRole('button', { name: 'Delete my account' }).click();
   const password = page.getByTestId('delete-account-password');
@@ -153,7 +127,7 @@ test('a wrong password refuses the deletion; the right one lands on welcome and 
   await page.getByTestId('welcome-start').waitFor(WAIT);
 
   await page.getByText('Login', { exact: true }).click(WAIT);
-  await logIn(page, 'alice@example.com', 'Password1!');
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
   await page.getByText('These credentials do not match our records.').waitFor(WAIT);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -161,7 +135,7 @@ test('a wrong password refuses the deletion; the right one lands on welcome and 
 
 test('the contact form sends the message and thanks her', async () => {
   const { page, context, pageErrors } = await signInChoices();
-  await logIn(page, 'alice@example.com', 'Password1!');
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
   await openProfile(page);
   await page.getByRole('button', { name: 'Contact us' }).first().click();
   await page.getByTestId('contact-email').fill('alice@example.com', WAIT);
@@ -204,7 +178,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: she edits her nickname and region and the profile shows them`, async () => {
     const { page, context, pageErrors } = await signInChoices(language);
-    await logIn(page, 'alice@example.com', 'Password1!', language);
+    await logInByEmail(page, 'alice@example.com', 'Password1!', language);
     await openProfile(page);
     await page.getByRole('button', { name: text.row }).click();
     await page.getByTestId('edit-profile-toggle').click(WAIT);

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { Calendar as MonthCalendar, CalendarProps as MonthCalendarProps } from 'react-native-calendars';
 
-import { IconsMap } from '@/components/icons';
 import { fontSizes, fonts, hp, scale, typography, vscale, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { DayKey, firstWeekday, isDayDisabled, registerCalendarLocale } from './calendarSetup';
+import { CalendarHeader } from './CalendarHeader';
 import { CalendarDate, Day, MarkedDate } from './Day';
 
 registerCalendarLocale();
@@ -66,9 +66,6 @@ const box = {
   paddingBottom: vscale(5),
 };
 
-const renderArrow = (direction: 'left' | 'right') =>
-  direction === 'left' ? IconsMap.ChevronLeft() : IconsMap.ChevronRight();
-
 // The month calendar: French names, the week starting on Monday in French, and the kit's own day cells.
 export const Calendar = ({
   markedDates,
@@ -100,7 +97,7 @@ export const Calendar = ({
       firstDay={firstWeekday(currentLang)}
       hideExtraDays={hideExtraDays}
       onDayPress={onSelectDate}
-      renderArrow={renderArrow}
+      customHeader={CalendarHeader}
       dayComponent={dayComponent as MonthCalendarProps['dayComponent']}
       theme={theme}
       style={[box, style]}

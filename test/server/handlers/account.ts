@@ -1,21 +1,10 @@
 import { http } from 'msw';
 
 import { db, makeUser, publicUser, StandInUser, userForToken } from '../db';
-import { API, bearerToken, ok, refuse } from '../envelope';
+import { API, bearerToken, type Body, ok, readBody, refuse } from '../envelope';
 
 const REGIONS = ['fr', 'be', 'na', 'other'];
 const PROVIDERS = ['google', 'apple'];
-
-type Body = Record<string, unknown>;
-
-const readBody = async (request: Request): Promise<Body> => {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

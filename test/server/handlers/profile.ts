@@ -1,22 +1,11 @@
 import { http } from 'msw';
 
 import { db, publicUser, userForToken } from '../db';
-import { API, bearerToken, ok, refuse } from '../envelope';
+import { API, bearerToken, ok, readBody, refuse } from '../envelope';
 
 const TOPICS = ['payment_issue', 'appoinment_issue', 'app_issue', 'improvement', 'other'];
 const REGIONS = ['fr', 'be', 'na', 'other'];
 const EDITABLE = ['nickname', 'first_name', 'last_name', 'email', 'region', 'avatar'] as const;
-
-type Body = Record<string, unknown>;
-
-const readBody = async (request: Request): Promise<Body> => {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-};
 
 const signedIn = (request: Request) => userForToken(bearerToken(request));
 const unauthenticated = () => refuse(401, { message: 'Unauthenticated.' });

@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { scale, useTheme, vscale } from '@/components/theme';
 
+// The two halves of the day; their words are the same in both languages.
+export const HALVES_OF_DAY = [
+  { value: 'am' as const, label: 'Am' },
+  { value: 'pm' as const, label: 'Pm' },
+];
+
 export type ChoiceProps<T extends string> = {
   options: { value: T; label: string }[];
   value: T;

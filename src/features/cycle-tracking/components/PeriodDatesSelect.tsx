@@ -78,7 +78,6 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityLabel={`${label}, ${value}`}
         accessibilityState={{ selected: target === half, disabled }}
         disabled={disabled}
         onPress={() => setTarget(half)}

@@ -34,7 +34,6 @@ export const SummaryItem = ({
 }: SummaryItemProps) => (
   <Pressable
     accessibilityRole={isEditing ? 'button' : 'text'}
-    accessibilityLabel={`${label}, ${value}`}
     disabled={!isEditing}
     onPress={onPressItem}
     style={[styles.card, width !== undefined && { width }, isEditing && styles.editing, style]}

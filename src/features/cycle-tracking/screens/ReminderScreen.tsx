@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { setReminderData } from '@/core/store/slices/cycle';
 import { useLocales } from '@/translations';
 
-import { Choice } from '../components/Choice';
+import { Choice, HALVES_OF_DAY } from '../components/Choice';
 import { CustomizeNotification, type ReminderDraft } from '../components/CustomizeNotification';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { SetupFooter } from '../components/SetupFooter';
@@ -20,11 +20,6 @@ import { afterMethodDetails, perform } from '../setup/graph';
 import { useMethodHeld } from '../setup/hooks';
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'Reminder'>;
-
-const HALVES = [
-  { value: 'am' as const, label: 'Am' },
-  { value: 'pm' as const, label: 'Pm' },
-];
 
 export function ReminderScreen({ navigation }: Props) {
   const { t } = useLocales();
@@ -93,7 +88,7 @@ export function ReminderScreen({ navigation }: Props) {
             testID="reminder-time"
           />
           <Choice
-            options={HALVES}
+            options={HALVES_OF_DAY}
             value={draft.timeConvention}
             onChange={(timeConvention) => change({ timeConvention })}
           />

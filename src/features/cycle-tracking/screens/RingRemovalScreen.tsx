@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store';
 import { setRingData } from '@/core/store/slices/contraMethods';
 import { useLocales } from '@/translations';
 
-import { Choice } from '../components/Choice';
+import { Choice, HALVES_OF_DAY } from '../components/Choice';
 import { SplitField } from '../components/SplitField';
 import { isValidRemovalDate, isValidReminderTime } from '../details/readings';
 import { afterMethodDetails, perform } from '../setup/graph';
@@ -17,11 +17,6 @@ import { useMethodHeld } from '../setup/hooks';
 import { DeviceDateScreen } from './DeviceDateScreen';
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'RingRemoval'>;
-
-const HALVES = [
-  { value: 'am' as const, label: 'Am' },
-  { value: 'pm' as const, label: 'Pm' },
-];
 
 export function RingRemovalScreen({ navigation }: Props) {
   const { t } = useLocales();
@@ -56,7 +51,7 @@ export function RingRemovalScreen({ navigation }: Props) {
           rightLabel={t('common.minutes')}
           testID="removal-time"
         />
-        <Choice options={HALVES} value={half} onChange={setHalf} />
+        <Choice options={HALVES_OF_DAY} value={half} onChange={setHalf} />
       </View>
     </DeviceDateScreen>
   );

@@ -182,3 +182,28 @@ describe('ring dates', () => {
     expect(screen.getByText('01 March 2024')).toBeTruthy();
   });
 });
+
+describe('cycle timeline', () => {
+  it.each([
+    ['ring', ['Logged periods', 'Fertility periods prediction', 'Ring insertion']],
+    ['condom', ['Logged periods', 'Fertility periods prediction']],
+  ])('with %s shows its pages, then the summary', async (method, pages) => {
+    await renderSetup({ route: 'CycleTimeline', prepare: chosen(method) });
+    for (const label of pages) {
+      expect(screen.getByText(label)).toBeTruthy();
+      await press('Next');
+    }
+    await expectPath('CycleTrackingStack', 'CycleSummary');
+  });
+});
+
+describe('counters of a user whose record holds a method', () => {
+  it.each(['PillRegimen', 'TemperatureReading', 'ContraceptionMethods'])('%s shows none', async (route) => {
+    await renderSetup({
+      route,
+      prepare: chosen('pills'),
+      user: { menstrual_cycle: { type: 'regular', contraception_method: 'pills' } },
+    });
+    expect(screen.queryByText(/^\d\/5$/)).toBeNull();
+  });
+});

@@ -118,7 +118,7 @@ describe('lengths', () => {
     });
     await press('Edit');
     // Both wheels were never set: the rows are not shown, so the way in is the menstrual-cycle row.
-    await pressLabel(/^Menstrual cycle/);
+    await press('Regular');
     await expectPath('CycleTrackingStack', 'CycleTypes');
     expect(focusedPath()).toContain('CycleTypes');
   });

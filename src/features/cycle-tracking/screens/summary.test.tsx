@@ -21,7 +21,7 @@ import {
 } from '@test/server/node';
 
 import { convertToDateData } from '../calendar/monthGrid';
-import { expectPath, press, pressLabel, renderSetup } from './renderSetup';
+import { expectPath, press, renderSetup } from './renderSetup';
 
 type Store = Parameters<NonNullable<Parameters<typeof renderSetup>[0]>['prepare'] & object>[0];
 
@@ -52,10 +52,10 @@ describe('summary', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: /^Cycle average length/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Cycle average length/ })).toBeNull();
     await press('Edit');
     expect(screen.queryByText('Validate')).toBeNull();
-    await pressLabel('Cycle average length, 30 days');
+    await press('30 days');
     await expectPath('CycleTrackingStack', 'CycleMeasurements', 'CycleLength');
     await press('Next');
     await expectPath('CycleTrackingStack', 'CycleSummary');
