@@ -1,27 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { scrubReport } from './reportFilter';
+import { reporterOptions, type ReporterStart } from './reporterOptions';
 
 // The error reporter of the phone builds, with its native integrations. The web build has its own
 // (reporter.web.ts), without the phone SDK's session replay and feedback widgets.
 
-export type ReporterStart = { dsn?: string; environment: string; enabled: boolean };
+export type { ReporterStart };
 
-export const startReporter = ({ dsn, environment, enabled }: ReporterStart): void => {
-  Sentry.init({
-    dsn,
-    environment,
-    enabled,
-    enableAutoPerformanceTracing: true,
-    tracesSampleRate: 1.0,
-    debug: false,
-    sendDefaultPii: false,
-    // Nothing leaves the phone before its secrets are removed.
-    beforeSend: (event) => scrubReport(event),
-    beforeSendTransaction: (event) => scrubReport(event),
-    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
-  });
+export const startReporter = (start: ReporterStart): void => {
+  Sentry.init({ ...reporterOptions(start), enableAutoPerformanceTracing: true });
 };
 
 export const sendException = (error: unknown, extra?: Record<string, unknown>): void => {

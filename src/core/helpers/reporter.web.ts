@@ -1,26 +1,13 @@
 import * as Sentry from '@sentry/react';
 import type { ComponentType } from 'react';
 
-import type { ReporterStart } from './reporter';
-import { scrubReport } from './reportFilter';
+import { reporterOptions, type ReporterStart } from './reporterOptions';
 
 // The error reporter of the web build: the browser SDK with performance tracing, without session replay and
 // feedback, which the app never uses and which weigh most of the phone SDK's web bundle.
 
-export const startReporter = ({ dsn, environment, enabled }: ReporterStart): void => {
-  Sentry.init({
-    dsn,
-    environment,
-    enabled,
-    integrations: [Sentry.browserTracingIntegration()],
-    tracesSampleRate: 1.0,
-    debug: false,
-    sendDefaultPii: false,
-    // Nothing leaves the page before its secrets are removed.
-    beforeSend: (event) => scrubReport(event),
-    beforeSendTransaction: (event) => scrubReport(event),
-    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
-  });
+export const startReporter = (start: ReporterStart): void => {
+  Sentry.init({ ...reporterOptions(start), integrations: [Sentry.browserTracingIntegration()] });
 };
 
 export const sendException = (error: unknown, extra?: Record<string, unknown>): void => {
