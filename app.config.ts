@@ -51,7 +51,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tarvik.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.tarvik.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: 'Tarvik', favicon: './src/assets/images/TarvikIcon.png' },
   plugins: [
     'expo-status-bar',
     'expo-secure-store',

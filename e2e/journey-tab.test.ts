@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, receivedRequests, resetServer } from './browser';
 import { WAIT } from './flows';
-import { openJourneyTab, setJourney } from './journey';
+import { openJourneyTab, setJourney, setUser } from './journey';
 
 let browser: Browser;
 before(async () => {
@@ -14,13 +14,6 @@ before(async () => {
 after(() => browser.close());
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/journey-${name}.png` });
-
-const setUser = (fields: Record<string, unknown>) =>
-  fetch(`${baseUrl}/__control/user`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
 
 const TEXTS = {
   en: { start: 'Start the 1st step', moderate: 'is moderate', yes: 'Yes', details: 'Show step details' },

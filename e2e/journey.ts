@@ -11,6 +11,14 @@ export const setJourney = (status: string, appointment?: Record<string, unknown>
     body: JSON.stringify({ status, appointment }),
   });
 
+// Changes fields of the stand-in user's record (region, results).
+export const setUser = (fields: Record<string, unknown>) =>
+  fetch(`${baseUrl}/__control/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+
 // The journey as the stand-in serves it to the signed-in user.
 export const journeyNow = async () =>
   (

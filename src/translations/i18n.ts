@@ -1,6 +1,7 @@
 import i18next, { t as translate, use as register } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { showPageLanguage } from './pageLanguage';
 import { englishTexts, frenchTexts, isTextKey, type TextKey } from './tables';
 
 // The app's one lookup instance, shared with code that imports i18next directly.
@@ -32,6 +33,8 @@ void register(initReactI18next).init({
   initAsync: false,
   returnNull: false,
 });
+
+i18next.on('languageChanged', () => showPageLanguage(resolvedLanguage()));
 
 // The lookup for code outside screens (toasts, alerts, helpers).
 export const t = (key: TextKey): string => translate(key) as string;

@@ -1,10 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, fontSizes, scale } from '@/components/theme';
 import { useAppSelector } from '@/core/store';
 
 import { linkingConfig } from './linking';
@@ -12,9 +9,11 @@ import { ModalProvider } from './providers';
 import { setTopLevelNavigator } from './NavigationService';
 import { PublicStack } from './stacks/PublicStack';
 import { RootStack } from './stacks/RootStack';
+import { ToastHost } from './ToastHost';
 
-// Toasts float just below the status bar, whose height the platform reports.
-const statusBarHeight = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
+// The browser tab shows the app's name, never a route's.
+const DOCUMENT_TITLE = { formatter: () => 'Tarvik' };
+
 
 export function Navigator() {
   // Screen freezing stays off: the freezing library suspends hidden screens on a promise that never
@@ -25,7 +24,7 @@ export function Navigator() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={setTopLevelNavigator} linking={linkingConfig}>
+      <NavigationContainer ref={setTopLevelNavigator} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
         <ModalProvider>
           <BottomSheetModalProvider>
             {isAuthenticated ? (
@@ -36,17 +35,11 @@ export function Navigator() {
           </BottomSheetModalProvider>
         </ModalProvider>
       </NavigationContainer>
-      <FlashMessage
-        position="top"
-        floating
-        statusBarHeight={statusBarHeight}
-        titleStyle={styles.toastTitle}
-      />
+      <ToastHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  toastTitle: { fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: scale(17) },
 });

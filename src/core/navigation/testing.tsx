@@ -33,7 +33,8 @@ export const renderNavigator = async (start: StartState = {}, store = makeStore(
       </ThemeProvider>
     </Provider>,
   );
-  await waitFor(() => expect(getNavigator()?.isReady()).toBe(true));
+  // The first signed-in render loads the Home tab's screen, which can take seconds on a busy machine.
+  await waitFor(() => expect(getNavigator()?.isReady()).toBe(true), { timeout: 10000 });
   await run(() => undefined);
   return { ...view, store };
 };

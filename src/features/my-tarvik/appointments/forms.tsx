@@ -59,19 +59,12 @@ const Remarks = ({
   );
 };
 
-export const MidwifeConsultation = ({
-  date,
-  time,
-  type,
-  mildwifeName,
-  remarks,
-  errors,
-  onChangeData,
-}: FormProps) => {
+// Date and time, then the kind of consultation: the top of the midwife and diagnostic forms.
+const ConsultationFields = ({ date, time, type, errors, onChangeData }: FormProps) => {
   const { t } = useLocales();
   const kinds = useConsultationKinds();
   return (
-    <View style={styles.form}>
+    <>
       <FormField label={t('common.dateTime')}>
         <DateTimeField
           date={date}
@@ -91,6 +84,23 @@ export const MidwifeConsultation = ({
           onPressRadioItem={(id) => onChangeData('type', id)}
         />
       </FormField>
+    </>
+  );
+};
+
+export const MidwifeConsultation = ({
+  date,
+  time,
+  type,
+  mildwifeName,
+  remarks,
+  errors,
+  onChangeData,
+}: FormProps) => {
+  const { t } = useLocales();
+  return (
+    <View style={styles.form}>
+      <ConsultationFields date={date} time={time} type={type} errors={errors} onChangeData={onChangeData} />
       <Gap />
       <FormField label={t('appointment.booking.mildwifeName')}>
         <MidwivesPicker
@@ -180,28 +190,9 @@ export const DoctorConsultation = ({
   onChangeData,
 }: FormProps) => {
   const { t } = useLocales();
-  const kinds = useConsultationKinds();
   return (
     <View style={styles.form}>
-      <FormField label={t('common.dateTime')}>
-        <DateTimeField
-          date={date}
-          time={time}
-          error={errors?.date}
-          dateLabel={t('common.dateTime')}
-          onChangeDate={(text) => onChangeData('date', text)}
-          onChangeTime={(text) => onChangeData('time', text)}
-        />
-      </FormField>
-      <Gap />
-      <FormField label={t('appointment.booking.type')}>
-        <RadioButtonsGroupe
-          items={kinds}
-          selectedItem={type}
-          label={t('appointment.booking.type')}
-          onPressRadioItem={(id) => onChangeData('type', id)}
-        />
-      </FormField>
+      <ConsultationFields date={date} time={time} type={type} errors={errors} onChangeData={onChangeData} />
       <Gap />
       <FormField label={t('appointment.booking.doctorName')}>
         <TextField

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,13 @@ import { OverScrollView } from '@/components/kit';
 import { PageSheetLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { hp, scale } from '@/components/theme';
+import {
+  AppointmentForm,
+  type AppointmentErrors,
+  type AppointmentFormConfig,
+  type AppointmentFormKey,
+  type AppointmentFormState,
+} from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
 type Props = {
@@ -17,8 +24,12 @@ type Props = {
   isLoading: boolean;
   onPressButton: () => void;
   refScroll?: Ref<ScrollView>;
-  children?: ReactNode;
   testID?: string;
+  formType?: string;
+  config?: AppointmentFormConfig;
+  form: AppointmentFormState;
+  errors?: AppointmentErrors;
+  onChangeData: (key: AppointmentFormKey, value: string) => void;
 };
 
 // The page sheet of the appointment forms: the close mark, the title, the form and its main button.
@@ -31,8 +42,12 @@ export const AppointmentSheet = ({
   isLoading,
   onPressButton,
   refScroll,
-  children,
   testID,
+  formType,
+  config,
+  form,
+  errors,
+  onChangeData,
 }: Props) => {
   const { t } = useLocales();
   return (
@@ -54,7 +69,13 @@ export const AppointmentSheet = ({
             {title}
           </Text>
           <View style={styles.gap30} />
-          {children}
+          <AppointmentForm
+            formType={formType ?? ''}
+            data={config}
+            errors={errors}
+            onChangeData={onChangeData}
+            {...form}
+          />
           <View style={styles.footer}>
             <Button
               text={buttonText}

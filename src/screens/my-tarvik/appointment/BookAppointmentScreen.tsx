@@ -6,8 +6,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomPopup } from '@/components/kit';
 import { useModals } from '@/components/modals';
@@ -16,15 +15,12 @@ import { hp } from '@/components/theme';
 import { useAuth } from '@/core/hooks';
 import type { AppStackParamList } from '@/core/navigation/types';
 import {
-  AppointmentForm,
   AppointmentTypesEnum,
   buildBookingBody,
-  dateErrorsOf,
   formConfigOf,
   isFormComplete,
   isSuccess,
   openServerAddress,
-  tellFailure,
   tellUnsuccessful,
   trackReportExport,
   useSubmitAppointmentMutation,
@@ -44,8 +40,7 @@ export function BookAppointmentScreen() {
   const { user } = useAuth();
   const { showModal, hideModal } = useModals();
   const [submitAppointment, { isLoading }] = useSubmitAppointmentMutation();
-  const { form, errors, onChangeData, showDateErrors, scroll } = useAppointmentForm();
-  const sending = useRef(false);
+  const { form, errors, onChangeData, send, scroll } = useAppointmentForm();
   const config = formConfigOf(type);
   const complete = isFormComplete(type, form);
 
@@ -86,22 +81,14 @@ export function BookAppointmentScreen() {
     });
   };
 
-  const confirmAppointment = async () => {
+  const confirmAppointment = () => {
     const body = buildBookingBody(type, form);
-    if (!complete || !body || sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    try {
+    if (!complete || !body) return;
+    void send(async () => {
       const answer = await submitAppointment(body).unwrap();
       if (isSuccess(answer)) showThanks(answer);
       else tellUnsuccessful(answer);
-    } catch (error) {
-      const dateErrors = dateErrorsOf(error);
-      if (dateErrors) showDateErrors(dateErrors);
-      else tellFailure(error);
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (
@@ -112,11 +99,14 @@ export function BookAppointmentScreen() {
       buttonText={t('common.confirm')}
       buttonEnabled={complete}
       isLoading={isLoading}
-      onPressButton={() => void confirmAppointment()}
+      onPressButton={confirmAppointment}
       refScroll={scroll}
-    >
-      <AppointmentForm formType={type} data={config} errors={errors} onChangeData={onChangeData} {...form} />
-    </AppointmentSheet>
+      formType={type}
+      config={config}
+      form={form}
+      errors={errors}
+      onChangeData={onChangeData}
+    />
   );
 }
 

@@ -5,20 +5,15 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Keyboard } from 'react-native';
 
 import { showToast } from '@/core/helpers';
 import type { AppStackParamList } from '@/core/navigation/types';
 import {
-  AppointmentForm,
   buildEditBody,
-  dateErrorsOf,
   formConfigOf,
   isFormComplete,
   isSuccess,
   prefillAppointmentForm,
-  tellFailure,
   tellUnsuccessful,
   useEditAppointmentMutation,
   type AppointmentRecord,
@@ -36,35 +31,25 @@ export function EditAppointmentScreen() {
   const { t } = useLocales();
   const [editAppointment, { isLoading }] = useEditAppointmentMutation();
   // Computed once: a later refresh of the journey does not change an open form.
-  const { form, errors, onChangeData, showDateErrors, scroll } = useAppointmentForm(
-    prefillAppointmentForm(record),
-  );
-  const sending = useRef(false);
+  const { form, errors, onChangeData, send, scroll } = useAppointmentForm(prefillAppointmentForm(record));
   const hasRecord = record?.id !== undefined && record?.id !== null && record?.id !== '';
   const config = hasRecord ? formConfigOf(type) : undefined;
   const complete = isFormComplete(type, form) && !!form.type;
 
-  const submitEditAppointment = async () => {
+  const submitEditAppointment = () => {
     const body = buildEditBody(type, form);
-    if (!complete || !body || !hasRecord || sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    try {
+    if (!complete || !body || !hasRecord) return;
+    void send(async () => {
       const answer = await editAppointment({ appointmentId: record!.id, data: body }).unwrap();
       if (!isSuccess(answer)) {
         tellUnsuccessful(answer);
         return;
       }
-      if (typeof answer.message === 'string' && answer.message)
+      if (typeof answer.message === 'string' && answer.message) {
         showToast({ type: 'success', message: answer.message });
+      }
       navigation.goBack();
-    } catch (error) {
-      const dateErrors = dateErrorsOf(error);
-      if (dateErrors) showDateErrors(dateErrors);
-      else tellFailure(error);
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (
@@ -75,10 +60,13 @@ export function EditAppointmentScreen() {
       buttonText={t('common.edit')}
       buttonEnabled={complete}
       isLoading={isLoading}
-      onPressButton={() => void submitEditAppointment()}
+      onPressButton={submitEditAppointment}
       refScroll={scroll}
-    >
-      <AppointmentForm formType={type} data={config} errors={errors} onChangeData={onChangeData} {...form} />
-    </AppointmentSheet>
+      formType={type}
+      config={config}
+      form={form}
+      errors={errors}
+      onChangeData={onChangeData}
+    />
   );
 }

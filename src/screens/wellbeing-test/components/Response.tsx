@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/motion';
-import { scale, useTheme } from '@/components/theme';
+import { scale, useTheme, wp } from '@/components/theme';
 import { type TextKey, useLocales } from '@/translations';
 
 export type ResponseProps = {
@@ -13,6 +13,12 @@ export type ResponseProps = {
   chooseResponse: (optionId: string) => void;
   isResponseSelected: boolean;
 };
+
+// The drawn circle size, and what it shrinks to where three of them would not fit side by side (a 320-point
+// phone): a third of the answer area less a small gap.
+const DRAWN = scale(103);
+const CIRCLE = Math.min(DRAWN, (wp(100) - 2 * scale(18)) / 3 - scale(8));
+const SHRINK = CIRCLE / DRAWN;
 
 const SelectionDisc = ({ visible, color }: { visible: boolean; color: string }) => {
   const [size] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -54,7 +60,7 @@ export const Response = memo(function Response({
         onPress={() => chooseResponse(id)}
         style={styles.circle}
       >
-        {icon}
+        <View style={SHRINK < 1 ? { transform: [{ scale: SHRINK }] } : undefined}>{icon}</View>
         <SelectionDisc visible={isResponseSelected} color={palette.tertiary} />
       </Pressable>
       <Text
@@ -72,16 +78,18 @@ export const Response = memo(function Response({
 const styles = StyleSheet.create({
   cell: { width: '33.3%', alignItems: 'center', marginBottom: scale(20) },
   circle: {
-    borderRadius: scale(103),
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   disc: {
     position: 'absolute',
-    width: scale(103),
-    height: scale(103),
-    borderRadius: scale(103),
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE,
     opacity: 0.75,
   },
   label: { marginTop: scale(10) },

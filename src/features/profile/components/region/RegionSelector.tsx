@@ -17,6 +17,7 @@ export const RegionSelector = ({ selectedRegion, onChangeRegion }: RegionSelecto
     showsHorizontalScrollIndicator={false}
     overScrollMode="never"
     bounces={false}
+    style={styles.scroller}
     contentContainerStyle={styles.row}
   >
     {Regions.map((item) => (
@@ -31,5 +32,14 @@ export const RegionSelector = ({ selectedRegion, onChangeRegion }: RegionSelecto
 );
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(15), gap: scale(10), alignItems: 'center' },
+  // As wide as its parent, never as wide as its chips: a wider row would stick out on both sides unscrolled.
+  scroller: { alignSelf: 'stretch', flexGrow: 0 },
+  // Centred while the chips fit, from the first chip on once they do not.
+  row: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: scale(15),
+    gap: scale(10),
+    alignItems: 'center',
+  },
 });
