@@ -15,10 +15,10 @@ before(async () => {
 beforeEach(() => resetServer());
 after(() => browser.close());
 
-// The home's header avatar opens the profile; until the home is drawn, its screen navigates the same way.
+// The home's header avatar opens the profile.
 const openProfile = async (page: Page) => {
   await reachTabs(page);
-  await navigateFrom(page, 'screen-Home', 'Profile');
+  await page.getByTestId('header-avatar').first().click(WAIT);
   await page.getByTestId('user-infos').waitFor(WAIT);
 };
 

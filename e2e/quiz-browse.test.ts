@@ -131,6 +131,33 @@ for (const lang of ['en', 'fr'] as const) {
       .click();
 
     await page.getByTestId('quiz-home').waitFor(WAIT);
+    // The category page: the sheet pulled from 75 % to 89 % fades the top bar in.
+    await page.getByTestId('category-card-1').first().click();
+    await page.getByTestId('quiz-details').waitFor(WAIT);
+    await page.getByTestId('category-level-list-simple').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    const barOpacity = () =>
+      page.getByTestId('details-top-bar').evaluate((node) => Number(getComputedStyle(node).opacity));
+    assert.ok((await barOpacity()) < 0.05);
+    await page.screenshot({ path: `${SHOTS}/${lang}-category.png` });
+    const size = page.viewportSize()!;
+    await page.mouse.move(size.width / 2, size.height * 0.25 + 8);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(size.width / 2, size.height * (0.25 - 0.016 * step) + 8);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    assert.ok((await barOpacity()) > 0.95, `top bar at ${await barOpacity()}`);
+    await page.screenshot({ path: `${SHOTS}/${lang}-category-up.png` });
+    await page.getByTestId('level-pill-medium').click();
+    await page.getByTestId('category-level-list-medium').waitFor(WAIT);
+    await page.getByRole('button', { name: lang === 'en' ? 'Let’s start' : 'Commençons' }).click();
+    await page.getByTestId('quiz-preview').waitFor(WAIT);
+    await page.getByRole('button', { name: lang === 'en' ? 'Close' : 'Fermer' }).click();
+    await page.getByTestId('quiz-details').waitFor(WAIT);
+    await page.getByTestId('details-top-bar').getByRole('button').click();
+    await page.getByTestId('quiz-home').waitFor(WAIT);
     const beginner = page.getByRole('button', { name: new RegExp(`^${words.beginner}`) });
     await beginner.scrollIntoViewIfNeeded();
     await beginner.click();
@@ -144,7 +171,13 @@ for (const lang of ['en', 'fr'] as const) {
     // The beginner list (nine quizzes) fills the screen with its second page; the expert one has a single page.
     assert.deepEqual(
       levels.map((r) => r.path),
-      ['/quizz/level/simple?page=1', '/quizz/level/simple?page=2', '/quizz/level/expert?page=1'],
+      [
+        '/quizz/level/simple?category_id=1&page=1',
+        '/quizz/level/medium?category_id=1&page=1',
+        '/quizz/level/simple?page=1',
+        '/quizz/level/simple?page=2',
+        '/quizz/level/expert?page=1',
+      ],
     );
     assert.deepEqual(pageErrors, []);
     await context.close();

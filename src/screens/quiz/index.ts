@@ -13,3 +13,4 @@ export { QuizCategoriesScreen } from './QuizCategoriesScreen';
 export { QuizListScreen } from './QuizListScreen';
 export { QuizLevelsScreen } from './QuizLevelsScreen';
 export { topBarOpacity } from './details/topBar';
+export { QuizDetailsScreen } from './QuizDetailsScreen';

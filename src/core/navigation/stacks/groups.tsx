@@ -19,7 +19,7 @@ export const LearnStack = () => (
     <Stack.Screen name="QuizScreen" getComponent={() => require('@/screens/quiz').QuizScreen} />
     <Stack.Screen name="UserInterests" getComponent={() => require('@/screens/quiz').UserInterestsScreen} />
     <Stack.Screen name="QuizList" getComponent={() => require('@/screens/quiz').QuizListScreen} />
-    <Stack.Screen name="QuizDetails" component={PlaceholderScreen} />
+    <Stack.Screen name="QuizDetails" getComponent={() => require('@/screens/quiz').QuizDetailsScreen} />
     <Stack.Screen name="QuizCategories" getComponent={() => require('@/screens/quiz').QuizCategoriesScreen} />
     <Stack.Screen
       name="QuizLevels"
