@@ -139,7 +139,7 @@ for (const lang of ['en', 'fr'] as const) {
     const barOpacity = () =>
       page.getByTestId('details-top-bar').evaluate((node) => Number(getComputedStyle(node).opacity));
     assert.ok((await barOpacity()) < 0.05);
-    await page.screenshot({ path: `${SHOTS}/${lang}-category.png` });
+    await shot(page, `${lang}-category`);
     const size = page.viewportSize()!;
     await page.mouse.move(size.width / 2, size.height * 0.25 + 8);
     await page.mouse.down();
@@ -149,7 +149,7 @@ for (const lang of ['en', 'fr'] as const) {
     await page.mouse.up();
     await page.waitForTimeout(1000);
     assert.ok((await barOpacity()) > 0.95, `top bar at ${await barOpacity()}`);
-    await page.screenshot({ path: `${SHOTS}/${lang}-category-up.png` });
+    await shot(page, `${lang}-category-up`);
     await page.getByTestId('level-pill-medium').click();
     await page.getByTestId('category-level-list-medium').waitFor(WAIT);
     await page.getByRole('button', { name: lang === 'en' ? 'Let’s start' : 'Commençons' }).click();

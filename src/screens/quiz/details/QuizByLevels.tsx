@@ -36,6 +36,8 @@ export const CategoryQuizListHeader = memo(function CategoryQuizListHeader({
             {t('common.description')}
           </Text>
           <BottomSheetScrollView
+            // A region that scrolls must be reachable from the keyboard.
+            tabIndex={0}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.descriptionText}
           >
