@@ -45,23 +45,23 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
   const dispatch = useAppDispatch();
   const { showModal, hideModal } = useModals();
   const cycle = useCycleData();
-  const spec = KINDS[kind];
-  const stored = cycle[spec.field];
+  const length = KINDS[kind];
+  const stored = cycle[length.field];
   const keys = `cycleTracking.measurements.${kind}`;
   // Built in the language in force; the stored value is the number alone.
   const rows = useMemo(() => generateOptionList(t('common.day'), 300), [t, currentLang]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const title = lookup(cycle.cycleType === 'irregular' ? `${keys}.irregularTitle` : `${keys}.title`);
 
-  const leadOn = () => onLeadOn(spec.next({ editingMode: cycle.editingMode, cameFrom, methodHeld: false }));
+  const leadOn = () => onLeadOn(length.next({ editingMode: cycle.editingMode, cameFrom, methodHeld: false }));
 
   const onNext = () => {
-    if (!stored) dispatch(spec.set(spec.fallback));
+    if (!stored) dispatch(length.set(length.fallback));
     leadOn();
   };
 
   const onSettle = (value: string) => {
-    if (value !== stored) dispatch(spec.set(value));
+    if (value !== stored) dispatch(length.set(value));
   };
 
   const openPopup = () =>
@@ -70,7 +70,7 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
       content: (
         <PopupLayout
           isAssetInside
-          icon={spec.picture}
+          icon={length.picture}
           title={lookup(`${keys}.averageLength`)}
           description={lookup(`${keys}.averageDescription`)}
           buttonText={lookup(`${keys}.setDefault`)}
@@ -78,7 +78,7 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
           onClose={hideModal}
           onPressButton={() => {
             hideModal();
-            dispatch(spec.set(spec.fallback));
+            dispatch(length.set(length.fallback));
             leadOn();
           }}
         />
@@ -97,7 +97,7 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
           key={currentLang}
           label={title}
           items={rows}
-          defaultValue={stored ?? spec.fallback}
+          defaultValue={stored ?? length.fallback}
           onValueChange={onSettle}
         />
       </View>
