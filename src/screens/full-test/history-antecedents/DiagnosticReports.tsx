@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
 import { ScreenLinearGradient } from '@/components/kit';
 import { hp, scale } from '@/components/theme';
 import { useFullTest } from '@/core/hooks';
@@ -13,26 +12,12 @@ import { placeholders, replaceEvery, type TextKey, useLocales } from '@/translat
 import type { FullTestRoutes } from '../routes';
 import { Email, Report } from './assets';
 import { FilesUploader } from './components/FilesUploader';
-import { SkipNextFooter, SubScreenHeader } from './components/SubScreen';
+import { OptionalHeading, SkipNextFooter, SubScreenHeader } from './components/SubScreen';
 import { reportKeysOf } from './keys';
 import { useFilesUploader } from './useFilesUploader';
 
 type Props = NativeStackScreenProps<FullTestRoutes, 'DiagnosticReports'>;
 type RouteData = { title?: TextKey; isLastQuestion?: boolean };
-
-const SectionHeading = ({ label }: { label: string }) => {
-  const { t } = useLocales();
-  return (
-    <View style={styles.headingRow}>
-      <Text variant="headingText" style={styles.flex}>
-        {label}
-      </Text>
-      <Text variant="captionText" color="lightPurple">
-        {t('common.optional')}
-      </Text>
-    </View>
-  );
-};
 
 export function DiagnosticReports({ navigation, route }: Props) {
   const { t } = useLocales();
@@ -67,7 +52,7 @@ export function DiagnosticReports({ navigation, route }: Props) {
       <SubScreenHeader title={`${examination} ${t('common.results')}`} onBack={navigation.goBack} />
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
         <View style={styles.block} testID="report-card">
-          <SectionHeading label={capitalizeWords(`${examination} ${t('common.report')}`)} />
+          <OptionalHeading label={capitalizeWords(`${examination} ${t('common.report')}`)} />
           <FilesUploader
             image={Report}
             title={replaceEvery(
@@ -81,7 +66,7 @@ export function DiagnosticReports({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.block} testID="letters-card">
-          <SectionHeading label={t('fullTest.history-antecedents.doctorLetters')} />
+          <OptionalHeading label={t('fullTest.history-antecedents.doctorLetters')} />
           <FilesUploader
             image={Email}
             title="fullTest.history-antecedents.yourDoctorLetters"
@@ -97,8 +82,6 @@ export function DiagnosticReports({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', paddingTop: hp(6) },
-  flex: { flex: 1 },
   page: { gap: scale(24), paddingBottom: scale(24) },
   block: { gap: scale(12) },
-  headingRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(8) },
 });

@@ -13,24 +13,10 @@ import { useLocales } from '@/translations';
 
 import type { FullTestRoutes } from '../routes';
 import { OperatingReports } from './components/OperatingReports';
-import { SkipNextFooter, SubScreenHeader } from './components/SubScreen';
+import { OptionalHeading, SkipNextFooter, SubScreenHeader } from './components/SubScreen';
 import { surgeryKeysOf } from './keys';
 
 type Props = NativeStackScreenProps<FullTestRoutes, 'SurgicalHistory'>;
-
-const Optional = ({ label }: { label: string }) => {
-  const { t } = useLocales();
-  return (
-    <View style={styles.labelRow}>
-      <Text variant="headingText" style={styles.flex}>
-        {label}
-      </Text>
-      <Text variant="captionText" color="lightPurple">
-        {t('common.optional')}
-      </Text>
-    </View>
-  );
-};
 
 export function SurgicalHistoryInfos({ navigation, route }: Props) {
   const { t } = useLocales();
@@ -88,7 +74,7 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.block}>
-          <Optional label={t('fullTest.history-antecedents.surgeonName')} />
+          <OptionalHeading label={t('fullTest.history-antecedents.surgeonName')} />
           <Input
             ref={nameRef}
             accessibilityLabel={t('fullTest.history-antecedents.surgeonName')}
@@ -107,7 +93,7 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.block}>
-          <Optional label={t('fullTest.history-antecedents.operatingReports')} />
+          <OptionalHeading label={t('fullTest.history-antecedents.operatingReports')} />
           <OperatingReports fieldKey={keys.reports} savedReports={responses[keys.reports] ?? ''} />
         </View>
       </ScrollView>
@@ -123,10 +109,8 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', paddingTop: hp(6) },
-  flex: { flex: 1 },
   page: { gap: scale(24), paddingBottom: scale(24) },
   block: { gap: scale(10) },
-  labelRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(8) },
   field: { width: '100%' },
   nameText: { color: '#FFFFFF', paddingHorizontal: scale(12) },
 });

@@ -50,7 +50,24 @@ export const SkipNextFooter = ({ onSkip, onNext, nextDisabled = false, nextWidth
   );
 };
 
+// A field's heading with the "optional" mark beside it.
+export const OptionalHeading = ({ label }: { label: string }) => {
+  const { t } = useLocales();
+  return (
+    <View style={styles.optionalRow}>
+      <Text variant="headingText" style={styles.optionalLabel}>
+        {label}
+      </Text>
+      <Text variant="captionText" color="lightPurple">
+        {t('common.optional')}
+      </Text>
+    </View>
+  );
+};
+
 const styles = StyleSheet.create({
+  optionalRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(8) },
+  optionalLabel: { flex: 1 },
   header: {
     width: '100%',
     flexDirection: 'row',
