@@ -9,7 +9,13 @@ import {
   setPendingDayLogs,
   type PendingFields,
 } from '@/core/store/slices/menstrualCycle';
-import { resetLoggedDays as resetSymptomLevels } from '@/core/store/slices/symptomLogs';
+import {
+  removeLoggedSymptom,
+  resetLoggedDays as resetSymptomLevels,
+  setPendingSymptoms,
+  updateLoggedSymptoms,
+  type PendingSymptoms,
+} from '@/core/store/slices/symptomLogs';
 import { getResponseMessage, reportError, showToast } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import type { ErrorBody } from '@/core/api/types';
@@ -19,6 +25,19 @@ import { isDayLogValue, LOCAL_FIELD, localLogOf } from './dayLogs';
 import type { DayKey, DayLogChange, DayLogField, DayLogRequest, DayLogValue } from './types';
 
 export type PendingDayLog = { userId: number; day: DayKey; field: DayLogField; value: DayLogValue };
+
+// A symptom's pain level of a day, 0 to 10, or null when cleared.
+export type PendingPainLevel = {
+  userId: number;
+  day: DayKey;
+  field: 'pain_level';
+  symptomId: number | string;
+  value: number | null;
+};
+
+export type PendingEntry = PendingDayLog | PendingPainLevel;
+
+export type PainLevelRequest = { day: DayKey; symptom_id: number | string; pain_level: number | null };
 
 // How one post ended: kept by the server, to send again later, refused, or the session is over.
 export type SendOutcome =
@@ -32,11 +51,12 @@ export type OutboxStore = {
 
 export type OutboxStorage = {
   read: () => Promise<unknown>;
-  write: (entries: PendingDayLog[]) => Promise<void>;
+  write: (entries: PendingEntry[]) => Promise<void>;
 };
 
 export type OutboxOptions = {
   send: (body: DayLogRequest) => Promise<SendOutcome>;
+  sendPainLevel: (body: PainLevelRequest) => Promise<SendOutcome>;
   storage: OutboxStorage;
 };
 
@@ -48,22 +68,30 @@ export const retryDelay = (failures: number) =>
 
 const FIELDS = Object.keys(LOCAL_FIELD) as DayLogField[];
 
-const isPendingDayLog = (value: unknown): value is PendingDayLog =>
+export const isPainLevel = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10);
+
+const isSymptomId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+const isPendingEntry = (value: unknown): value is PendingEntry =>
   isRecord(value) &&
   typeof value.userId === 'number' &&
   typeof value.day === 'string' &&
-  FIELDS.includes(value.field as DayLogField) &&
-  isDayLogValue(value.value);
+  (value.field === 'pain_level'
+    ? isSymptomId(value.symptomId) && isPainLevel(value.value)
+    : FIELDS.includes(value.field as DayLogField) && isDayLogValue(value.value));
 
 // A damaged store gives an empty queue; entries of an unknown form are dropped one by one.
-export const readPendingList = (value: unknown): PendingDayLog[] =>
-  Array.isArray(value) ? value.filter(isPendingDayLog) : [];
+export const readPendingList = (value: unknown): PendingEntry[] =>
+  Array.isArray(value) ? value.filter(isPendingEntry) : [];
 
-const sameSlot = (a: PendingDayLog, b: { userId: number; day: DayKey; field: DayLogField }) =>
-  a.userId === b.userId && a.day === b.day && a.field === b.field;
+const symptomOf = (entry: PendingEntry) => (entry.field === 'pain_level' ? String(entry.symptomId) : '');
 
-const slotKey = (entry: { userId: number; day: DayKey; field: DayLogField }) =>
-  `${entry.userId}|${entry.day}|${entry.field}`;
+// A day field, or a pain level of one symptom of a day.
+const slotKey = (entry: PendingEntry) => `${entry.userId}|${entry.day}|${entry.field}|${symptomOf(entry)}`;
+
+const sameSlot = (a: PendingEntry, b: PendingEntry) => slotKey(a) === slotKey(b);
 
 // Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
 // again; a 401 ends the session; any other refusal is final.
@@ -89,13 +117,13 @@ export const outcomeOf = (result: {
 // Every day-log change goes through here: shown at once, kept on the phone, and sent one at a time in the order of
 // the changes until the server takes or refuses it.
 export class DayLogOutbox {
-  private queue: PendingDayLog[] = [];
-  private inFlight: PendingDayLog | null = null;
+  private queue: PendingEntry[] = [];
+  private inFlight: PendingEntry | null = null;
   private userId: number | null = null;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   // What the server took in this run, to fall back on when a later change is refused.
-  private accepted = new Map<string, DayLogValue>();
+  private accepted = new Map<string, DayLogValue | number>();
   private writing: Promise<void> = Promise.resolve();
   // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
   private restoring = false;
@@ -127,10 +155,33 @@ export class DayLogOutbox {
     const userId = this.signedInUser();
     if (userId === null) return;
     const entry: PendingDayLog = { userId, day, ...change };
+    this.enqueue(entry);
+  }
+
+  // Shows a symptom's pain level of a day at once and queues it; a level outside 0 to 10 goes nowhere.
+  logPainLevel(day: DayKey, symptomId: number | string, level: number | null) {
+    if (!isPainLevel(level) || !isSymptomId(symptomId)) return;
+    this.store.dispatch(updateLoggedSymptoms({ day, symptomId, level }));
+    const userId = this.signedInUser();
+    if (userId === null) return;
+    this.enqueue({ userId, day, field: 'pain_level', symptomId, value: level });
+  }
+
+  private enqueue(entry: PendingEntry) {
     this.queue = this.queue.filter((queued) => queued === this.inFlight || !sameSlot(queued, entry));
     this.queue.push(entry);
     this.changed();
     this.pump();
+  }
+
+  private showLocally(entry: PendingEntry) {
+    if (entry.field === 'pain_level') {
+      this.store.dispatch(
+        updateLoggedSymptoms({ day: entry.day, symptomId: entry.symptomId, level: entry.value }),
+      );
+    } else {
+      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
+    }
   }
 
   // Sends at once what waits, without waiting for the next delay.
@@ -171,7 +222,7 @@ export class DayLogOutbox {
 
   // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
   private async restore(user: number) {
-    let stored: PendingDayLog[] = [];
+    let stored: PendingEntry[] = [];
     try {
       await this.writing;
       stored = readPendingList(await this.options.storage.read());
@@ -186,7 +237,7 @@ export class DayLogOutbox {
       ...madeMeanwhile,
     ];
     for (const entry of this.queue.filter((item) => item.userId === user && !madeMeanwhile.includes(item))) {
-      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
+      this.showLocally(entry);
     }
     this.changed();
     this.pump();
@@ -195,12 +246,17 @@ export class DayLogOutbox {
   private changed() {
     const user = this.userId;
     const pending: PendingFields = {};
+    const symptoms: PendingSymptoms = {};
     for (const entry of this.queue) {
       if (entry.userId !== user) continue;
-      const fields = (pending[entry.day] ??= []);
-      if (!fields.includes(entry.field)) fields.push(entry.field);
+      const [list, item] =
+        entry.field === 'pain_level'
+          ? [(symptoms[entry.day] ??= []), String(entry.symptomId)]
+          : [(pending[entry.day] ??= []), entry.field];
+      if (!list.includes(item)) list.push(item);
     }
     this.store.dispatch(setPendingDayLogs(pending));
+    this.store.dispatch(setPendingSymptoms(symptoms));
     if (this.restoring) return;
     const entries = [...this.queue];
     this.writing = this.writing
@@ -215,8 +271,11 @@ export class DayLogOutbox {
     if (!next) return;
     this.inFlight = next;
     const session = this.session;
-    this.options
-      .send({ day: next.day, [next.field]: next.value })
+    const sent =
+      next.field === 'pain_level'
+        ? this.options.sendPainLevel({ day: next.day, symptom_id: next.symptomId, pain_level: next.value })
+        : this.options.send({ day: next.day, [next.field]: next.value });
+    sent
       .catch((): SendOutcome => ({ kind: 'retry' }))
       .then((outcome) => {
         if (outcome.kind === 'unauthorized') this.endedSession(next);
@@ -225,7 +284,7 @@ export class DayLogOutbox {
       });
   }
 
-  private answered(entry: PendingDayLog, outcome: SendOutcome) {
+  private answered(entry: PendingEntry, outcome: SendOutcome) {
     this.inFlight = null;
     if (outcome.kind === 'unauthorized') return;
     if (outcome.kind === 'retry') {
@@ -249,24 +308,38 @@ export class DayLogOutbox {
 
   // The session is over: its local copies go, the queue waits on the phone for its own user. A late 401 while
   // someone else is signed in leaves that person's logs alone.
-  private endedSession(entry: PendingDayLog) {
+  private endedSession(entry: PendingEntry) {
     const user = this.signedInUser();
     if (user !== null && user !== entry.userId) return;
     this.store.dispatch(resetLoggedDays());
     this.store.dispatch(resetSymptomLevels());
   }
 
-  private refused(entry: PendingDayLog, message?: string) {
+  private refused(entry: PendingEntry, message?: string) {
     const newer = this.queue.some((queued) => sameSlot(queued, entry));
-    if (!newer) {
-      const key = slotKey(entry);
-      if (this.accepted.has(key)) {
-        const logs = localLogOf({ field: entry.field, value: this.accepted.get(key) ?? null });
-        this.store.dispatch(setLoggedDays({ day: entry.day, logs }));
-      } else {
-        this.store.dispatch(removeLoggedFields({ day: entry.day, fields: [LOCAL_FIELD[entry.field]] }));
-      }
-    }
+    if (!newer) this.putBack(entry);
     showToast({ type: 'danger', message: message || t('common.unknownError') });
+  }
+
+  // Back to what the server took in this run, else to the server's own value.
+  private putBack(entry: PendingEntry) {
+    const key = slotKey(entry);
+    const taken = this.accepted.has(key);
+    if (entry.field === 'pain_level') {
+      const { day, symptomId } = entry;
+      if (taken) {
+        const level = this.accepted.get(key) as number | null;
+        this.store.dispatch(updateLoggedSymptoms({ day, symptomId, level }));
+      } else {
+        this.store.dispatch(removeLoggedSymptom({ day, symptomId }));
+      }
+      return;
+    }
+    if (taken) {
+      const value = (this.accepted.get(key) as DayLogValue | undefined) ?? null;
+      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf({ field: entry.field, value }) }));
+    } else {
+      this.store.dispatch(removeLoggedFields({ day: entry.day, fields: [LOCAL_FIELD[entry.field]] }));
+    }
   }
 }
