@@ -7,6 +7,7 @@ import { myTarvikHandlers } from './myTarvik';
 import { trackingHandlers } from './tracking';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
+import { symptomHandlers } from './symptoms';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -18,6 +19,7 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...trackingHandlers,
+  ...symptomHandlers,
   ...medicalFileHandlers,
   ...profileHandlers,
   ...quizHandlers,

@@ -9,6 +9,7 @@ import { pendingFieldsSelector } from '@/core/store/slices/menstrualCycle';
 
 import type { PickerOption } from '../dayLogs';
 import type { DayLogChange, DayRecord, FlowCode, LocalDayLog, PillCode, SpottingCode } from '../types';
+import { SymptomsLogging } from '../symptoms/SymptomsLogging';
 import { TemperatureReading } from '../temperature/TemperatureReading';
 import { AddContraceptive } from './AddContraceptive';
 import { DayNoteLogging } from './DayNoteLogging';
@@ -67,6 +68,7 @@ export const CycleDayLogs = memo(function CycleDayLogs({
         <MenstruationFlow onChangeFlow={inert} />
         <PillIntake onChangePillState={inert} />
         <Spotting onChangeSpotting={inert} />
+        <SymptomsLogging selectedDay={selectedDay} />
       </DisabledDayLogs>
     );
   }
@@ -111,7 +113,8 @@ export const CycleDayLogs = memo(function CycleDayLogs({
           pending={pending.includes('temperature_reading')}
         />
       )}
-      {/* The cervix and symptom rows take their places here. */}
+      {/* The cervix row takes its place here. */}
+      <SymptomsLogging selectedDay={selectedDay} />
       {!withoutNoteLogging && <DayNoteLogging day={day} loggedValue={state.note} />}
     </Animated.View>
   );
