@@ -85,12 +85,12 @@ export const MenstrualCycleStack = () => (
     />
     <Stack.Screen
       name="ManageSymptoms"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/menstrual-cycle/symptoms/ManageSymptomsScreen').Screen}
       options={{ animation: 'slide_from_right' }}
     />
     <Stack.Screen
       name="TrackedSymptomsStats"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/menstrual-cycle/symptoms/SymptomsStatsScreen').Screen}
       options={{ animation: 'slide_from_right' }}
     />
   </Stack.Group>
