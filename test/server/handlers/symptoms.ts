@@ -12,7 +12,12 @@ const SYMPTOMS: StandInSymptom[] = [
   { id: 1, title: { en: 'Pelvic pain', fr: 'Douleurs pelviennes' }, picture: 'bolt', primary: true },
   { id: 2, title: { en: 'Back pain', fr: 'Douleurs dorsales' }, picture: 'back', primary: true },
   { id: 3, title: { en: 'Headache', fr: 'Maux de tête' }, picture: 'head', primary: false },
-  { id: 4, title: { en: 'Painful bowel movements', fr: 'Selles douloureuses' }, picture: 'wave', primary: true },
+  {
+    id: 4,
+    title: { en: 'Painful bowel movements', fr: 'Selles douloureuses' },
+    picture: 'wave',
+    primary: true,
+  },
   { id: 5, title: { en: 'Bloating', fr: 'Ballonnements' }, picture: 'bubble', primary: false },
   { id: 6, title: { en: 'Nausea', fr: 'Nausées' }, picture: 'swirl', primary: false },
   { id: 7, title: { en: 'Fatigue', fr: 'Fatigue' }, picture: 'moon', primary: false },
@@ -45,7 +50,10 @@ const levelsOf = (userId: number) => {
 
 // A day's stored levels as the day records carry them: texts of digits.
 export const loggedSymptomsOf = (userId: number, day: string) =>
-  Object.entries(levelsOf(userId).get(day) ?? {}).map(([id, level]) => ({ id: Number(id), level: String(level) }));
+  Object.entries(levelsOf(userId).get(day) ?? {}).map(([id, level]) => ({
+    id: Number(id),
+    level: String(level),
+  }));
 
 const item = (symptom: StandInSymptom, lang: Lang, userId: number, origin: string) => ({
   id: symptom.id,
@@ -62,7 +70,8 @@ const GLYPHS: Record<string, string> = {
   head: '<circle cx="12" cy="11" r="6" fill="none" stroke="#fff" stroke-width="2.2"/><path d="M9 19h6" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>',
   wave: '<path d="M4 12c2-3 4-3 6 0s4 3 6 0 3-2 4-1" stroke="#fff" stroke-width="2.4" fill="none" stroke-linecap="round"/>',
   bubble: '<circle cx="10" cy="13" r="5" fill="#fff"/><circle cx="16.5" cy="8" r="2.5" fill="#fff"/>',
-  swirl: '<path d="M12 12a2 2 0 1 1 2-2 4 4 0 1 1-4-4 6 6 0 1 1-6 6" stroke="#fff" stroke-width="2" fill="none" stroke-linecap="round"/>',
+  swirl:
+    '<path d="M12 12a2 2 0 1 1 2-2 4 4 0 1 1-4-4 6 6 0 1 1-6 6" stroke="#fff" stroke-width="2" fill="none" stroke-linecap="round"/>',
   moon: '<path d="M15 4a8 8 0 1 0 5 12A7 7 0 0 1 15 4z" fill="#fff"/>',
   cloud: '<path d="M7 17h10a4 4 0 0 0 0-8 5 5 0 0 0-9.5 1A3.5 3.5 0 0 0 7 17z" fill="#fff"/>',
   star: '<path d="m12 4 2.3 5 5.2.5-4 3.5 1.2 5.2L12 15.5 7.3 18.2l1.2-5.2-4-3.5 5.2-.5z" fill="#fff"/>',
@@ -89,7 +98,8 @@ const isLevel = (value: unknown) =>
 export const symptomHandlers = [
   http.get(`${API}/symptom-pictures/:name`, ({ params }) => {
     const name = String(params.name).replace(/\.svg$/, '');
-    if (!Object.prototype.hasOwnProperty.call(GLYPHS, name)) return refuse(404, { message: 'No such picture' });
+    if (!Object.prototype.hasOwnProperty.call(GLYPHS, name))
+      return refuse(404, { message: 'No such picture' });
     return new HttpResponse(pictureSvg(name), { headers: { 'content-type': 'image/svg+xml' } });
   }),
 
@@ -133,7 +143,12 @@ export const symptomHandlers = [
         id: category.id,
         title: category.title[lang],
         symptoms: category.symptoms.map((id) =>
-          item(SYMPTOMS.find((symptom) => symptom.id === id)!, lang, user.id, origin),
+          item(
+            SYMPTOMS.find((symptom) => symptom.id === id)!,
+            lang,
+            user.id,
+            origin,
+          ),
         ),
       })),
     });

@@ -61,9 +61,7 @@ const ALL_ON = new Proxy({} as Switches, { get: () => true });
 export const ManageSymptomsList = ({ data }: { data: SymptomCategoryRecord[] }) => {
   // Filled once: on for each symptom tracked at opening; each switch then sets its own entry.
   const [activeSymptoms, setActiveSymptoms] = useState<Switches>(() =>
-    Object.fromEntries(
-      Object.entries(trackedAtOpening(data)).filter(([, on]) => on),
-    ),
+    Object.fromEntries(Object.entries(trackedAtOpening(data)).filter(([, on]) => on)),
   );
   const [known] = useState(() => trackedAtOpening(data));
   const restore = useCallback(

@@ -13,7 +13,8 @@ import type { DayKey } from '../types';
 import { popupAtBottom } from './styles';
 
 // The levels the phone holds for one day, by symptom id; nothing when the day has none.
-export const useSymptomLogsByDay = (day: DayKey) => useAppSelector((state) => symptomsByDaySelector(state, day));
+export const useSymptomLogsByDay = (day: DayKey) =>
+  useAppSelector((state) => symptomsByDaySelector(state, day));
 
 // A day's levels, and the press that stores and sends one, asking first for the consent to use tracking data.
 export const useSymptomsLoggin = (day: DayKey) => {

@@ -123,7 +123,12 @@ class SymptomBatch {
 
 // Gathers switch changes and sends, one batch at a time, the ids whose wanted state differs from the server's:
 // at the batch size at once, else after the quiet time; what still waits when the screen closes goes then.
-export const useBatchFetcher = ({ known, onRestore, batchSize = 3, quietTime = 2000 }: BatchFetcherOptions) => {
+export const useBatchFetcher = ({
+  known,
+  onRestore,
+  batchSize = 3,
+  quietTime = 2000,
+}: BatchFetcherOptions) => {
   const dispatch = useAppDispatch();
   const [batch] = useState(() => new SymptomBatch(dispatch, known, batchSize, quietTime));
 
