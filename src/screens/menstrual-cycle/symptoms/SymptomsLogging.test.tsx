@@ -117,7 +117,7 @@ describe('the My symptoms card', () => {
   });
 
   test('offline, the level shows with its mark and goes once the connection is back', async () => {
-    const { store } = await openCard();
+    await openCard();
     answerWith('post', '/symptoms/log', networkDown);
     fireEvent.press(level('Fatigue', 8));
     expect(await screen.findByTestId('pain-pending-7')).toBeTruthy();
