@@ -124,7 +124,7 @@ try {
   const failed = results.filter((r) => !r.passed).map((r) => r.file);
   console.log(
     `\nBrowser tests: ${results.length - failed.length} of ${results.length} files passed in ${shardCount} ` +
-      `shard(s), ${seconds(testsStarted)} (${seconds(started)} with the build).`,
+      `shard(s), ${seconds(testsStarted)} (${seconds(started)} in all).`,
   );
   if (failed.length) console.log(`Failed:\n${failed.map((f) => `  ${f}`).join('\n')}`);
   code = failed.length ? 1 : 0;
