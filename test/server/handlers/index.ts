@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { calendarHandlers } from './calendar';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
@@ -20,6 +21,7 @@ export const handlers = [
   ...myTarvikHandlers,
   ...trackingHandlers,
   ...symptomHandlers,
+  ...calendarHandlers,
   ...medicalFileHandlers,
   ...profileHandlers,
   ...quizHandlers,
