@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { currentRoute, expectPath, renderNavigator } from '@/core/navigation/testing';
+import { currentRoute, expectPath, focusedStates, renderNavigator } from '@/core/navigation/testing';
 import { getNavigator } from '@/core/navigation/NavigationService';
 import {
   answerWith,
@@ -222,5 +222,7 @@ describe('the symptom statistics', () => {
     expect(screen.getByText('Follow your symptoms for 10 days to access your statistics.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Log a symptom' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    // Back to the tab bar under it, not a second one.
+    expect(focusedStates()[1].routes.map((route) => route.name)).toEqual(['TabBar']);
   });
 });

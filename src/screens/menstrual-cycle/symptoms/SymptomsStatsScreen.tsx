@@ -32,7 +32,7 @@ export const SymptomsStatsScreen = () => {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.navigate('TabBar', { screen: 'Home' })}
+            onPress={() => navigation.popTo('TabBar', { screen: 'Home' })}
             style={styles.button}
             testID="stats-add-symptom"
           >
