@@ -137,21 +137,34 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: t.addSymptom }).click();
     await page.getByTestId('cycle-logs').waitFor(WAIT);
 
-    if (language === 'en') {
-      await page.setViewportSize({ width: 320, height: 700 });
-      await showCard(page);
-      await shot(page, 'card-320');
-      await expectAccessible(page, 'the symptoms card at 320');
-      await page.getByRole('button', { name: t.personalize }).click();
-      await page.getByTestId('symptoms-category-1').waitFor(WAIT);
-      await shot(page, 'management-320');
-      await expectAccessible(page, 'symptoms management at 320');
-      await page.getByRole('button', { name: t.back }).click();
-      await page.getByTestId('analytics-link').click();
-      await page.getByText(t.noData).waitFor(WAIT);
-      await shot(page, 'stats-320');
-    }
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
 }
+
+// Sizes follow the width the app starts at: the narrow screens get a page opened at 320 points.
+test('en at 320 points: the card, the management and the statistics fit', async () => {
+  const t = texts.en;
+  const { page, context, pageErrors } = await openWith(
+    browser,
+    { termsAccepted: true, onboardingCompleted: true, i18nextLng: 'en' },
+    '/',
+    { viewport: { width: 320, height: 700 } },
+  );
+  await signIn(page, t);
+  await page.getByTestId('cycle-logs').waitFor(WAIT);
+  await showCard(page);
+  await shot(page, 'card-320');
+  await expectAccessible(page, 'the symptoms card at 320');
+  await page.getByRole('button', { name: t.personalize }).click();
+  await page.getByTestId('symptoms-category-1').waitFor(WAIT);
+  await shot(page, 'management-320');
+  await expectAccessible(page, 'symptoms management at 320');
+  await page.getByRole('button', { name: t.back }).click();
+  await page.getByTestId('analytics-link').click();
+  await page.getByText(t.noData).waitFor(WAIT);
+  await shot(page, 'stats-320');
+  await expectAccessible(page, 'the statistics at 320');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
