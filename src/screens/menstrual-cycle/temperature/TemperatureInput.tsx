@@ -42,7 +42,9 @@ export const TemperatureInput = ({
   let frame;
   if (page) {
     frame =
-      !isValidValue && typed && !focused ? { borderColor: palette.error } : { borderColor: baseColors.purple[200] };
+      !isValidValue && typed && !focused
+        ? { borderColor: palette.error }
+        : { borderColor: baseColors.purple[200] };
   } else {
     frame =
       isValidValue || focused

@@ -74,7 +74,12 @@ export function TemperatureLogging() {
                 {t('common.close')}
               </Text>
             </Pressable>
-            <Button text={t('common.save')} disabled={!form.valid} onPress={save} containerStyle={styles.save} />
+            <Button
+              text={t('common.save')}
+              disabled={!form.valid}
+              onPress={save}
+              containerStyle={styles.save}
+            />
           </View>
         </GradientView>
       </Pressable>
