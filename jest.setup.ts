@@ -345,17 +345,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const PagerView = React.forwardRef(
-    (
-      { children, onPageSelected, ...rest }: { children?: unknown; onPageSelected?: (event: object) => void },
-      ref: unknown,
-    ) => {
-      React.useImperativeHandle(ref, () => ({
-        setPage: (position: number) => onPageSelected?.({ nativeEvent: { position } }),
-        setPageWithoutAnimation: (position: number) => onPageSelected?.({ nativeEvent: { position } }),
-      }));
-      return React.createElement(View, { ...rest, onPageSelected }, children);
-    },
-  );
+  const PagerView = React.forwardRef(function PagerView(
+    { children, onPageSelected, ...rest }: { children?: unknown; onPageSelected?: (event: object) => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      setPage: (position: number) => onPageSelected?.({ nativeEvent: { position } }),
+      setPageWithoutAnimation: (position: number) => onPageSelected?.({ nativeEvent: { position } }),
+    }));
+    return React.createElement(View, { ...rest, onPageSelected }, children);
+  });
   return { __esModule: true, default: PagerView };
 });
