@@ -10,6 +10,7 @@
 // plain and with the CPU slowed 4x. It also prints the size of the Android bundle.
 import { spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   createReadStream,
   existsSync,
   mkdirSync,
@@ -121,6 +122,8 @@ module.exports = config;
 `,
   );
   writeFileSync(join(dir, 'babel.config.js'), `module.exports = { presets: ['babel-preset-expo'] };\n`);
+  // The app's export settings (tree shaking) apply to the floors alike.
+  if (existsSync(join(root, '.env'))) copyFileSync(join(root, '.env'), join(dir, '.env'));
   return dir;
 };
 
