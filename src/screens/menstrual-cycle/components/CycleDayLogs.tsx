@@ -9,6 +9,7 @@ import { pendingFieldsSelector } from '@/core/store/slices/menstrualCycle';
 
 import type { PickerOption } from '../dayLogs';
 import type { DayLogChange, DayRecord, FlowCode, LocalDayLog, PillCode, SpottingCode } from '../types';
+import { CervixLogging } from '../cervix/CervixLogging';
 import { SymptomsLogging } from '../symptoms/SymptomsLogging';
 import { TemperatureReading } from '../temperature/TemperatureReading';
 import { AddContraceptive } from './AddContraceptive';
@@ -113,7 +114,15 @@ export const CycleDayLogs = memo(function CycleDayLogs({
           pending={pending.includes('temperature_reading')}
         />
       )}
-      {/* The cervix row takes its place here. */}
+      {given(state.temperature_reading) && hasCycle && (
+        <CervixLogging
+          day={day}
+          values={state.cervix?.values}
+          disabled={state.cervix?.disabled === true}
+          loggedCervix={has('cervix') ? log.cervix : undefined}
+          pending={pending.includes('cervix')}
+        />
+      )}
       <SymptomsLogging selectedDay={selectedDay} />
       {!withoutNoteLogging && <DayNoteLogging day={day} loggedValue={state.note} />}
     </Animated.View>
