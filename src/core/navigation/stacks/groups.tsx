@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { AppStackNavigator as Stack } from './appStackNavigator';
 
 // Screen groups are route sets of the app stack, not stacks of their own, so they lie over the tabs.
