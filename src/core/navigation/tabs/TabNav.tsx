@@ -18,14 +18,14 @@ export function TabNav() {
         name="Calendar"
         getComponent={() => require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen').CycleCalendarScreen}
       />
-      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
+      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz/QuizScreen').QuizScreen} />
       <Tabs.Screen
         name="MedicalFile"
         getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
       />
       <Tabs.Screen
         name="MyTarvik"
-        getComponent={() => require('@/screens/my-tarvik/medical-journey').MyTarvikScreen}
+        getComponent={() => require('@/screens/my-tarvik/medical-journey/MyTarvikScreen').MyTarvikScreen}
       />
     </Tabs.Navigator>
   );
