@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -28,6 +28,7 @@ export type CalendarLayoutProps = {
 // The sheets stop above the floating tab bar.
 const TAB_BAR_ROOM = hp(10.3) + 6;
 const ENTRIES_SNAP = ['50%'];
+const NO_LABEL = null as unknown as string;
 
 // The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
 export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord }: CalendarLayoutProps) {
@@ -35,8 +36,8 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
   const { width, height } = useWindowDimensions();
   const { tab, dispatch } = useCalendarTab();
   const { loggedFlows, saveLoggedFlow } = useEditPeriodMode();
-  const entries = useRef<BottomSheetModal>(null);
-  const editor = useRef<BottomSheetModal>(null);
+  const entries = useRef<BottomSheet>(null);
+  const editor = useRef<BottomSheet>(null);
   const latest = useRef(tab);
   useLayoutEffect(() => {
     latest.current = tab;
@@ -44,12 +45,12 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
   const periodMode = tab.loggingMode === LoggingMode.Period;
 
   useEffect(() => {
-    if (tab.entriesOpen) entries.current?.present();
-    else entries.current?.dismiss();
+    if (tab.entriesOpen) entries.current?.snapToIndex(0);
+    else entries.current?.close();
   }, [tab.entriesOpen]);
   useEffect(() => {
-    if (periodMode) editor.current?.present();
-    else editor.current?.dismiss();
+    if (periodMode) editor.current?.snapToIndex(0);
+    else editor.current?.close();
   }, [periodMode]);
 
   // Leaving the tab drops what was not confirmed and closes both sheets.
@@ -87,34 +88,38 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
         ))}
       </View>
       <View style={styles.months}>{children}</View>
-      <BottomSheetModal
+      <BottomSheet
         ref={entries}
-        name="daily-entries"
+        index={-1}
         snapPoints={ENTRIES_SNAP}
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}
         backgroundComponent={null}
         bottomInset={TAB_BAR_ROOM}
-        onDismiss={onEntriesDismissed}
+        onClose={onEntriesDismissed}
+        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
         accessible={false}
         accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
       >
         {tab.entriesOpen ? (
           <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
         ) : null}
-      </BottomSheetModal>
-      <BottomSheetModal
+      </BottomSheet>
+      <BottomSheet
         ref={editor}
-        name="period-editor"
+        index={-1}
         snapPoints={[Math.max(height * 0.31, 250)]}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         handleComponent={null}
         backgroundComponent={null}
         bottomInset={TAB_BAR_ROOM}
+        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
         accessible={false}
         accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
       >
         {periodMode ? (
           <EditPeriodAction
@@ -124,7 +129,7 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
             disableEditMode={closeEditing}
           />
         ) : null}
-      </BottomSheetModal>
+      </BottomSheet>
     </TabScreenLayout>
   );
 }
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: SIDE,
-    marginTop: scale(20),
+    marginTop: scale(48),
     marginBottom: scale(6),
   },
   months: { flex: 1 },

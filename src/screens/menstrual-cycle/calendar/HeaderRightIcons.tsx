@@ -47,24 +47,28 @@ export const HeaderRightIcons = ({
           <PeriodIcon isSelected={loggingPeriodMode} />
         </Round>
       </Pressable>
-      <Pressable
-        testID="calendar-today-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('calendar.showToday')}
-        accessibilityState={{ disabled: loggingPeriodMode }}
-        disabled={loggingPeriodMode}
-        onPress={onPressCalendarIcon}
-        style={{ opacity: loggingPeriodMode ? 0.5 : 1 }}
-      >
-        <Round gradient={calendarButtonGradient}>
+      {/* The drawing, with today's date, lies over the button rather than in it: the button's name is its text. */}
+      <View style={{ opacity: loggingPeriodMode ? 0.5 : 1 }}>
+        <Pressable
+          testID="calendar-today-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('calendar.showToday')}
+          accessibilityState={{ disabled: loggingPeriodMode }}
+          disabled={loggingPeriodMode}
+          onPress={onPressCalendarIcon}
+        >
+          <Round gradient={calendarButtonGradient}>{null}</Round>
+        </Pressable>
+        <View style={styles.over} pointerEvents="none" aria-hidden>
           <CalendarIcon />
-        </Round>
-      </Pressable>
+        </View>
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: scale(10) },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });
