@@ -185,27 +185,39 @@ for (const language of ['en', 'fr'] as const) {
     await page.waitForTimeout(1000);
     assert.equal((await flowPosts()).length, 2);
 
-    // The narrow screen.
-    await page.setViewportSize({ width: 320, height: 640 });
-    await settle(page);
-    await page.screenshot({ path: `e2e/artifacts/calendar-months-${language}-320.png` });
-    await expectAccessible(page, 'the calendar months at 320 points');
-    await cell(page, today).click();
-    await sheet.waitFor(WAIT);
-    await settle(page);
-    await page.screenshot({ path: `e2e/artifacts/calendar-sheet-${language}-320.png` });
-    await expectAccessible(page, 'the day sheet at 320 points');
-    await sheet.getByRole('button', { name: t.cancel }).click();
-    await sheet.waitFor({ state: 'detached', ...WAIT });
-    await page.getByRole('button', { name: t.period }).click();
-    await cell(page, today).click();
-    await settle(page);
-    await page.screenshot({ path: `e2e/artifacts/calendar-period-${language}-320.png` });
-    await expectAccessible(page, 'the period editor at 320 points');
-    await editor.getByRole('button', { name: t.cancel }).click();
-    await editor.waitFor({ state: 'detached', ...WAIT });
-
     assert.deepEqual(pageErrors, []);
     await context.close();
+
+    // The narrow screen, opened at its size: the layout's sizes are fixed when the app starts.
+    const small = await openWith(
+      browser,
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      { viewport: { width: 320, height: 640 } },
+    );
+    const narrow = small.page;
+    await signIn(narrow, t);
+    await openTab(narrow, t.calendar);
+    await cell(narrow, today).waitFor(WAIT);
+    await settle(narrow);
+    await narrow.screenshot({ path: `e2e/artifacts/calendar-months-${language}-320.png` });
+    await expectAccessible(narrow, 'the calendar months at 320 points');
+    await cell(narrow, mildDay).click();
+    const narrowSheet = narrow.getByTestId('daily-entries');
+    await narrowSheet.waitFor(WAIT);
+    await settle(narrow);
+    await narrow.screenshot({ path: `e2e/artifacts/calendar-sheet-${language}-320.png` });
+    await expectAccessible(narrow, 'the day sheet at 320 points');
+    await narrowSheet.getByRole('button', { name: t.cancel }).click();
+    await narrowSheet.waitFor({ state: 'detached', ...WAIT });
+    await narrow.getByRole('button', { name: t.period }).click();
+    await cell(narrow, mildDay).click();
+    await settle(narrow);
+    await narrow.screenshot({ path: `e2e/artifacts/calendar-period-${language}-320.png` });
+    await expectAccessible(narrow, 'the period editor at 320 points');
+    await narrow.getByTestId('period-editor').getByRole('button', { name: t.cancel }).click();
+    await narrow.getByTestId('period-editor').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(small.pageErrors, []);
+    await small.context.close();
   });
 }
