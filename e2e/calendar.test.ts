@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import {
+  expectAccessible,
+  launch,
+  localDayKey,
+  openWith,
+  postsTo,
+  resetServer,
+  waitForPosts,
+} from './browser';
 import { reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -55,18 +63,14 @@ const texts = {
 
 type Texts = Record<keyof (typeof texts)['en'], string>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const daysAgo = (days: number) => {
   const date = new Date();
   date.setDate(date.getDate() - days);
-  return dayKey(date);
+  return localDayKey(date);
 };
 
-const flowPosts = async () =>
-  (await receivedRequests())
-    .filter((r) => r.method === 'POST' && r.path === '/logs/period-flow')
-    .map((r) => r.body);
+const FLOW_PATH = '/logs/period-flow';
+const flowPosts = () => postsTo(FLOW_PATH);
 
 const waitFor = async <T>(read: () => Promise<T>, done: (value: T) => boolean) => {
   for (let i = 0; i < 100; i++) {
@@ -100,7 +104,7 @@ for (const language of ['en', 'fr'] as const) {
       i18nextLng: language,
     });
     await signIn(page, t);
-    const today = dayKey(new Date());
+    const today = localDayKey();
 
     // The tab opens on today's month, weeks from Monday in French, from Sunday otherwise.
     await openTab(page, t.calendar);
@@ -152,7 +156,7 @@ for (const language of ['en', 'fr'] as const) {
     await expectAccessible(page, 'the period editor');
     await editor.getByRole('button', { name: t.confirm }).click();
     await editor.waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(await waitFor(flowPosts, (posts) => posts.length >= 1), [
+    assert.deepEqual(await waitForPosts(FLOW_PATH, 1), [
       [
         { day: heavyDay, intensity: 'heavy' },
         { day: removedDay, intensity: null },
@@ -175,7 +179,7 @@ for (const language of ['en', 'fr'] as const) {
     assert.match((await cellName(page, offlineDay)) ?? '', new RegExp(`${t.light}, ${t.pending}`));
     await page.screenshot({ path: `e2e/artifacts/calendar-pending-${language}-390.png` });
     await context.setOffline(false);
-    const posts = await waitFor(flowPosts, (all) => all.length >= 2);
+    const posts = await waitForPosts(FLOW_PATH, 2);
     assert.deepEqual(posts.slice(1), [[{ day: offlineDay, intensity: 'mild' }]]);
     await waitFor(
       () => cellName(page, offlineDay),
