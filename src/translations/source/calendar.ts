@@ -6,7 +6,6 @@ const calendar = {
   nextMonth: { en: 'Next month', fr: 'Mois suivant' },
   editPeriod: { en: 'Edit my period days', fr: 'Modifier mes jours de règles' },
   showToday: { en: 'Show today', fr: "Afficher aujourd'hui" },
-  months: { en: 'Your months', fr: 'Vos mois' },
   loading: { en: 'Loading your calendar', fr: 'Chargement de votre calendrier' },
 } satisfies TextTree;
 
