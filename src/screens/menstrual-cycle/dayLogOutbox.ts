@@ -19,6 +19,7 @@ import {
 import { getResponseMessage, reportError, showToast } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import type { ErrorBody } from '@/core/api/types';
+import type { PeriodFlowEntry } from '@/features/cycle-tracking';
 import { t } from '@/translations/i18n';
 
 import { isDayLogValue, LOCAL_FIELD, localLogOf } from './dayLogs';
@@ -35,9 +36,17 @@ export type PendingPainLevel = {
   value: number | null;
 };
 
-export type PendingEntry = PendingDayLog | PendingPainLevel;
-
 export type PainLevelRequest = { day: DayKey; symptom_id: number | string; pain_level: number | null };
+
+// Several days' flows confirmed together: they go again as one request.
+export type PendingPeriodFlows = { userId: number; periodFlows: PeriodFlowEntry[] };
+
+// One change of one day: a day field or a symptom's pain level.
+export type PendingChange = PendingDayLog | PendingPainLevel;
+
+export type PendingEntry = PendingChange | PendingPeriodFlows;
+
+const isBatch = (entry: PendingEntry): entry is PendingPeriodFlows => 'periodFlows' in entry;
 
 // How one post ended: kept by the server, to send again later, refused, or the session is over.
 export type SendOutcome =
@@ -59,7 +68,8 @@ export type OutboxStorage = {
 
 export type OutboxOptions = {
   send: (body: DayLogRequest) => Promise<SendOutcome>;
-  sendPainLevel: (body: PainLevelRequest) => Promise<SendOutcome>;
+  sendPeriodFlows?: (body: PeriodFlowEntry[]) => Promise<SendOutcome>;
+  sendPainLevel?: (body: PainLevelRequest) => Promise<SendOutcome>;
   storage: OutboxStorage;
 };
 
@@ -71,30 +81,70 @@ export const retryDelay = (failures: number) =>
 
 const FIELDS = Object.keys(LOCAL_FIELD) as DayLogField[];
 
-export const isPainLevel = (value: unknown): value is number | null =>
-  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10);
-
-const isSymptomId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-const isPendingEntry = (value: unknown): value is PendingEntry =>
+const isPendingDayLog = (value: unknown): value is PendingDayLog =>
   isRecord(value) &&
   typeof value.userId === 'number' &&
   typeof value.day === 'string' &&
-  (value.field === 'pain_level'
-    ? isSymptomId(value.symptomId) && isPainLevel(value.value)
-    : FIELDS.includes(value.field as DayLogField) && isDayLogValue(value.value));
+  FIELDS.includes(value.field as DayLogField) &&
+  isDayLogValue(value.value);
+
+export const isPainLevel = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10);
+
+const isSymptomId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+const isPendingPainLevel = (value: unknown): value is PendingPainLevel =>
+  isRecord(value) &&
+  typeof value.userId === 'number' &&
+  typeof value.day === 'string' &&
+  value.field === 'pain_level' &&
+  isSymptomId(value.symptomId) &&
+  isPainLevel(value.value);
+
+const isPendingChange = (value: unknown): value is PendingChange =>
+  isPendingDayLog(value) || isPendingPainLevel(value);
+
+const INTENSITIES = ['mild', 'moderate', 'heavy'];
+
+const isPeriodFlows = (value: unknown): value is PendingPeriodFlows =>
+  isRecord(value) &&
+  typeof value.userId === 'number' &&
+  Array.isArray(value.periodFlows) &&
+  value.periodFlows.length > 0 &&
+  value.periodFlows.every(
+    (entry) =>
+      isRecord(entry) &&
+      typeof entry.day === 'string' &&
+      (entry.intensity === null || INTENSITIES.includes(String(entry.intensity))),
+  );
 
 // A damaged store gives an empty queue; entries of an unknown form are dropped one by one.
-export const readPendingList = (value: unknown): PendingEntry[] =>
-  Array.isArray(value) ? value.filter(isPendingEntry) : [];
+export const readPendingList = (value: unknown): PendingChange[] =>
+  Array.isArray(value) ? value.filter(isPendingChange) : [];
 
-const symptomOf = (entry: PendingEntry) => (entry.field === 'pain_level' ? String(entry.symptomId) : '');
+// The stored queue: day logs, pain levels and period-day batches.
+export const readPendingEntries = (value: unknown): PendingEntry[] =>
+  Array.isArray(value) ? value.filter((entry) => isPendingChange(entry) || isPeriodFlows(entry)) : [];
 
-// A day field, or a pain level of one symptom of a day.
-const slotKey = (entry: PendingEntry) => `${entry.userId}|${entry.day}|${entry.field}|${symptomOf(entry)}`;
+// A day field, or the pain level of one symptom of a day.
+type Slot = { userId: number; day: DayKey; field: DayLogField | 'pain_level'; symptomId?: number | string };
 
-const sameSlot = (a: PendingEntry, b: PendingEntry) => slotKey(a) === slotKey(b);
+const slotKey = (entry: Slot) =>
+  `${entry.userId}|${entry.day}|${entry.field}|${entry.field === 'pain_level' ? String(entry.symptomId) : ''}`;
+
+const sameSlot = (a: PendingEntry, b: Slot) => !isBatch(a) && slotKey(a) === slotKey(b);
+
+const FLOW: DayLogField = 'menstruation_flow';
+
+// The single flow changes of a batch, for the local logs and the fallbacks after a refusal.
+const flowChanges = (batch: PendingPeriodFlows): PendingDayLog[] =>
+  batch.periodFlows.map(({ day, intensity }) => ({
+    userId: batch.userId,
+    day,
+    field: FLOW,
+    value: intensity,
+  }));
 
 // Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
 // again; a 401 ends the session; any other refusal is final.
@@ -173,24 +223,12 @@ export class DayLogOutbox {
     const userId = this.signedInUser();
     if (userId === null) return null;
     const entry: PendingDayLog = { userId, day, ...change };
-    return this.queueEntry(entry, onFirstAttempt);
-  }
-
-  // Shows a symptom's pain level of a day at once and queues it; a level outside 0 to 10 goes nowhere.
-  logPainLevel(day: DayKey, symptomId: number | string, level: number | null) {
-    if (!isPainLevel(level) || !isSymptomId(symptomId)) return;
-    this.store.dispatch(updateLoggedSymptoms({ day, symptomId, level }));
-    const userId = this.signedInUser();
-    if (userId === null) return;
-    this.queueEntry({ userId, day, field: 'pain_level', symptomId, value: level });
-  }
-
-  private queueEntry<E extends PendingEntry>(entry: E, onFirstAttempt?: (attempt: FirstAttempt) => void) {
     this.queue = this.queue.filter((queued) => {
       const replaced = queued !== this.inFlight && sameSlot(queued, entry);
       if (replaced) this.tell(queued, 'queued');
       return !replaced;
     });
+    if (change.field === FLOW) this.dropFromBatches(userId, [day]);
     this.queue.push(entry);
     if (onFirstAttempt) this.waiting.set(entry, onFirstAttempt);
     this.changed();
@@ -210,7 +248,20 @@ export class DayLogOutbox {
     for (const entry of [...this.waiting.keys()]) this.tell(entry, attempt);
   }
 
-  private showLocally(entry: PendingEntry) {
+  // Shows a symptom's pain level of a day at once and queues it; a level outside 0 to 10 goes nowhere.
+  logPainLevel(day: DayKey, symptomId: number | string, level: number | null) {
+    if (!isPainLevel(level) || !isSymptomId(symptomId)) return;
+    this.store.dispatch(updateLoggedSymptoms({ day, symptomId, level }));
+    const userId = this.signedInUser();
+    if (userId === null) return;
+    const entry: PendingPainLevel = { userId, day, field: 'pain_level', symptomId, value: level };
+    this.queue = this.queue.filter((queued) => queued === this.inFlight || !sameSlot(queued, entry));
+    this.queue.push(entry);
+    this.changed();
+    this.pump();
+  }
+
+  private showLocally(entry: PendingChange) {
     if (entry.field === 'pain_level') {
       this.store.dispatch(
         updateLoggedSymptoms({ day: entry.day, symptomId: entry.symptomId, level: entry.value }),
@@ -218,6 +269,35 @@ export class DayLogOutbox {
     } else {
       this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
     }
+  }
+
+  // Period days confirmed together: their flows show at once and go as one request, again until the server
+  // takes or refuses it. A later change of one of those days' flow replaces that day's entry.
+  logPeriodFlows(entries: PeriodFlowEntry[]) {
+    if (!entries.length) return;
+    for (const { day, intensity } of entries) {
+      this.store.dispatch(setLoggedDays({ day, logs: localLogOf({ field: FLOW, value: intensity }) }));
+    }
+    const userId = this.signedInUser();
+    if (userId === null) return;
+    const days = entries.map((entry) => entry.day);
+    this.queue = this.queue.filter(
+      (queued) =>
+        queued === this.inFlight || !days.some((day) => sameSlot(queued, { userId, day, field: FLOW })),
+    );
+    this.dropFromBatches(userId, days);
+    this.queue.push({ userId, periodFlows: [...entries] });
+    this.changed();
+    this.pump();
+  }
+
+  private dropFromBatches(userId: number, days: DayKey[]) {
+    this.queue = this.queue.flatMap((queued) => {
+      if (queued === this.inFlight || !isBatch(queued) || queued.userId !== userId) return [queued];
+      const left = queued.periodFlows.filter((entry) => !days.includes(entry.day));
+      if (left.length === queued.periodFlows.length) return [queued];
+      return left.length ? [{ ...queued, periodFlows: left }] : [];
+    });
   }
 
   // Sends at once what waits, without waiting for the next delay.
@@ -263,7 +343,7 @@ export class DayLogOutbox {
     let stored: PendingEntry[] = [];
     try {
       await this.writing;
-      stored = readPendingList(await this.options.storage.read());
+      stored = readPendingEntries(await this.options.storage.read());
     } catch (error) {
       reportError(error, { key: 'pendingDayLogs' });
     }
@@ -271,11 +351,13 @@ export class DayLogOutbox {
     this.restoring = false;
     const madeMeanwhile = this.queue;
     this.queue = [
-      ...stored.filter((entry) => !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
+      ...stored.filter((entry) => isBatch(entry) || !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
       ...madeMeanwhile,
     ];
-    for (const entry of this.queue.filter((item) => item.userId === user && !madeMeanwhile.includes(item))) {
-      this.showLocally(entry);
+    for (const item of this.queue.filter(
+      (queued) => queued.userId === user && !madeMeanwhile.includes(queued),
+    )) {
+      for (const entry of isBatch(item) ? flowChanges(item) : [item]) this.showLocally(entry);
     }
     this.changed();
     this.pump();
@@ -285,13 +367,15 @@ export class DayLogOutbox {
     const user = this.userId;
     const pending: PendingFields = {};
     const symptoms: PendingSymptoms = {};
-    for (const entry of this.queue) {
-      if (entry.userId !== user) continue;
-      const [list, item] =
-        entry.field === 'pain_level'
-          ? [(symptoms[entry.day] ??= []), String(entry.symptomId)]
-          : [(pending[entry.day] ??= []), entry.field];
-      if (!list.includes(item)) list.push(item);
+    for (const item of this.queue) {
+      if (item.userId !== user) continue;
+      for (const entry of isBatch(item) ? flowChanges(item) : [item]) {
+        const [list, mark] =
+          entry.field === 'pain_level'
+            ? [(symptoms[entry.day] ??= []), String(entry.symptomId)]
+            : [(pending[entry.day] ??= []), entry.field];
+        if (!list.includes(mark)) list.push(mark);
+      }
     }
     this.store.dispatch(setPendingDayLogs(pending));
     this.store.dispatch(setPendingSymptoms(symptoms));
@@ -309,9 +393,15 @@ export class DayLogOutbox {
     if (!next) return;
     this.inFlight = next;
     const session = this.session;
-    const sent =
-      next.field === 'pain_level'
-        ? this.options.sendPainLevel({ day: next.day, symptom_id: next.symptomId, pain_level: next.value })
+    const unsendable = Promise.resolve<SendOutcome>({ kind: 'retry' });
+    const sent = isBatch(next)
+      ? (this.options.sendPeriodFlows?.(next.periodFlows) ?? unsendable)
+      : next.field === 'pain_level'
+        ? (this.options.sendPainLevel?.({
+            day: next.day,
+            symptom_id: next.symptomId,
+            pain_level: next.value,
+          }) ?? unsendable)
         : this.options.send({ day: next.day, [next.field]: next.value });
     sent
       .catch((): SendOutcome => ({ kind: 'retry' }))
@@ -340,11 +430,13 @@ export class DayLogOutbox {
     }
     this.failures = 0;
     this.queue = this.queue.filter((queued) => queued !== entry);
+    const changes = isBatch(entry) ? flowChanges(entry) : [entry];
     if (outcome.kind === 'saved') {
-      this.accepted.set(slotKey(entry), entry.value);
+      for (const change of changes) this.accepted.set(slotKey(change), change.value);
       this.tell(entry, 'saved');
     } else {
-      this.refused(entry, outcome.message);
+      for (const change of changes) this.putBack(change);
+      showToast({ type: 'danger', message: outcome.message || t('common.unknownError') });
       this.tell(entry, 'refused');
     }
     this.changed();
@@ -360,14 +452,9 @@ export class DayLogOutbox {
     this.store.dispatch(resetSymptomLevels());
   }
 
-  private refused(entry: PendingEntry, message?: string) {
-    const newer = this.queue.some((queued) => sameSlot(queued, entry));
-    if (!newer) this.putBack(entry);
-    showToast({ type: 'danger', message: message || t('common.unknownError') });
-  }
-
-  // Back to what the server took in this run, else to the server's own value.
-  private putBack(entry: PendingEntry) {
+  // A refused change: the day shows what the server last took, or its own value again.
+  private putBack(entry: PendingChange) {
+    if (this.queue.some((queued) => sameSlot(queued, entry))) return;
     const key = slotKey(entry);
     const taken = this.accepted.has(key);
     if (entry.field === 'pain_level') {

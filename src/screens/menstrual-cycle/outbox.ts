@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { localeStorage } from '@/core/storage';
-import { cycleApi } from '@/features/cycle-tracking';
+import { calendarApi, cycleApi, type PeriodFlowEntry } from '@/features/cycle-tracking';
 
 import {
   DayLogOutbox,
@@ -34,6 +34,9 @@ export const outboxFor = (store: AppLikeStore): DayLogOutbox => {
   if (!outbox) {
     outbox = new DayLogOutbox(store, {
       send: (body: DayLogRequest) => post(store, cycleApi.endpoints.submitDayLogs.initiate(body)),
+      // One batch of period days, one request.
+      sendPeriodFlows: (body: PeriodFlowEntry[]) =>
+        post(store, calendarApi.endpoints.periodDaysFlow.initiate(body)),
       sendPainLevel: (body: PainLevelRequest) => post(store, symptomsApi.endpoints.logSymptom.initiate(body)),
       storage: {
         read: () => localeStorage.getItem('pendingDayLogs'),
