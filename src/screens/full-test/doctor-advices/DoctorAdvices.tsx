@@ -30,7 +30,9 @@ const PANEL_GRADIENT = {
 // Her avatar beside her replies: the record's own, else the first of the catalogue.
 const PatientAvatar = ({ avatar }: { avatar: unknown }) => {
   const entry = findAvatar(avatar) ?? AvatarCatalogue[0];
-  return entry.svg({ width: scale(50), height: scale(50) });
+  return (
+    <View testID={`patient-avatar-${entry.id}`}>{entry.svg({ width: scale(50), height: scale(50) })}</View>
+  );
 };
 
 // The reply bar: placed at once (its send works from the start), faded in and announced after `delay`.

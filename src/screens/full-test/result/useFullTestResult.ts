@@ -33,7 +33,9 @@ export const useFullTestResult = (): FullTestResult => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const uploading = useAppSelector((state) => state.fullTest.uploadingKeys.length > 0);
-  const [requested, setRequested] = useState(false);
+  // Each press of submit asks for one send; `sentFor` is the last request that went out.
+  const [request, setRequest] = useState(0);
+  const sentFor = useRef(0);
   const [sending, setSending] = useState(false);
   const [score, setScore] = useState<number | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -78,7 +80,6 @@ export const useFullTestResult = (): FullTestResult => {
 
   const send = useCallback(async () => {
     const { basicInfos, responses } = store.getState().fullTest;
-    setSending(true);
     const result = await dispatch(
       fullTestApi.endpoints.submitFullTest.initiate(buildFullTestSubmission(basicInfos, responses)),
     );
@@ -99,15 +100,16 @@ export const useFullTestResult = (): FullTestResult => {
   }, [dispatch, handleAnswer, store]);
 
   useEffect(() => {
-    if (!requested || uploading) return;
-    setRequested(false);
+    if (request === sentFor.current || uploading) return;
+    sentFor.current = request;
     void send();
-  }, [requested, send, uploading]);
+  }, [request, send, uploading]);
 
   const submit = useCallback(() => {
     setFailure(null);
-    setRequested(true);
+    setSending(true);
+    setRequest((count) => count + 1);
   }, []);
 
-  return { score, failure, sending: sending || requested, submit };
+  return { score, failure, sending, submit };
 };
