@@ -16,6 +16,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shaken web build drops destructured exports and imports that name nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern).id',
+          message: 'Export each name on its own line: `export const a = api.a;`.',
+        },
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message: 'Import a name and use it: an import that names nothing is dropped by the shaken build.',
+        },
+      ],
+    },
+  },
+  {
     // Stacks load each screen on first use, through a require inside getComponent.
     files: ['src/core/navigation/stacks/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
+import fr from 'dayjs/locale/fr';
 import { getLocales } from 'expo-localization';
 
 import { localeStorage } from '@/core/storage';
@@ -9,6 +9,9 @@ import { setLocale } from '@/core/store/slices/settings';
 import { defaultLanguage, i18n, isSupportedLanguage, type SupportedLanguage } from './i18n';
 
 const LANGUAGE_KEY = 'i18nextLng';
+
+// Registers the French names by value, leaving the global locale as it is.
+dayjs.locale(fr, undefined, true);
 
 // Dates take the language's month and weekday names; a language without a date locale keeps English.
 function applyDateLocale(code: string): void {

@@ -107,23 +107,21 @@ export const settingsApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const {
-  useRetrieveUserDataQuery,
-  useLoginMutation,
-  useRegisterMutation,
-  useLoginWithOauthMutation,
-  useSignupWithOauthMutation,
-  useLogoutMutation,
-  useResendMailVerificationMutation,
-  useCheckEmailWithTokenQuery,
-  useDeleteUserAccountMutation,
-  useSubscribeToPushNotificationMutation,
-  useForgetPasswordMutation,
-  useCheckResetPasswordQuery,
-  useResetPasswordMutation,
-} = authApi;
+export const useRetrieveUserDataQuery = authApi.useRetrieveUserDataQuery;
+export const useLoginMutation = authApi.useLoginMutation;
+export const useRegisterMutation = authApi.useRegisterMutation;
+export const useLoginWithOauthMutation = authApi.useLoginWithOauthMutation;
+export const useSignupWithOauthMutation = authApi.useSignupWithOauthMutation;
+export const useLogoutMutation = authApi.useLogoutMutation;
+export const useResendMailVerificationMutation = authApi.useResendMailVerificationMutation;
+export const useCheckEmailWithTokenQuery = authApi.useCheckEmailWithTokenQuery;
+export const useDeleteUserAccountMutation = authApi.useDeleteUserAccountMutation;
+export const useSubscribeToPushNotificationMutation = authApi.useSubscribeToPushNotificationMutation;
+export const useForgetPasswordMutation = authApi.useForgetPasswordMutation;
+export const useCheckResetPasswordQuery = authApi.useCheckResetPasswordQuery;
+export const useResetPasswordMutation = authApi.useResetPasswordMutation;
 
-export const { useAppVersionInfoQuery } = settingsApi;
+export const useAppVersionInfoQuery = settingsApi.useAppVersionInfoQuery;
 
 const deviceTimeZone = (): string | undefined => {
   try {

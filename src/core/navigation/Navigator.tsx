@@ -14,7 +14,6 @@ import { ToastHost } from './ToastHost';
 // The browser tab shows the app's name, never a route's.
 const DOCUMENT_TITLE = { formatter: () => 'Tarvik' };
 
-
 export function Navigator() {
   // Screen freezing stays off: the freezing library suspends hidden screens on a promise that never
   // settles, and React 19 keeps retrying such a tree in a loop that can occupy the JS thread for good.

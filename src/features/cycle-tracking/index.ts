@@ -6,6 +6,17 @@ export {
   useMenstrualCycleMutation,
   useSubmitDayLogsMutation,
 } from './api/cycleApi';
+export {
+  calendarApi,
+  readCalendar,
+  useCalendarQuery,
+  usePeriodDaysFlowMutation,
+  type CalendarData,
+  type CalendarMonthRecord,
+  type PeriodFlowEntry,
+  type PeriodIntensity,
+} from './api/calendarApi';
+export { calendarMonthOf, type CalendarMonthIndex } from './calendar/monthOf';
 export type * from './api/types';
 export {
   All_Methods,

@@ -101,14 +101,12 @@ export const myTarvikApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const {
-  useGetMedicalJourneyQuery,
-  useGetJourneyStepQuery,
-  useSubmitAppointmentMutation,
-  useEditAppointmentMutation,
-  useDeleteAppointmentMutation,
-  useUploadReportsMutation,
-  useDeleteReportsMutation,
-  useUpdateUserRegionMutation,
-  useHealthProfessionalsQuery,
-} = myTarvikApi;
+export const useGetMedicalJourneyQuery = myTarvikApi.useGetMedicalJourneyQuery;
+export const useGetJourneyStepQuery = myTarvikApi.useGetJourneyStepQuery;
+export const useSubmitAppointmentMutation = myTarvikApi.useSubmitAppointmentMutation;
+export const useEditAppointmentMutation = myTarvikApi.useEditAppointmentMutation;
+export const useDeleteAppointmentMutation = myTarvikApi.useDeleteAppointmentMutation;
+export const useUploadReportsMutation = myTarvikApi.useUploadReportsMutation;
+export const useDeleteReportsMutation = myTarvikApi.useDeleteReportsMutation;
+export const useUpdateUserRegionMutation = myTarvikApi.useUpdateUserRegionMutation;
+export const useHealthProfessionalsQuery = myTarvikApi.useHealthProfessionalsQuery;

@@ -35,5 +35,6 @@ export const profileApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const { useContactUsMutation, useRequestPasswordChangeMutation, useUpdateProfileMutation } =
-  profileApi;
+export const useContactUsMutation = profileApi.useContactUsMutation;
+export const useRequestPasswordChangeMutation = profileApi.useRequestPasswordChangeMutation;
+export const useUpdateProfileMutation = profileApi.useUpdateProfileMutation;

@@ -50,9 +50,7 @@ export const fullTestApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const {
-  useSubmitFullTestMutation,
-  useUploadDocumentsMutation,
-  useDeleteDocumentsMutation,
-  useGenerateResultsDocMutation,
-} = fullTestApi;
+export const useSubmitFullTestMutation = fullTestApi.useSubmitFullTestMutation;
+export const useUploadDocumentsMutation = fullTestApi.useUploadDocumentsMutation;
+export const useDeleteDocumentsMutation = fullTestApi.useDeleteDocumentsMutation;
+export const useGenerateResultsDocMutation = fullTestApi.useGenerateResultsDocMutation;

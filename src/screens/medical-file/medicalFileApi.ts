@@ -58,10 +58,8 @@ export const medicalFileApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const {
-  useMedicalFileDocumentsQuery,
-  useUploadDocumentMutation,
-  useAddDocumentMutation,
-  useDeleteDocumentMutation,
-  useGenerateRecordMutation,
-} = medicalFileApi;
+export const useMedicalFileDocumentsQuery = medicalFileApi.useMedicalFileDocumentsQuery;
+export const useUploadDocumentMutation = medicalFileApi.useUploadDocumentMutation;
+export const useAddDocumentMutation = medicalFileApi.useAddDocumentMutation;
+export const useDeleteDocumentMutation = medicalFileApi.useDeleteDocumentMutation;
+export const useGenerateRecordMutation = medicalFileApi.useGenerateRecordMutation;

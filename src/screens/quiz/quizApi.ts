@@ -146,13 +146,11 @@ export const quizApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const {
-  useGetQuizOfTheDayQuery,
-  useGetMostPopularQuizQuery,
-  useGetQuizByCategoryQuery,
-  useGetQuizByUserTopicsQuery,
-  useGetQuizByLevelQuery,
-  useSubmitQuizMutation,
-  useSubmitUserTopicsMutation,
-  useGetQuizSettingsQuery,
-} = quizApi;
+export const useGetQuizOfTheDayQuery = quizApi.useGetQuizOfTheDayQuery;
+export const useGetMostPopularQuizQuery = quizApi.useGetMostPopularQuizQuery;
+export const useGetQuizByCategoryQuery = quizApi.useGetQuizByCategoryQuery;
+export const useGetQuizByUserTopicsQuery = quizApi.useGetQuizByUserTopicsQuery;
+export const useGetQuizByLevelQuery = quizApi.useGetQuizByLevelQuery;
+export const useSubmitQuizMutation = quizApi.useSubmitQuizMutation;
+export const useSubmitUserTopicsMutation = quizApi.useSubmitUserTopicsMutation;
+export const useGetQuizSettingsQuery = quizApi.useGetQuizSettingsQuery;

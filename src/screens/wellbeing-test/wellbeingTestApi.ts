@@ -14,4 +14,4 @@ export const wellbeingTestApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const { useSubmitWellbeingTestMutation } = wellbeingTestApi;
+export const useSubmitWellbeingTestMutation = wellbeingTestApi.useSubmitWellbeingTestMutation;

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { calendarHandlers } from './calendar';
 import { coreHandlers } from './core';
 import { cycleHandlers } from './cycle';
 import { fullTestHandlers } from './fullTest';
@@ -18,6 +19,7 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...trackingHandlers,
+  ...calendarHandlers,
   ...medicalFileHandlers,
   ...profileHandlers,
   ...quizHandlers,

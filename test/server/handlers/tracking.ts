@@ -30,7 +30,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 const now = () => (db.clock ? new Date(db.clock) : new Date());
 
-const todayIn = (zone: string | null): string => {
+export const todayIn = (zone: string | null): string => {
   try {
     return new Intl.DateTimeFormat('en-CA', {
       timeZone: zone || 'UTC',
@@ -43,24 +43,25 @@ const todayIn = (zone: string | null): string => {
   }
 };
 
-const shift = (key: string, days: number) => {
+export const shift = (key: string, days: number) => {
   const [y, m, d] = key.split('-').map(Number);
   const date = new Date(Date.UTC(y, m - 1, d + days));
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 };
 
-const englishOrFrench = (request: Request) =>
+export const englishOrFrench = (request: Request) =>
   (request.headers.get('accept-language') ?? '').toLowerCase().startsWith('fr') ? 'fr' : 'en';
 
-const logsOf = (userId: number) => {
+export const logsOf = (userId: number) => {
   let logs = db.dayLogs.get(userId);
   if (!logs) db.dayLogs.set(userId, (logs = new Map()));
   return logs;
 };
 
-// One day as the server describes it; offset counts days from today.
-const dayRecord = (day: string, offset: number, logged: Record<string, unknown>, lang: 'en' | 'fr') => {
-  const cycleDay = offset + CYCLE_DAYS_BEFORE + 1;
+// One day as the server describes it; offset counts days from today. Cycles of 28 days repeat before and after
+// the current one.
+export const dayRecord = (day: string, offset: number, logged: Record<string, unknown>, lang: 'en' | 'fr') => {
+  const cycleDay = ((((offset + CYCLE_DAYS_BEFORE) % 28) + 28) % 28) + 1;
   const period = cycleDay <= 5;
   const flow = period ? (['moderate', 'heavy', 'heavy', 'moderate', 'mild'][cycleDay - 1] ?? null) : null;
   const future = offset > 0;

@@ -16,24 +16,42 @@ export const MedicalFileStack = () => (
 
 export const LearnStack = () => (
   <Stack.Group key="LearnStack" screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-    <Stack.Screen name="QuizScreen" getComponent={() => require('@/screens/quiz').QuizScreen} />
-    <Stack.Screen name="UserInterests" getComponent={() => require('@/screens/quiz').UserInterestsScreen} />
-    <Stack.Screen name="QuizList" getComponent={() => require('@/screens/quiz').QuizListScreen} />
-    <Stack.Screen name="QuizDetails" getComponent={() => require('@/screens/quiz').QuizDetailsScreen} />
-    <Stack.Screen name="QuizCategories" getComponent={() => require('@/screens/quiz').QuizCategoriesScreen} />
+    <Stack.Screen name="QuizScreen" getComponent={() => require('@/screens/quiz/QuizScreen').QuizScreen} />
+    <Stack.Screen
+      name="UserInterests"
+      getComponent={() => require('@/screens/quiz/UserInterestsScreen').UserInterestsScreen}
+    />
+    <Stack.Screen
+      name="QuizList"
+      getComponent={() => require('@/screens/quiz/QuizListScreen').QuizListScreen}
+    />
+    <Stack.Screen
+      name="QuizDetails"
+      getComponent={() => require('@/screens/quiz/QuizDetailsScreen').QuizDetailsScreen}
+    />
+    <Stack.Screen
+      name="QuizCategories"
+      getComponent={() => require('@/screens/quiz/QuizCategoriesScreen').QuizCategoriesScreen}
+    />
     <Stack.Screen
       name="QuizLevels"
-      getComponent={() => require('@/screens/quiz').QuizLevelsScreen}
+      getComponent={() => require('@/screens/quiz/QuizLevelsScreen').QuizLevelsScreen}
       initialParams={{ levelId: 'simple' }}
     />
-    <Stack.Screen name="QuizPlayer" getComponent={() => require('@/screens/quiz').QuizPlayerScreen} />
-    <Stack.Screen name="QuizResult" getComponent={() => require('@/screens/quiz').QuizResultScreen} />
+    <Stack.Screen
+      name="QuizPlayer"
+      getComponent={() => require('@/screens/quiz/QuizPlayerScreen').QuizPlayerScreen}
+    />
+    <Stack.Screen
+      name="QuizResult"
+      getComponent={() => require('@/screens/quiz/QuizResultScreen').QuizResultScreen}
+    />
     <Stack.Screen
       name="QuizPreview"
-      getComponent={() => require('@/screens/quiz').QuizPreview}
+      getComponent={() => require('@/screens/quiz/QuizPreview').QuizPreview}
       options={{ animation: 'none' }}
     />
-    <Stack.Screen name="QuitQuiz" getComponent={() => require('@/screens/quiz').QuitQuiz} />
+    <Stack.Screen name="QuitQuiz" getComponent={() => require('@/screens/quiz/QuitQuiz').QuitQuiz} />
   </Stack.Group>
 );
 
@@ -41,35 +59,47 @@ export const MyTarvikStack = () => (
   <Stack.Group key="MyTarvikStack" screenOptions={{ animation: 'fade' }}>
     <Stack.Screen
       name="StepDetails"
-      getComponent={() => require('@/screens/my-tarvik/medical-journey').StepDetailsScreen}
+      getComponent={() => require('@/screens/my-tarvik/medical-journey/StepDetailsScreen').StepDetailsScreen}
     />
     <Stack.Screen
       name="BookAppointment"
-      getComponent={() => require('@/screens/my-tarvik/appointment').BookAppointmentScreen}
+      getComponent={() =>
+        require('@/screens/my-tarvik/appointment/BookAppointmentScreen').BookAppointmentScreen
+      }
     />
     <Stack.Screen
       name="EditAppointment"
-      getComponent={() => require('@/screens/my-tarvik/appointment').EditAppointmentScreen}
+      getComponent={() =>
+        require('@/screens/my-tarvik/appointment/EditAppointmentScreen').EditAppointmentScreen
+      }
     />
     <Stack.Screen
       name="ImagingResults"
-      getComponent={() => require('@/screens/my-tarvik/imaging').ImagingResultsScreen}
+      getComponent={() => require('@/screens/my-tarvik/imaging/ImagingResultsScreen').ImagingResultsScreen}
     />
     <Stack.Screen
       name="DownloadResults"
-      getComponent={() => require('@/screens/my-tarvik/appointment/medical-report').DownloadResultsScreen}
+      getComponent={() =>
+        require('@/screens/my-tarvik/appointment/medical-report/DownloadResultsScreen').DownloadResultsScreen
+      }
     />
     <Stack.Screen
       name="PersonalInfos"
-      getComponent={() => require('@/screens/my-tarvik/appointment/medical-report').PersonalInfosScreen}
+      getComponent={() =>
+        require('@/screens/my-tarvik/appointment/medical-report/PersonalInfosScreen').PersonalInfosScreen
+      }
     />
     <Stack.Screen
       name="CareReason"
-      getComponent={() => require('@/screens/my-tarvik/appointment/medical-report').CareReasonScreen}
+      getComponent={() =>
+        require('@/screens/my-tarvik/appointment/medical-report/CareReasonScreen').CareReasonScreen
+      }
     />
     <Stack.Screen
       name="HealthProfessionals"
-      getComponent={() => require('@/screens/my-tarvik/medical-journey').HealthProfessionalsScreen}
+      getComponent={() =>
+        require('@/features/my-tarvik/appointments/HealthProfessionalsScreen').HealthProfessionalsScreen
+      }
       initialParams={{ type: 'midwife_appointment' }}
     />
   </Stack.Group>

@@ -16,14 +16,14 @@ export function TabNav() {
     >
       <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />
       <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
-      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz').QuizScreen} />
+      <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz/QuizScreen').QuizScreen} />
       <Tabs.Screen
         name="MedicalFile"
         getComponent={() => require('@/screens/medical-file/DocumentsScreen').Screen}
       />
       <Tabs.Screen
         name="MyTarvik"
-        getComponent={() => require('@/screens/my-tarvik/medical-journey').MyTarvikScreen}
+        getComponent={() => require('@/screens/my-tarvik/medical-journey/MyTarvikScreen').MyTarvikScreen}
       />
     </Tabs.Navigator>
   );

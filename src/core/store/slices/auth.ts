@@ -30,6 +30,8 @@ const auth = createSlice({
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { setCredentials, setUserProfile, resetAuthState } = auth.actions;
+export const setCredentials = auth.actions.setCredentials;
+export const setUserProfile = auth.actions.setUserProfile;
+export const resetAuthState = auth.actions.resetAuthState;
 export const authReducer = auth.reducer;
 export const authState = (state: { auth: AuthState }) => state.auth;

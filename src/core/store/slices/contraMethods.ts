@@ -43,14 +43,12 @@ const methods = createSlice({
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const {
-  setCopperInsertionDate,
-  setRingData,
-  setRegimenData,
-  setTemperatureData,
-  setCervicalMucusData,
-  resetMethodsData,
-} = methods.actions;
+export const setCopperInsertionDate = methods.actions.setCopperInsertionDate;
+export const setRingData = methods.actions.setRingData;
+export const setRegimenData = methods.actions.setRegimenData;
+export const setTemperatureData = methods.actions.setTemperatureData;
+export const setCervicalMucusData = methods.actions.setCervicalMucusData;
+export const resetMethodsData = methods.actions.resetMethodsData;
 
 // The slice is named "methods" but lives under the store key `contraMethods`.
 export const methodsState = (state: { contraMethods: MethodsState }) => state.contraMethods;

@@ -75,17 +75,15 @@ const cycle = createSlice({
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const {
-  setCycleType,
-  setSituation,
-  setContraceptionMethod,
-  setReminderData,
-  setEditingMode,
-  setCycleLength,
-  setPeriodLength,
-  setPeriodDates,
-  resetCycleData,
-} = cycle.actions;
+export const setCycleType = cycle.actions.setCycleType;
+export const setSituation = cycle.actions.setSituation;
+export const setContraceptionMethod = cycle.actions.setContraceptionMethod;
+export const setReminderData = cycle.actions.setReminderData;
+export const setEditingMode = cycle.actions.setEditingMode;
+export const setCycleLength = cycle.actions.setCycleLength;
+export const setPeriodLength = cycle.actions.setPeriodLength;
+export const setPeriodDates = cycle.actions.setPeriodDates;
+export const resetCycleData = cycle.actions.resetCycleData;
 
 export const cycleState = (state: { cycle: CycleState }) => state.cycle;
 

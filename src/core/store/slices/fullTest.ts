@@ -133,19 +133,17 @@ const fullTest = createSlice({
   },
 });
 
-export const {
-  updateResponses,
-  removeResponse,
-  updateBasicInfos,
-  changeUnfinishedStep,
-  finishFullTestQuestions,
-  setLastQuestionId,
-  startNewPass,
-  startUploading,
-  endUploading,
-  loadCachedData,
-  resetFullTestData,
-} = fullTest.actions;
+export const updateResponses = fullTest.actions.updateResponses;
+export const removeResponse = fullTest.actions.removeResponse;
+export const updateBasicInfos = fullTest.actions.updateBasicInfos;
+export const changeUnfinishedStep = fullTest.actions.changeUnfinishedStep;
+export const finishFullTestQuestions = fullTest.actions.finishFullTestQuestions;
+export const setLastQuestionId = fullTest.actions.setLastQuestionId;
+export const startNewPass = fullTest.actions.startNewPass;
+export const startUploading = fullTest.actions.startUploading;
+export const endUploading = fullTest.actions.endUploading;
+export const loadCachedData = fullTest.actions.loadCachedData;
+export const resetFullTestData = fullTest.actions.resetFullTestData;
 
 export const fullTestState = (state: FullTestRoot) => state.fullTest;
 

@@ -61,8 +61,11 @@ const menstrualCycle = createSlice({
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { setLoggedDays, setLoggedDaysFlow, removeLoggedFields, setPendingDayLogs, resetLoggedDays } =
-  menstrualCycle.actions;
+export const setLoggedDays = menstrualCycle.actions.setLoggedDays;
+export const setLoggedDaysFlow = menstrualCycle.actions.setLoggedDaysFlow;
+export const removeLoggedFields = menstrualCycle.actions.removeLoggedFields;
+export const setPendingDayLogs = menstrualCycle.actions.setPendingDayLogs;
+export const resetLoggedDays = menstrualCycle.actions.resetLoggedDays;
 
 export const menstrualCycleState = (state: MenstrualCycleRoot) => state.menstrualCycle;
 

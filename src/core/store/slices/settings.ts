@@ -92,16 +92,14 @@ const settings = createSlice({
     }),
 });
 
-export const {
-  acceptTermsOfUse,
-  completeOnboarding,
-  setShowAppointmentReminder,
-  confirmRegion,
-  setTrackingConsent,
-  setTopicsPicked,
-  setLocale,
-  setUserData,
-  resetSettingsData,
-} = settings.actions;
+export const acceptTermsOfUse = settings.actions.acceptTermsOfUse;
+export const completeOnboarding = settings.actions.completeOnboarding;
+export const setShowAppointmentReminder = settings.actions.setShowAppointmentReminder;
+export const confirmRegion = settings.actions.confirmRegion;
+export const setTrackingConsent = settings.actions.setTrackingConsent;
+export const setTopicsPicked = settings.actions.setTopicsPicked;
+export const setLocale = settings.actions.setLocale;
+export const setUserData = settings.actions.setUserData;
+export const resetSettingsData = settings.actions.resetSettingsData;
 export const settingsReducer = settings.reducer;
 export const settingsState = (state: { settings: SettingsState }) => state.settings;

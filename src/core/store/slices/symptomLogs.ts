@@ -33,7 +33,8 @@ const symptomLogs = createSlice({
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { updateLoggedSymptoms, resetLoggedDays } = symptomLogs.actions;
+export const updateLoggedSymptoms = symptomLogs.actions.updateLoggedSymptoms;
+export const resetLoggedDays = symptomLogs.actions.resetLoggedDays;
 
 export const symptomLogsSliceState = (state: SymptomLogsRoot) => state.symptomLogs;
 

@@ -37,8 +37,10 @@ const wellbeingTest = createSlice({
   extraReducers: (builder) => builder.addCase(signedOut, () => initialState),
 });
 
-export const { updateResponses, setResponses, setWellbeingTestResults, resetWellbeingTestData } =
-  wellbeingTest.actions;
+export const updateResponses = wellbeingTest.actions.updateResponses;
+export const setResponses = wellbeingTest.actions.setResponses;
+export const setWellbeingTestResults = wellbeingTest.actions.setWellbeingTestResults;
+export const resetWellbeingTestData = wellbeingTest.actions.resetWellbeingTestData;
 
 export const wellbeingTestState = (state: { wellbeingTest: WellbeingTestState }) => state.wellbeingTest;
 

@@ -30,9 +30,7 @@ export const cycleApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const {
-  useMenstrualCycleMutation,
-  useContraceptionMutation,
-  useGetCycleDataQuery,
-  useSubmitDayLogsMutation,
-} = cycleApi;
+export const useMenstrualCycleMutation = cycleApi.useMenstrualCycleMutation;
+export const useContraceptionMutation = cycleApi.useContraceptionMutation;
+export const useGetCycleDataQuery = cycleApi.useGetCycleDataQuery;
+export const useSubmitDayLogsMutation = cycleApi.useSubmitDayLogsMutation;
