@@ -84,8 +84,11 @@ const consent = async (page: Page, language: Language) => {
 const throughDialogue = async (page: Page, language: Language, midway?: () => Promise<void>) => {
   const send = page.getByRole('button', { name: words[language].send });
   await send.click(WAIT);
+  // The doctor answers 600 ms later; her second reply's bar is announced once her lines have come.
+  await page.waitForTimeout(800);
+  await send.waitFor(WAIT);
   await midway?.();
-  await send.click(WAIT);
+  await send.click();
   await page.getByRole('button', { name: words[language].toApp }).waitFor(WAIT);
 };
 

@@ -55,7 +55,7 @@ const throughSlides = async (page: Page, language: 'en' | 'fr') => {
     await page.getByRole('button', { name: w.next, exact: true }).click();
   }
   await page.getByRole('button', { name: w.startTest }).waitFor(WAIT);
-  assert.equal(await page.getByRole('button', { name: w.next, exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('why-next').count(), 0);
   await shot(page, `${language}-4`);
 };
 
@@ -96,9 +96,10 @@ test('en: signed in, from the short testâ€™s result by a swipe to the full testâ
   await page.getByTestId('why-pager').waitFor(WAIT);
   // A swipe to the last slide brings the buttons; a swipe back brings the arrow.
   const swipe = (slide: number) =>
-    page
-      .getByTestId('why-pager')
-      .evaluate((node, to) => node.scrollTo({ left: to * node.clientWidth }), slide);
+    page.getByTestId('why-pager').evaluate((node, to) => {
+      // The scroll view replaces the element's own scrollTo; the offset is set directly.
+      node.scrollLeft = to * node.clientWidth;
+    }, slide);
   await swipe(3);
   await page.getByRole('button', { name: 'Go back to the app' }).waitFor(WAIT);
   await swipe(1);

@@ -28,8 +28,10 @@ type Props = NativeStackScreenProps<FullTestRoutes, 'WhyFullTest'>;
 const LAST = whyFullTestSlides.length - 1;
 const TOP_SPACE = scale(50);
 
-// On a short phone the picture gives room to the texts under it and the buttons of the last slide.
-const pictureHeight = () => hp(88) * (hp(100) < 720 ? 0.45 : 0.6);
+// The picture takes 60 % of the page, less on a phone too short to keep the texts under it clear of the
+// last slide's two buttons.
+const TEXTS_AND_FOOTER = scale(40 + 170 + 175);
+const pictureHeight = () => Math.max(hp(30), Math.min(hp(88) * 0.6, hp(100) - TOP_SPACE - TEXTS_AND_FOOTER));
 
 export function WhyFullTestScreen({ navigation }: Props) {
   const { t } = useLocales();
@@ -73,6 +75,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
         ref={scroller as never}
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

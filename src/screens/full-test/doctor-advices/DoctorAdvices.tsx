@@ -71,6 +71,7 @@ const ReplyBar = ({ text, delay, onSend }: { text: string; delay: number; onSend
         accessibilityRole="button"
         accessibilityLabel={t('fullTest.doctor-advices.send')}
         testID="reply-send"
+        focusable={announced}
         hitSlop={10}
         onPress={onSend}
       >
@@ -171,6 +172,7 @@ export function DoctorAdvices({ navigation, route }: Props) {
       <ScrollView
         ref={scroller}
         style={styles.chat}
+        focusable
         showsVerticalScrollIndicator={false}
         onContentSizeChange={followContent}
       >
