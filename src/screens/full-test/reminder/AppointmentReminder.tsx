@@ -144,10 +144,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: scale(10),
     paddingHorizontal: scale(20),
+    marginTop: scale(12),
     marginBottom: scale(20),
   },
   book: { width: '75%', height: scale(50) },
   close: { position: 'absolute', top: scale(14), right: scale(14) },
-  more: { position: 'absolute', bottom: hp(13.5) - scale(30), alignSelf: 'center' },
+  more: { position: 'absolute', bottom: hp(13.5), alignSelf: 'center' },
   moreText: { textDecorationLine: 'underline' },
 });
