@@ -10,6 +10,7 @@
 // plain and with the CPU slowed 4x. It also prints the size of the Android bundle.
 import { spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   createReadStream,
   existsSync,
   mkdirSync,
@@ -40,16 +41,20 @@ const run = (args, cwd = root) => {
   }
 };
 
-// The modules the app's own code imports at run time: bare specifiers of src/, tests and test helpers left out.
+// The modules the app's own web code imports at run time: bare specifiers of src/, tests and test helpers left
+// out, and so are phone-only files (`.native`, `.ios`, `.android`, or a file with a `.web` twin).
 const runtimeImports = () => {
   const found = new Set();
   const walk = (dir) => {
+    const names = new Set(readdirSync(dir));
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
+      const webTwin = entry.name.replace(/\.(tsx?)$/, '.web.$1');
       if (entry.isDirectory()) walk(path);
       else if (
         /\.(ts|tsx)$/.test(entry.name) &&
-        !/\.test\.|Testing\.tsx$|testing\.tsx$|\.d\.ts$/.test(entry.name)
+        !/\.test\.|Testing\.tsx$|testing\.tsx$|\.d\.ts$|\.(native|ios|android)\.tsx?$/.test(entry.name) &&
+        !names.has(webTwin)
       ) {
         const text = readFileSync(path, 'utf8');
         // Test helpers that are not named as tests: they reach the test libraries or the stand-in API.
@@ -117,6 +122,8 @@ module.exports = config;
 `,
   );
   writeFileSync(join(dir, 'babel.config.js'), `module.exports = { presets: ['babel-preset-expo'] };\n`);
+  // The app's export settings (tree shaking) apply to the floors alike.
+  if (existsSync(join(root, '.env'))) copyFileSync(join(root, '.env'), join(dir, '.env'));
   return dir;
 };
 

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-import { isAllowedAddress } from './helpers/addresses';
+import { isAllowedAddress, sameOriginAddress } from './helpers/addresses';
 
 export type LanguageLinks = Partial<Record<'en' | 'fr', string>>;
 
@@ -56,6 +57,9 @@ const allowedPerLanguage = (urls: LanguageLinks): LanguageLinks => ({
 // address is kept as written: the request layer refuses to call one that is not allowed.
 export const config: AppConfig = {
   ...merged,
+  // On the web a path-only API address is the page's own server; the phone has no page, so it keeps it as written.
+  baseUrl:
+    Platform.OS === 'web' ? sameOriginAddress(merged.baseUrl, globalThis.location?.origin) : merged.baseUrl,
   forgetPasswordUrl: allowed(merged.forgetPasswordUrl),
   helpUrl: allowed(merged.helpUrl),
   links: {

@@ -1,6 +1,6 @@
 import { checkBuildAddresses } from '../../../app.config';
 
-import { isAllowedAddress, isHttpsAddress } from '.';
+import { isAllowedAddress, isHttpsAddress, sameOriginAddress } from '.';
 
 describe('isHttpsAddress', () => {
   test.each([
@@ -46,6 +46,24 @@ describe('addresses the app may open', () => {
     expect(isHttpsAddress(address)).toBe(https);
     expect(isAllowedAddress(address, 'development')).toBe(development);
     expect(isAllowedAddress(address, 'production')).toBe(production);
+  });
+});
+
+describe('sameOriginAddress', () => {
+  test.each<[string, string | undefined, string, boolean]>([
+    // address, page origin, address used, allowed in development
+    ['/api', 'http://127.0.0.1:4250', 'http://127.0.0.1:4250/api', true],
+    ['/api', 'https://app.example.org', 'https://app.example.org/api', true],
+    ['/api', 'http://app.example.org', 'http://app.example.org/api', false],
+    ['/api', undefined, '/api', false],
+    ['//evil.example/api', 'http://127.0.0.1:4250', '//evil.example/api', false],
+    ['/\\evil.example/api', 'http://127.0.0.1:4250', '/\\evil.example/api', false],
+    ['https://api.example.org', 'http://127.0.0.1:4250', 'https://api.example.org', true],
+    ['api', 'http://127.0.0.1:4250', 'api', false],
+  ])('%p on %p → %p', (address, origin, expected, allowed) => {
+    const joined = sameOriginAddress(address, origin);
+    expect(joined).toBe(expected);
+    expect(isAllowedAddress(joined, 'development')).toBe(allowed);
   });
 });
 

@@ -15,3 +15,8 @@ export const isLoopbackHttpAddress = (text: unknown): text is string =>
 // `appEnv` is the build's environment name ("development", "staging", "production", ...).
 export const isAllowedAddress = (text: unknown, appEnv: string): text is string =>
   isHttpsAddress(text) || (appEnv === 'development' && isLoopbackHttpAddress(text));
+
+// A path-only address ("/api") names the page's own server: it is joined to the page's origin. Anything else
+// ("//host", "/\host", full addresses) is kept as written; either way the rules above still decide.
+export const sameOriginAddress = (address: string, pageOrigin: string | undefined): string =>
+  pageOrigin && /^\/(?![/\\])/.test(address) ? `${pageOrigin}${address}` : address;

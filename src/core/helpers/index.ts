@@ -1,4 +1,4 @@
-export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress } from './addresses';
+export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress, sameOriginAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { errorBody, failureMessage, toastFailure } from './failure';
