@@ -43,6 +43,9 @@ const words = {
   },
 } as const;
 
+// The teaser below the slides has a start button of the same name.
+const slides = (page: Page) => page.getByTestId('screen-WhyFullTest');
+
 // Turns the four slides by the next arrow, picturing each.
 const throughSlides = async (page: Page, language: 'en' | 'fr') => {
   const w = words[language];
@@ -52,9 +55,9 @@ const throughSlides = async (page: Page, language: 'en' | 'fr') => {
       .locator('visible=true')
       .waitFor(WAIT);
     await shot(page, `${language}-${slide}`);
-    await page.getByRole('button', { name: w.next, exact: true }).click();
+    await slides(page).getByRole('button', { name: w.next, exact: true }).click();
   }
-  await page.getByRole('button', { name: w.startTest }).waitFor(WAIT);
+  await slides(page).getByRole('button', { name: w.startTest }).waitFor(WAIT);
   assert.equal(await page.getByTestId('why-next').count(), 0);
   await shot(page, `${language}-4`);
 };
@@ -72,8 +75,10 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(w.teaserLink, { exact: true }).click(WAIT);
     await onTop(page, w.why).click(WAIT);
     await throughSlides(page, language);
-    await page.getByRole('button', { name: w.leaveSignedOut }).waitFor(WAIT);
-    await page.getByRole('button', { name: language === 'en' ? w.startTest : w.leaveSignedOut }).click();
+    await slides(page).getByRole('button', { name: w.leaveSignedOut }).waitFor(WAIT);
+    await slides(page)
+      .getByRole('button', { name: language === 'en' ? w.startTest : w.leaveSignedOut })
+      .click();
     await page.getByText(w.signUp, { exact: true }).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -101,12 +106,12 @@ test('en: signed in, from the short testâ€™s result by a swipe to the full testâ
       node.scrollLeft = to * node.clientWidth;
     }, slide);
   await swipe(3);
-  await page.getByRole('button', { name: 'Go back to the app' }).waitFor(WAIT);
+  await slides(page).getByRole('button', { name: 'Go back to the app' }).waitFor(WAIT);
   await swipe(1);
-  await page.getByRole('button', { name: 'Next', exact: true }).waitFor(WAIT);
+  await slides(page).getByRole('button', { name: 'Next', exact: true }).waitFor(WAIT);
   await swipe(3);
   await shot(page, 'en-signed-in-4');
-  await page.getByRole('button', { name: 'Start full medical test' }).click();
+  await slides(page).getByRole('button', { name: 'Start full medical test' }).click();
   await onTop(page, 'Start the test').waitFor(WAIT);
   await expectAccessible(page, 'full test introduction');
   assert.deepEqual(pageErrors, []);

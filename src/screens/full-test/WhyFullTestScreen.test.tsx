@@ -46,6 +46,8 @@ describe('the why-full-test slides', () => {
     await settle();
     for (const [page, last] of [
       [3, true],
+      // Passing between pages selects none.
+      [2.5, true],
       [2, false],
       [3, true],
       [0, false],

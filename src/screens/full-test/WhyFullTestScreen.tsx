@@ -43,11 +43,15 @@ export function WhyFullTestScreen({ navigation }: Props) {
   const width = wp(100);
   const picture = pictureHeight();
 
-  // Followed on every scroll: the web pager reports no end of momentum.
+  // A page counts as selected once the pager rests on it: the web pager reports no end of momentum, and
+  // the offsets passed on the way (the arrow's animated turn) select nothing.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCurrent(Math.min(LAST, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))),
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x } = event.nativeEvent.contentOffset;
+      const page = Math.round(x / width);
+      if (Math.abs(x - page * width) <= 2) setCurrent(Math.min(LAST, Math.max(0, page)));
+    },
   });
 
   const next = () => {
