@@ -340,3 +340,20 @@ jest.mock('lottie-react-native', () => {
 
 // Sheets measure and animate natively; under Jest they draw their content in place.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The native pager has no view manager under Jest: its pages render in a column, and setPage reports the page.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const PagerView = React.forwardRef(function PagerView(
+    { children, onPageSelected, ...rest }: { children?: unknown; onPageSelected?: (event: object) => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      setPage: (position: number) => onPageSelected?.({ nativeEvent: { position } }),
+      setPageWithoutAnimation: (position: number) => onPageSelected?.({ nativeEvent: { position } }),
+    }));
+    return React.createElement(View, { ...rest, onPageSelected }, children);
+  });
+  return { __esModule: true, default: PagerView };
+});

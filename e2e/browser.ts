@@ -135,3 +135,21 @@ export const expectAccessible = async (page: Page, name: string) => {
   ]);
   throw new Error(`Accessibility violations on ${name}:\n${lines.join('\n')}`);
 };
+
+// The phone's local day key ("YYYY-MM-DD") of an instant, as the app names days.
+export const localDayKey = (date: Date = new Date()) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+// The bodies the stand-in received as posts to `path`, in order.
+export const postsTo = async (path: string) =>
+  (await receivedRequests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
+
+// Waits (up to 15 s) until `path` has received `count` posts, then gives them all.
+export const waitForPosts = async (path: string, count: number) => {
+  for (let i = 0; i < 100; i++) {
+    const posts = await postsTo(path);
+    if (posts.length >= count) return posts;
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  return postsTo(path);
+};

@@ -69,7 +69,7 @@ describe('the two tables', () => {
     ['appointment', 54],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
     ['cycleTracking', 95],
-    ['menstrualCycle', 30],
+    ['menstrualCycle', 32],
     ['calendar', 3],
     ['medicalFile', 22],
     ['symptoms', 9],

@@ -75,7 +75,7 @@ export type AppStackParamList = {
   CareReason: undefined;
   HealthProfessionals: { type?: string } | undefined;
   // day logs
-  DayLogs: { selectedDay: string; section?: string; cervixLogs?: unknown };
+  DayLogs: { selectedDay: string; section?: string };
   TemperatureLogging: { day: string };
   ManageSymptoms: undefined;
   TrackedSymptomsStats: undefined;

@@ -279,6 +279,54 @@ describe('the day-log queue', () => {
   });
 });
 
+describe('the first attempt of a change', () => {
+  test.each([
+    ['taken', 'saved', null],
+    ['refused', 'refused', invalid({ message: 'This day is closed.' })],
+    ['a status false envelope', 'refused', notDone],
+    ['a 500', 'queued', serverError],
+    ['no answer', 'queued', networkDown],
+    ['the session ended', 'queued', unauthorized],
+  ] as const)('%s: %s', async (_name, attempt, fault) => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    if (fault) answerWith('post', '/menstrual-cycle/logs', fault, { once: true });
+    await expect(outbox.send(today, { field: 'spotting', value: 'red' })).resolves.toBe(attempt);
+  });
+
+  test('changes sent together each get their own answer, in order', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', invalid({ message: 'No' }), { once: true });
+    const attempts = Promise.all([
+      outbox.send(yesterday, { field: 'cervix', value: { cervical_position: 'high' } }),
+      outbox.send(today, { field: 'cervix', value: { cervical_position: 'low' } }),
+    ]);
+    await expect(attempts).resolves.toEqual(['refused', 'saved']);
+  });
+
+  test('a change replaced by a newer one of the same field, or made while the queue waits out a delay, is queued', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', neverAnswers, { once: true });
+    outbox.log(today, { field: 'note', value: 'first' });
+    const replaced = outbox.send(today, { field: 'spotting', value: 'red' });
+    const newer = outbox.send(today, { field: 'spotting', value: 'brown' });
+    await expect(replaced).resolves.toBe('queued');
+    outbox.stop();
+    await expect(newer).resolves.toBe('queued');
+
+    const second = open(await signedIn());
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', serverError, { once: true });
+    await expect(second.send(today, { field: 'pill_intake', value: 'taken' })).resolves.toBe('queued');
+    await expect(second.send(today, { field: 'note', value: 'later' })).resolves.toBe('queued');
+  });
+});
+
 describe('retry delays', () => {
   test.each([
     [1, 5_000],

@@ -24,6 +24,9 @@ export type PendingDayLog = { userId: number; day: DayKey; field: DayLogField; v
 export type SendOutcome =
   { kind: 'saved' } | { kind: 'retry' } | { kind: 'refused'; message?: string } | { kind: 'unauthorized' };
 
+// What the first attempt of a change gave: taken, waiting on the phone to go again, or refused (message shown).
+export type FirstAttempt = 'saved' | 'queued' | 'refused';
+
 export type OutboxStore = {
   getState: () => { auth: AuthState };
   dispatch: (action: { type: string }) => unknown;
@@ -102,6 +105,8 @@ export class DayLogOutbox {
   // Counts sign-ins and sign-outs, so an answer to an earlier session's post is told apart.
   private session = 0;
   private stopListening: (() => void)[] = [];
+  // Callers waiting for the first attempt of their change.
+  private waiting = new Map<PendingDayLog, (attempt: FirstAttempt) => void>();
 
   constructor(
     private readonly store: OutboxStore,
@@ -123,14 +128,45 @@ export class DayLogOutbox {
   // Writes the change into the day's local log and queues it; a queued change of the same day and field that has
   // not gone out yet gives way to it.
   log(day: DayKey, change: DayLogChange) {
+    this.enqueue(day, change);
+  }
+
+  // As `log`, and tells how the change's first attempt went; a change that has to wait (no answer, a 5xx, the queue
+  // waiting out a delay, a newer change of the same field, the session over) counts as queued.
+  send(day: DayKey, change: DayLogChange): Promise<FirstAttempt> {
+    return new Promise((resolve) => {
+      const entry = this.enqueue(day, change, resolve);
+      if (!entry) resolve('queued');
+    });
+  }
+
+  private enqueue(day: DayKey, change: DayLogChange, onFirstAttempt?: (attempt: FirstAttempt) => void) {
     this.store.dispatch(setLoggedDays({ day, logs: localLogOf(change) }));
     const userId = this.signedInUser();
-    if (userId === null) return;
+    if (userId === null) return null;
     const entry: PendingDayLog = { userId, day, ...change };
-    this.queue = this.queue.filter((queued) => queued === this.inFlight || !sameSlot(queued, entry));
+    this.queue = this.queue.filter((queued) => {
+      const replaced = queued !== this.inFlight && sameSlot(queued, entry);
+      if (replaced) this.tell(queued, 'queued');
+      return !replaced;
+    });
     this.queue.push(entry);
+    if (onFirstAttempt) this.waiting.set(entry, onFirstAttempt);
     this.changed();
+    if (this.timer) this.tell(entry, 'queued');
     this.pump();
+    return entry;
+  }
+
+  private tell(entry: PendingDayLog, attempt: FirstAttempt) {
+    const resolve = this.waiting.get(entry);
+    if (!resolve) return;
+    this.waiting.delete(entry);
+    resolve(attempt);
+  }
+
+  private tellAll(attempt: FirstAttempt) {
+    for (const entry of [...this.waiting.keys()]) this.tell(entry, attempt);
   }
 
   // Sends at once what waits, without waiting for the next delay.
@@ -141,6 +177,7 @@ export class DayLogOutbox {
   }
 
   stop() {
+    this.tellAll('queued');
     for (const stop of this.stopListening) stop();
     this.stopListening = [];
     if (this.timer) clearTimeout(this.timer);
@@ -163,6 +200,7 @@ export class DayLogOutbox {
     this.queue = [];
     this.inFlight = null;
     this.session += 1;
+    this.tellAll('queued');
     if (user === null) return;
     this.accepted.clear();
     this.restoring = true;
@@ -227,8 +265,13 @@ export class DayLogOutbox {
 
   private answered(entry: PendingDayLog, outcome: SendOutcome) {
     this.inFlight = null;
-    if (outcome.kind === 'unauthorized') return;
+    if (outcome.kind === 'unauthorized') {
+      this.tellAll('queued');
+      return;
+    }
     if (outcome.kind === 'retry') {
+      // Nothing goes before the delay: every change waiting now is queued.
+      this.tellAll('queued');
       this.failures += 1;
       this.timer = setTimeout(() => {
         this.timer = null;
@@ -240,8 +283,10 @@ export class DayLogOutbox {
     this.queue = this.queue.filter((queued) => queued !== entry);
     if (outcome.kind === 'saved') {
       this.accepted.set(slotKey(entry), entry.value);
+      this.tell(entry, 'saved');
     } else {
       this.refused(entry, outcome.message);
+      this.tell(entry, 'refused');
     }
     this.changed();
     this.pump();

@@ -226,3 +226,20 @@ export const SmallAdd = ({ size = 12, color = '#FFFFFF' }: Size & { color?: stri
     <Path d="M12 5V19M5 12H19" stroke={color} strokeWidth={3} strokeLinecap="round" />
   </Svg>
 );
+
+// The day-logs header's arrows: "left" for the day before, "right" for the day after.
+export const Chevron = ({
+  direction,
+  size = 24,
+  color = '#4C4D65',
+}: Size & { direction: 'left' | 'right'; color?: string }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d={direction === 'left' ? 'M15 5L8 12L15 19' : 'M9 5L16 12L9 19'}
+      stroke={color}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);

@@ -45,6 +45,8 @@ const menstrualCycle = {
     method: { en: 'My contraception method', fr: 'Ma méthode de contraception' },
     openCalendar: { en: 'Open the calendar', fr: 'Ouvrir le calendrier' },
     loading: { en: 'Loading your cycle', fr: 'Chargement de votre cycle' },
+    previousDay: { en: 'Previous day', fr: 'Jour précédent' },
+    nextDay: { en: 'Next day', fr: 'Jour suivant' },
   },
   disabledLogsCard: {
     title: { en: 'Tomorrow’s Unknowns', fr: 'Les inconnues de demain' },

@@ -107,7 +107,11 @@ export const MyTarvikStack = () => (
 
 export const MenstrualCycleStack = () => (
   <Stack.Group key="MenstrualCycleStack">
-    <Stack.Screen name="DayLogs" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+    <Stack.Screen
+      name="DayLogs"
+      getComponent={() => require('@/screens/menstrual-cycle/day-logs/SymptothermiaTracking').Screen}
+      options={{ animation: 'fade' }}
+    />
     <Stack.Screen
       name="TemperatureLogging"
       getComponent={() => require('@/screens/menstrual-cycle/temperature/TemperatureLogging').Screen}

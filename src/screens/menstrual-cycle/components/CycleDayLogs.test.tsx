@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 
 import { answerWith, db, invalid, notDone } from '@test/server/node';
 
@@ -34,6 +36,7 @@ const ROWS = [
   'pill-row',
   'spotting-row',
   'temperature-row',
+  'cervix-row',
   'day-note',
   'disabled-day-logs',
 ];
@@ -52,26 +55,34 @@ describe('the rows a day offers', () => {
       'a day with everything',
       full,
       {},
-      ['flow-row', 'pill-row', 'spotting-row', 'temperature-row', 'day-note'],
+      ['flow-row', 'pill-row', 'spotting-row', 'temperature-row', 'cervix-row', 'day-note'],
     ],
     [
       'no method yet',
       full,
       { contraceptionMethod: null },
-      ['add-contraceptive', 'flow-row', 'pill-row', 'spotting-row', 'temperature-row', 'day-note'],
+      [
+        'add-contraceptive',
+        'flow-row',
+        'pill-row',
+        'spotting-row',
+        'temperature-row',
+        'cervix-row',
+        'day-note',
+      ],
     ],
     ['a cycle without id', full, { cycleId: null }, ['flow-row', 'spotting-row', 'day-note']],
     [
       'spotting disabled',
       { ...full, spotting: { value: null, disabled: true } },
       {},
-      ['flow-row', 'pill-row', 'temperature-row', 'day-note'],
+      ['flow-row', 'pill-row', 'temperature-row', 'cervix-row', 'day-note'],
     ],
     [
       'no pill offered',
       { ...full, pill: undefined },
       {},
-      ['flow-row', 'spotting-row', 'temperature-row', 'day-note'],
+      ['flow-row', 'spotting-row', 'temperature-row', 'cervix-row', 'day-note'],
     ],
     [
       'no temperature offered',
@@ -83,7 +94,7 @@ describe('the rows a day offers', () => {
       'the calendar sheet',
       full,
       { withoutNoteLogging: true },
-      ['flow-row', 'pill-row', 'spotting-row', 'temperature-row'],
+      ['flow-row', 'pill-row', 'spotting-row', 'temperature-row', 'cervix-row'],
     ],
     [
       'a day closed to logging',
@@ -159,6 +170,35 @@ describe('logging an option', () => {
     await settle();
     expect(screen.getByTestId('spotting-row-pending')).toBeTruthy();
     expect(screen.getByText('Waiting to be sent')).toBeTruthy();
+  });
+});
+
+describe('the cervix row', () => {
+  const MUCUS = 'cervical_mucus_amount';
+  const FIRMNESS = 'cervical_firmness';
+  const withCervix = (values?: Record<string, string>, disabled = false) =>
+    record({ ...full, cervix: { values, disabled } });
+
+  test.each([
+    ['nothing logged', undefined, undefined, 'Add'],
+    ['the server’s map', { [MUCUS]: 'light', [FIRMNESS]: 'firm' }, undefined, 'Cervix tracking: Light, Firm'],
+    ['a local map wins', { [MUCUS]: 'light' }, { [MUCUS]: 'abundant' }, 'Cervix tracking: Abundant'],
+    ['an emptied local map wins', { [MUCUS]: 'light' }, {}, 'Add'],
+    ['an option outside the table', { [FIRMNESS]: 'low' }, undefined, 'Cervix tracking: low'],
+  ])('%s', async (_name, server, local, button) => {
+    const store = signedInStore();
+    if (local) store.dispatch(setLoggedDays({ day: today, logs: { cervix: local } }));
+    renderInApp(<Panel day={withCervix(server)} />, store);
+    await settle();
+    expect(within(screen.getByTestId('cervix-row')).getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  test('an unknown criterion has an empty badge; a disabled row is inert', async () => {
+    renderInApp(<Panel day={withCervix({ x_unknown: 'y', [MUCUS]: 'light' }, true)} />);
+    await settle();
+    const row = within(screen.getByTestId('cervix-row'));
+    expect(row.getByTestId('cervix-badge-x_unknown').children).toHaveLength(0);
+    expect(row.getByRole('button')).toBeDisabled();
   });
 });
 

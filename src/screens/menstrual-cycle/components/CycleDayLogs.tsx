@@ -9,6 +9,7 @@ import { pendingFieldsSelector } from '@/core/store/slices/menstrualCycle';
 
 import type { PickerOption } from '../dayLogs';
 import type { DayLogChange, DayRecord, FlowCode, LocalDayLog, PillCode, SpottingCode } from '../types';
+import { CervixLogging } from '../cervix/CervixLogging';
 import { TemperatureReading } from '../temperature/TemperatureReading';
 import { AddContraceptive } from './AddContraceptive';
 import { DayNoteLogging } from './DayNoteLogging';
@@ -111,7 +112,16 @@ export const CycleDayLogs = memo(function CycleDayLogs({
           pending={pending.includes('temperature_reading')}
         />
       )}
-      {/* The cervix and symptom rows take their places here. */}
+      {given(state.temperature_reading) && hasCycle && (
+        <CervixLogging
+          day={day}
+          values={state.cervix?.values}
+          disabled={state.cervix?.disabled === true}
+          loggedCervix={has('cervix') ? log.cervix : undefined}
+          pending={pending.includes('cervix')}
+        />
+      )}
+      {/* The symptom rows take their place here. */}
       {!withoutNoteLogging && <DayNoteLogging day={day} loggedValue={state.note} />}
     </Animated.View>
   );

@@ -1,121 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
-import { baseColors, createGradient, hp, scale, useTheme } from '@/components/theme';
-import { useAuth, useCurrentDayLogs } from '@/core/hooks/selectors';
+import { baseColors, createGradient, hp, scale } from '@/components/theme';
+import { useAuth } from '@/core/hooks/selectors';
 import type { AppStackParamList } from '@/core/navigation/types';
-import { Contraceptions, useGetCycleDataQuery } from '@/features/cycle-tracking';
+import { Contraceptions } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
 import { useDayLogOutbox } from '../outbox';
-import type { CurrentCycleData, DayRecord } from '../types';
-import { isValidReading, readingForm, readingText, type ReadingForm } from './reading';
+import { TemperatureInput } from './TemperatureInput';
+import { useReadingForm } from './useReadingForm';
 
 const BACKDROP = createGradient(['rgba(76,77,101,0.85)', 'rgba(28,29,47,0.85)'], 'vertical');
 const PANEL = createGradient(['#5E7FF6', '#2452FC'], 'vertical');
-const OFF_UNIT = '#A3B4F4';
-
-type Unit = 'celsius' | 'fahrenheit';
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// The day's record from the current cycle, when it holds that day.
-export const useDayRecord = (day: string): DayRecord | undefined => {
-  const { data } = useGetCycleDataQuery();
-  const cycle = (data as { data?: CurrentCycleData | null } | undefined)?.data;
-  return cycle?.cycle_data?.[day] ?? undefined;
-};
-
-type InputProps = {
-  temperature: ReadingForm;
-  unit: Unit;
-  isValidValue: boolean;
-  onChangeTemperature: (part: Partial<ReadingForm>) => void;
-  onChangeUnit: (unit: Unit) => void;
-  onCloseKeyboard: () => void;
-};
-
-// Two fields of at most two digits around a ":", and the unit switch.
-export const TemperatureInput = ({
-  temperature,
-  unit,
-  isValidValue,
-  onChangeTemperature,
-  onChangeUnit,
-  onCloseKeyboard,
-}: InputProps) => {
-  const { t } = useLocales();
-  const { palette } = useTheme();
-  const fraction = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const typed = temperature.value !== '' || temperature.fraction !== '';
-  const frame =
-    isValidValue || focused
-      ? { borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' }
-      : typed
-        ? { borderColor: palette.error }
-        : { borderColor: baseColors.white[0] };
-  const field = {
-    maxLength: 2,
-    placeholder: '--',
-    placeholderTextColor: 'rgba(255,255,255,0.7)',
-    keyboardType: 'number-pad' as const,
-    returnKeyType: 'done' as const,
-    style: styles.field,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
-  };
-  return (
-    <View style={styles.inputRoot}>
-      <View style={[styles.frame, frame]} testID="temperature-frame">
-        <TextInput
-          {...field}
-          accessibilityLabel={t('menstrualCycle.temperature.logTitle')}
-          value={temperature.value}
-          onChangeText={(value) => {
-            onChangeTemperature({ value });
-            if (value.length === 2) fraction.current?.focus();
-          }}
-          onSubmitEditing={() => fraction.current?.focus()}
-          testID="temperature-whole"
-        />
-        <Text variant="subTitle2" color={isValidValue ? 'tertiary' : 'common.white'}>
-          :
-        </Text>
-        <TextInput
-          {...field}
-          ref={fraction}
-          accessibilityLabel={`${t('menstrualCycle.temperature.logTitle')} 2`}
-          value={temperature.fraction}
-          onChangeText={(value) => onChangeTemperature({ fraction: value })}
-          // The return key only closes the keyboard; nothing is written until Save.
-          onSubmitEditing={onCloseKeyboard}
-          testID="temperature-fraction"
-        />
-      </View>
-      <View style={styles.units} accessibilityRole="radiogroup">
-        {(['celsius', 'fahrenheit'] as const).map((option) => (
-          <Pressable
-            key={option}
-            role="radio"
-            aria-checked={unit === option}
-            aria-label={option === 'celsius' ? '°C' : '°F'}
-            hitSlop={scale(15)}
-            onPress={() => onChangeUnit(option)}
-          >
-            <Text variant="subheadingText" color={unit === option ? baseColors.white[0] : OFF_UNIT}>
-              {option === 'celsius' ? '°C' : '°F'}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-};
 
 // The reading sheet of one day: it starts from the reading the day shows and, on Save, logs it.
 export function TemperatureLogging() {
@@ -125,21 +25,12 @@ export function TemperatureLogging() {
   const day = params?.day ?? '';
   const { user } = useAuth();
   const outbox = useDayLogOutbox();
-  const record = useDayRecord(day);
-  const local = useCurrentDayLogs(day)?.temperatureReading;
-  const server = record?.state?.temperature_reading;
-  const [temperature, setTemperature] = useState<ReadingForm>(() =>
-    readingForm(text(local?.value) ?? text(server?.value)),
-  );
-  const [unit, setUnit] = useState<Unit>(() =>
-    (text(local?.unit) ?? text(server?.unit) ?? 'celsius') === 'fahrenheit' ? 'fahrenheit' : 'celsius',
-  );
-  const valid = isValidReading(temperature);
+  const form = useReadingForm(day);
   const close = () => navigation.goBack();
 
   const save = () => {
-    if (!valid || !day) return;
-    outbox.log(day, { field: 'temperature_reading', value: { value: readingText(temperature), unit } });
+    if (!form.reading || !day) return;
+    outbox.log(day, { field: 'temperature_reading', value: form.reading });
     close();
   };
 
@@ -165,11 +56,11 @@ export function TemperatureLogging() {
             {t('menstrualCycle.temperature.logTitle')}
           </Text>
           <TemperatureInput
-            temperature={temperature}
-            unit={unit}
-            isValidValue={valid}
-            onChangeTemperature={(part) => setTemperature((form) => ({ ...form, ...part }))}
-            onChangeUnit={setUnit}
+            temperature={form.temperature}
+            unit={form.unit}
+            isValidValue={form.valid}
+            onChangeTemperature={form.changeTemperature}
+            onChangeUnit={form.changeUnit}
             onCloseKeyboard={Keyboard.dismiss}
           />
           <View style={styles.buttons}>
@@ -183,7 +74,12 @@ export function TemperatureLogging() {
                 {t('common.close')}
               </Text>
             </Pressable>
-            <Button text={t('common.save')} disabled={!valid} onPress={save} containerStyle={styles.save} />
+            <Button
+              text={t('common.save')}
+              disabled={!form.valid}
+              onPress={save}
+              containerStyle={styles.save}
+            />
           </View>
         </GradientView>
       </Pressable>
@@ -217,24 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(22),
     gap: scale(12),
   },
-  inputRoot: { alignItems: 'center', gap: scale(12), marginTop: scale(6) },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(6),
-    borderWidth: 1.5,
-    borderRadius: scale(30),
-    paddingHorizontal: scale(22),
-    paddingVertical: scale(6),
-  },
-  field: {
-    width: scale(56),
-    textAlign: 'center',
-    color: baseColors.white[0],
-    fontSize: scale(30),
-    paddingVertical: scale(4),
-  },
-  units: { flexDirection: 'row', gap: scale(30) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: scale(12), marginTop: scale(8) },
   outlined: {
     flex: 1,

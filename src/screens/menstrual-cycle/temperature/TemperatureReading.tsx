@@ -4,18 +4,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { GradientView } from '@/components/kit/ScreenLinearGradient';
-import { baseColors, createGradient, scale } from '@/components/theme';
+import { baseColors, scale } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
 import { darkText } from '../colours';
+import { AddButton } from '../components/AddButton';
 import { PendingMark } from '../components/PendingMark';
-import { InfoIcon, SmallAdd } from '../pictures';
+import { InfoIcon } from '../pictures';
 import type { DayKey, TemperatureReading as Reading } from '../types';
 import { temperatureChipText } from './reading';
-
-const ADD = createGradient(['#8096FF', '#2C51FF'], 'vertical');
 
 export type TemperatureReadingProps = {
   day: DayKey;
@@ -67,20 +65,7 @@ export const TemperatureReading = memo(function TemperatureReading({
           </Text>
         </Pressable>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.add')}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={open}
-        >
-          <GradientView gradient={ADD} style={styles.add}>
-            <SmallAdd />
-            <Text variant="captionText" color={baseColors.white[0]}>
-              {t('common.add')}
-            </Text>
-          </GradientView>
-        </Pressable>
+        <AddButton disabled={disabled} onPress={open} />
       )}
     </View>
   );
@@ -105,13 +90,5 @@ const styles = StyleSheet.create({
     backgroundColor: baseColors.white[600],
     paddingHorizontal: scale(14),
     paddingVertical: scale(6),
-  },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: scale(18),
-    paddingHorizontal: scale(14),
-    paddingVertical: scale(7),
   },
 });

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { GradientView } from '@/components/kit/ScreenLinearGradient';
+import { baseColors, createGradient, scale } from '@/components/theme';
+import type { AppStackParamList } from '@/core/navigation/types';
+import { useLocales, type TextKey } from '@/translations';
+
+import { AddButton } from '../components/AddButton';
+import { PendingMark } from '../components/PendingMark';
+import { InfoIcon } from '../pictures';
+import type { DayKey } from '../types';
+import { cervixOptionOf } from './criteria';
+import { startMap } from './selections';
+
+const BADGE = createGradient(['rgba(224,221,255,0.5)', '#AAA3F0'], 'vertical');
+
+export type CervixLoggingProps = {
+  day: DayKey;
+  values?: Record<string, string> | null;
+  disabled?: boolean;
+  loggedCervix?: Record<string, string> | null;
+  pending?: boolean;
+};
+
+// The day's cervical observations as pictures, or an Add button; both open the day-logs screen on its cervix page.
+export const CervixLogging = memo(function CervixLogging({
+  day,
+  values,
+  disabled = false,
+  loggedCervix,
+  pending = false,
+}: CervixLoggingProps) {
+  const { t } = useLocales();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const shown = Object.entries(startMap(loggedCervix, values)).filter(([, option]) => !!option);
+  const open = () => navigation.navigate('DayLogs', { selectedDay: day, section: 'cervix_tracking' });
+  const names = shown.map(([criterion, option]) => {
+    const found = cervixOptionOf(criterion, option).option;
+    return found ? t(found.label as TextKey) : option;
+  });
+  return (
+    <View style={[styles.card, disabled && styles.disabled]} testID="cervix-row">
+      <View style={styles.title}>
+        <View style={styles.titleLine}>
+          <Text variant="descriptionText" color="smokyPurple">
+            {t('menstrualCycle.temperature.cervixTracking')}
+          </Text>
+          <InfoIcon />
+        </View>
+        {pending && <PendingMark testID="cervix-row-pending" />}
+      </View>
+      {shown.length ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('menstrualCycle.temperature.cervixTracking')}: ${names.join(', ')}`}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={open}
+          style={styles.badges}
+        >
+          {shown.map(([criterion, option]) => {
+            const icon = cervixOptionOf(criterion, option).option?.icon;
+            return (
+              <GradientView
+                key={criterion}
+                gradient={BADGE}
+                style={styles.badge}
+                testID={`cervix-badge-${criterion}`}
+              >
+                {icon ? <Image source={icon} style={styles.picture} resizeMode="contain" /> : null}
+              </GradientView>
+            );
+          })}
+        </Pressable>
+      ) : (
+        <AddButton disabled={disabled} onPress={open} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: baseColors.white[0],
+    borderRadius: scale(16),
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(14),
+    gap: scale(8),
+  },
+  disabled: { opacity: 0.5 },
+  title: { flexShrink: 1, gap: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badges: { flexDirection: 'row', gap: scale(6) },
+  badge: {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: scale(22), height: scale(22) },
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/components';
+import { baseColors, scale, useTheme } from '@/components/theme';
+import { useLocales } from '@/translations';
+
+import { darkText } from '../colours';
+import type { ReadingForm } from './reading';
+
+export type Unit = 'celsius' | 'fahrenheit';
+
+export type TemperatureInputProps = {
+  temperature: ReadingForm;
+  unit: Unit;
+  isValidValue: boolean;
+  onChangeTemperature: (part: Partial<ReadingForm>) => void;
+  onChangeUnit: (unit: Unit) => void;
+  onCloseKeyboard: () => void;
+  // "sheet": white on the blue panel, ":" between the parts; "page": dark on white, "." between them.
+  tone?: 'sheet' | 'page';
+};
+
+const OFF_UNIT = { sheet: '#A3B4F4', page: '#706F91' };
+
+// Two fields of at most two digits, and the unit switch.
+export const TemperatureInput = ({
+  temperature,
+  unit,
+  isValidValue,
+  onChangeTemperature,
+  onChangeUnit,
+  onCloseKeyboard,
+  tone = 'sheet',
+}: TemperatureInputProps) => {
+  const { t } = useLocales();
+  const { palette } = useTheme();
+  const fraction = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const typed = temperature.value !== '' || temperature.fraction !== '';
+  const page = tone === 'page';
+  let frame;
+  if (page) {
+    frame =
+      !isValidValue && typed && !focused
+        ? { borderColor: palette.error }
+        : { borderColor: baseColors.purple[200] };
+  } else {
+    frame =
+      isValidValue || focused
+        ? { borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' }
+        : typed
+          ? { borderColor: palette.error }
+          : { borderColor: baseColors.white[0] };
+  }
+  const ink = page ? darkText : baseColors.white[0];
+  const field = {
+    maxLength: 2,
+    placeholder: '--',
+    placeholderTextColor: page ? '#706F91' : 'rgba(255,255,255,0.7)',
+    keyboardType: 'number-pad' as const,
+    returnKeyType: 'done' as const,
+    caretHidden: false,
+    style: [styles.field, { color: ink }],
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  const label = page ? t('menstrualCycle.temperature.title') : t('menstrualCycle.temperature.logTitle');
+  return (
+    <View style={styles.root}>
+      <View style={[styles.frame, frame]} testID="temperature-frame">
+        <TextInput
+          {...field}
+          accessibilityLabel={label}
+          value={temperature.value}
+          onChangeText={(value) => {
+            onChangeTemperature({ value });
+            if (value.length === 2) fraction.current?.focus();
+          }}
+          onSubmitEditing={() => fraction.current?.focus()}
+          testID="temperature-whole"
+        />
+        <Text variant="subTitle2" color={page ? ink : isValidValue ? 'tertiary' : 'common.white'}>
+          {page ? '.' : ':'}
+        </Text>
+        <TextInput
+          {...field}
+          ref={fraction}
+          accessibilityLabel={`${label} 2`}
+          value={temperature.fraction}
+          onChangeText={(value) => onChangeTemperature({ fraction: value })}
+          // The return key only closes the keyboard; nothing is written before Save or Submit.
+          onSubmitEditing={onCloseKeyboard}
+          testID="temperature-fraction"
+        />
+      </View>
+      <View style={styles.units} accessibilityRole="radiogroup">
+        {(['celsius', 'fahrenheit'] as const).map((option) => {
+          const chosen = unit === option;
+          const on = page ? baseColors.smokyPurple : baseColors.white[0];
+          return (
+            <Pressable
+              key={option}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={option === 'celsius' ? '°C' : '°F'}
+              hitSlop={scale(15)}
+              onPress={() => onChangeUnit(option)}
+            >
+              <Text
+                variant="subheadingText"
+                color={chosen ? on : OFF_UNIT[tone]}
+                style={page && chosen ? styles.chosen : undefined}
+              >
+                {option === 'celsius' ? '°C' : '°F'}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', gap: scale(12), marginTop: scale(6) },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    borderWidth: 1.5,
+    borderRadius: scale(30),
+    paddingHorizontal: scale(22),
+    paddingVertical: scale(6),
+  },
+  field: {
+    width: scale(56),
+    textAlign: 'center',
+    fontSize: scale(30),
+    paddingVertical: scale(4),
+  },
+  units: { flexDirection: 'row', gap: scale(30) },
+  chosen: { textDecorationLine: 'underline' },
+});
