@@ -21,7 +21,9 @@ export const useDayRecord = (day: DayKey): DayRecordLookup => {
   const fromCycle = cycleOf(cycle.data)?.cycle_data?.[day] ?? undefined;
   const needMonths = !fromCycle && !cycle.isLoading;
   const calendar = useCalendarQuery(undefined, { skip: !needMonths });
-  const fromMonths = needMonths ? calendar.data?.months.find((month) => month.data[day])?.data[day] : undefined;
+  const fromMonths = needMonths
+    ? calendar.data?.months.find((month) => month.data[day])?.data[day]
+    : undefined;
   const record = fromCycle ?? fromMonths;
   return {
     record,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
-import { baseColors, createGradient, scale } from '@/components/theme';
+import { createGradient, scale } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useLocales, type TextKey } from '@/translations';
 
@@ -15,6 +15,7 @@ import { InfoIcon } from '../pictures';
 import type { DayKey } from '../types';
 import { cervixOptionOf } from './criteria';
 import { startMap } from './selections';
+import { rowCard } from '../components/rowCard';
 
 const BADGE = createGradient(['rgba(224,221,255,0.5)', '#AAA3F0'], 'vertical');
 
@@ -84,16 +85,7 @@ export const CervixLogging = memo(function CervixLogging({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: baseColors.white[0],
-    borderRadius: scale(16),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(14),
-    gap: scale(8),
-  },
+  card: rowCard,
   disabled: { opacity: 0.5 },
   title: { flexShrink: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

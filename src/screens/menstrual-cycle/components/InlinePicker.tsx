@@ -8,6 +8,7 @@ import { baseColors, scale } from '@/components/theme';
 import type { PickerOption } from '../dayLogs';
 import { OptionPicture } from '../pictures';
 import { PendingMark } from './PendingMark';
+import { rowCard } from './rowCard';
 
 export type InlinePickerProps<O extends PickerOption> = {
   value?: O | null;
@@ -76,21 +77,7 @@ function InlinePickerBase<O extends PickerOption>({
 export const InlinePicker = memo(InlinePickerBase) as typeof InlinePickerBase;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: baseColors.white[0],
-    borderRadius: scale(16),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(14),
-    gap: scale(8),
-    shadowColor: '#4B6AF9',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
-  },
+  card: rowCard,
   disabled: { opacity: 0.5 },
   title: { flex: 1, gap: 2 },
   options: { flexDirection: 'row', gap: scale(10) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
+import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import { expectPath, renderNavigator, run } from '@/core/navigation/testing';
 import { answerWith, db, invalid, networkDown, serverError } from '@test/server/node';
 
@@ -169,6 +170,25 @@ describe('the temperature page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     expect([whole(), fraction()]).toEqual(['36', '55']);
     expect(screen.getByRole('button', { name: 'Next day' })).toBeEnabled();
+  }, 40000);
+
+  test('a local reading wins over the server’s, with its unit', async () => {
+    const store = signedInStore();
+    store.dispatch(
+      setLoggedDays({ day: yesterday, logs: { temperatureReading: { value: '98.6', unit: 'fahrenheit' } } }),
+    );
+    stores.push(store);
+    await renderNavigator({}, store);
+    await screen.findByTestId('cycle-logs', {}, { timeout: 8000 });
+    await run(() =>
+      getNavigator()?.navigate(
+        ...(['DayLogs', { selectedDay: yesterday, section: 'temperature_log' }] as never as [never]),
+      ),
+    );
+    await settle(TEMPERATURE_PAGE_DELAY_MS + 50);
+    expect(screen.getByTestId('temperature-whole').props.value).toBe('98');
+    expect(screen.getByTestId('temperature-fraction').props.value).toBe('6');
+    expect(screen.getByRole('radio', { name: '°F' })).toBeChecked();
   }, 40000);
 
   test('the return key of the fraction writes nothing; an invalid form sends nothing; a valid one is sent', async () => {

@@ -14,6 +14,7 @@ import { PendingMark } from '../components/PendingMark';
 import { InfoIcon } from '../pictures';
 import type { DayKey, TemperatureReading as Reading } from '../types';
 import { temperatureChipText } from './reading';
+import { rowCard } from '../components/rowCard';
 
 export type TemperatureReadingProps = {
   day: DayKey;
@@ -72,16 +73,7 @@ export const TemperatureReading = memo(function TemperatureReading({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: baseColors.white[0],
-    borderRadius: scale(16),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(14),
-    gap: scale(8),
-  },
+  card: rowCard,
   disabled: { opacity: 0.5 },
   title: { flex: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
