@@ -70,7 +70,7 @@ describe('the two tables', () => {
     // 92 shown texts and the two words around the weeks of a ring's insertion period
     ['cycleTracking', 95],
     ['menstrualCycle', 32],
-    ['calendar', 3],
+    ['calendar', 6],
     ['medicalFile', 22],
     ['symptoms', 9],
     // 125 shown texts and the explanations of the five cervical questions

@@ -13,12 +13,20 @@ import { resetLoggedDays as resetSymptomLevels } from '@/core/store/slices/sympt
 import { getResponseMessage, reportError, showToast } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import type { ErrorBody } from '@/core/api/types';
+import type { PeriodFlowEntry } from '@/features/cycle-tracking';
 import { t } from '@/translations/i18n';
 
 import { isDayLogValue, LOCAL_FIELD, localLogOf } from './dayLogs';
 import type { DayKey, DayLogChange, DayLogField, DayLogRequest, DayLogValue } from './types';
 
 export type PendingDayLog = { userId: number; day: DayKey; field: DayLogField; value: DayLogValue };
+
+// Several days' flows confirmed together: they go again as one request.
+export type PendingPeriodFlows = { userId: number; periodFlows: PeriodFlowEntry[] };
+
+export type PendingEntry = PendingDayLog | PendingPeriodFlows;
+
+const isBatch = (entry: PendingEntry): entry is PendingPeriodFlows => 'periodFlows' in entry;
 
 // How one post ended: kept by the server, to send again later, refused, or the session is over.
 export type SendOutcome =
@@ -35,11 +43,12 @@ export type OutboxStore = {
 
 export type OutboxStorage = {
   read: () => Promise<unknown>;
-  write: (entries: PendingDayLog[]) => Promise<void>;
+  write: (entries: PendingEntry[]) => Promise<void>;
 };
 
 export type OutboxOptions = {
   send: (body: DayLogRequest) => Promise<SendOutcome>;
+  sendPeriodFlows?: (body: PeriodFlowEntry[]) => Promise<SendOutcome>;
   storage: OutboxStorage;
 };
 
@@ -58,12 +67,36 @@ const isPendingDayLog = (value: unknown): value is PendingDayLog =>
   FIELDS.includes(value.field as DayLogField) &&
   isDayLogValue(value.value);
 
+const INTENSITIES = ['mild', 'moderate', 'heavy'];
+
+const isPeriodFlows = (value: unknown): value is PendingPeriodFlows =>
+  isRecord(value) &&
+  typeof value.userId === 'number' &&
+  Array.isArray(value.periodFlows) &&
+  value.periodFlows.length > 0 &&
+  value.periodFlows.every(
+    (entry) =>
+      isRecord(entry) &&
+      typeof entry.day === 'string' &&
+      (entry.intensity === null || INTENSITIES.includes(String(entry.intensity))),
+  );
+
 // A damaged store gives an empty queue; entries of an unknown form are dropped one by one.
 export const readPendingList = (value: unknown): PendingDayLog[] =>
   Array.isArray(value) ? value.filter(isPendingDayLog) : [];
 
-const sameSlot = (a: PendingDayLog, b: { userId: number; day: DayKey; field: DayLogField }) =>
-  a.userId === b.userId && a.day === b.day && a.field === b.field;
+// The stored queue: day logs and period-day batches.
+export const readPendingEntries = (value: unknown): PendingEntry[] =>
+  Array.isArray(value) ? value.filter((entry) => isPendingDayLog(entry) || isPeriodFlows(entry)) : [];
+
+const sameSlot = (a: PendingEntry, b: { userId: number; day: DayKey; field: DayLogField }) =>
+  !isBatch(a) && a.userId === b.userId && a.day === b.day && a.field === b.field;
+
+const FLOW: DayLogField = 'menstruation_flow';
+
+// The single flow changes of a batch, for the local logs and the fallbacks after a refusal.
+const flowChanges = (batch: PendingPeriodFlows): PendingDayLog[] =>
+  batch.periodFlows.map(({ day, intensity }) => ({ userId: batch.userId, day, field: FLOW, value: intensity }));
 
 const slotKey = (entry: { userId: number; day: DayKey; field: DayLogField }) =>
   `${entry.userId}|${entry.day}|${entry.field}`;
@@ -92,8 +125,8 @@ export const outcomeOf = (result: {
 // Every day-log change goes through here: shown at once, kept on the phone, and sent one at a time in the order of
 // the changes until the server takes or refuses it.
 export class DayLogOutbox {
-  private queue: PendingDayLog[] = [];
-  private inFlight: PendingDayLog | null = null;
+  private queue: PendingEntry[] = [];
+  private inFlight: PendingEntry | null = null;
   private userId: number | null = null;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -106,7 +139,7 @@ export class DayLogOutbox {
   private session = 0;
   private stopListening: (() => void)[] = [];
   // Callers waiting for the first attempt of their change.
-  private waiting = new Map<PendingDayLog, (attempt: FirstAttempt) => void>();
+  private waiting = new Map<PendingEntry, (attempt: FirstAttempt) => void>();
 
   constructor(
     private readonly store: OutboxStore,
@@ -150,6 +183,7 @@ export class DayLogOutbox {
       if (replaced) this.tell(queued, 'queued');
       return !replaced;
     });
+    if (change.field === FLOW) this.dropFromBatches(userId, [day]);
     this.queue.push(entry);
     if (onFirstAttempt) this.waiting.set(entry, onFirstAttempt);
     this.changed();
@@ -158,7 +192,7 @@ export class DayLogOutbox {
     return entry;
   }
 
-  private tell(entry: PendingDayLog, attempt: FirstAttempt) {
+  private tell(entry: PendingEntry, attempt: FirstAttempt) {
     const resolve = this.waiting.get(entry);
     if (!resolve) return;
     this.waiting.delete(entry);
@@ -167,6 +201,34 @@ export class DayLogOutbox {
 
   private tellAll(attempt: FirstAttempt) {
     for (const entry of [...this.waiting.keys()]) this.tell(entry, attempt);
+  }
+
+  // Period days confirmed together: their flows show at once and go as one request, again until the server
+  // takes or refuses it. A later change of one of those days' flow replaces that day's entry.
+  logPeriodFlows(entries: PeriodFlowEntry[]) {
+    if (!entries.length) return;
+    for (const { day, intensity } of entries) {
+      this.store.dispatch(setLoggedDays({ day, logs: localLogOf({ field: FLOW, value: intensity }) }));
+    }
+    const userId = this.signedInUser();
+    if (userId === null) return;
+    const days = entries.map((entry) => entry.day);
+    this.queue = this.queue.filter(
+      (queued) => queued === this.inFlight || !days.some((day) => sameSlot(queued, { userId, day, field: FLOW })),
+    );
+    this.dropFromBatches(userId, days);
+    this.queue.push({ userId, periodFlows: [...entries] });
+    this.changed();
+    this.pump();
+  }
+
+  private dropFromBatches(userId: number, days: DayKey[]) {
+    this.queue = this.queue.flatMap((queued) => {
+      if (queued === this.inFlight || !isBatch(queued) || queued.userId !== userId) return [queued];
+      const left = queued.periodFlows.filter((entry) => !days.includes(entry.day));
+      if (left.length === queued.periodFlows.length) return [queued];
+      return left.length ? [{ ...queued, periodFlows: left }] : [];
+    });
   }
 
   // Sends at once what waits, without waiting for the next delay.
@@ -209,10 +271,10 @@ export class DayLogOutbox {
 
   // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
   private async restore(user: number) {
-    let stored: PendingDayLog[] = [];
+    let stored: PendingEntry[] = [];
     try {
       await this.writing;
-      stored = readPendingList(await this.options.storage.read());
+      stored = readPendingEntries(await this.options.storage.read());
     } catch (error) {
       reportError(error, { key: 'pendingDayLogs' });
     }
@@ -220,11 +282,13 @@ export class DayLogOutbox {
     this.restoring = false;
     const madeMeanwhile = this.queue;
     this.queue = [
-      ...stored.filter((entry) => !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
+      ...stored.filter((entry) => isBatch(entry) || !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
       ...madeMeanwhile,
     ];
-    for (const entry of this.queue.filter((item) => item.userId === user && !madeMeanwhile.includes(item))) {
-      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
+    for (const item of this.queue.filter((queued) => queued.userId === user && !madeMeanwhile.includes(queued))) {
+      for (const entry of isBatch(item) ? flowChanges(item) : [item]) {
+        this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
+      }
     }
     this.changed();
     this.pump();
@@ -233,10 +297,12 @@ export class DayLogOutbox {
   private changed() {
     const user = this.userId;
     const pending: PendingFields = {};
-    for (const entry of this.queue) {
-      if (entry.userId !== user) continue;
-      const fields = (pending[entry.day] ??= []);
-      if (!fields.includes(entry.field)) fields.push(entry.field);
+    for (const item of this.queue) {
+      if (item.userId !== user) continue;
+      for (const entry of isBatch(item) ? flowChanges(item) : [item]) {
+        const fields = (pending[entry.day] ??= []);
+        if (!fields.includes(entry.field)) fields.push(entry.field);
+      }
     }
     this.store.dispatch(setPendingDayLogs(pending));
     if (this.restoring) return;
@@ -253,8 +319,10 @@ export class DayLogOutbox {
     if (!next) return;
     this.inFlight = next;
     const session = this.session;
-    this.options
-      .send({ day: next.day, [next.field]: next.value })
+    const sent = isBatch(next)
+      ? (this.options.sendPeriodFlows?.(next.periodFlows) ?? Promise.resolve<SendOutcome>({ kind: 'retry' }))
+      : this.options.send({ day: next.day, [next.field]: next.value });
+    sent
       .catch((): SendOutcome => ({ kind: 'retry' }))
       .then((outcome) => {
         if (outcome.kind === 'unauthorized') this.endedSession(next);
@@ -263,7 +331,7 @@ export class DayLogOutbox {
       });
   }
 
-  private answered(entry: PendingDayLog, outcome: SendOutcome) {
+  private answered(entry: PendingEntry, outcome: SendOutcome) {
     this.inFlight = null;
     if (outcome.kind === 'unauthorized') {
       this.tellAll('queued');
@@ -281,11 +349,13 @@ export class DayLogOutbox {
     }
     this.failures = 0;
     this.queue = this.queue.filter((queued) => queued !== entry);
+    const changes = isBatch(entry) ? flowChanges(entry) : [entry];
     if (outcome.kind === 'saved') {
-      this.accepted.set(slotKey(entry), entry.value);
+      for (const change of changes) this.accepted.set(slotKey(change), change.value);
       this.tell(entry, 'saved');
     } else {
-      this.refused(entry, outcome.message);
+      for (const change of changes) this.putBack(change);
+      showToast({ type: 'danger', message: outcome.message || t('common.unknownError') });
       this.tell(entry, 'refused');
     }
     this.changed();
@@ -294,14 +364,15 @@ export class DayLogOutbox {
 
   // The session is over: its local copies go, the queue waits on the phone for its own user. A late 401 while
   // someone else is signed in leaves that person's logs alone.
-  private endedSession(entry: PendingDayLog) {
+  private endedSession(entry: PendingEntry) {
     const user = this.signedInUser();
     if (user !== null && user !== entry.userId) return;
     this.store.dispatch(resetLoggedDays());
     this.store.dispatch(resetSymptomLevels());
   }
 
-  private refused(entry: PendingDayLog, message?: string) {
+  // A refused change: the day shows what the server last took, or its own value again.
+  private putBack(entry: PendingDayLog) {
     const newer = this.queue.some((queued) => sameSlot(queued, entry));
     if (!newer) {
       const key = slotKey(entry);
@@ -312,6 +383,5 @@ export class DayLogOutbox {
         this.store.dispatch(removeLoggedFields({ day: entry.day, fields: [LOCAL_FIELD[entry.field]] }));
       }
     }
-    showToast({ type: 'danger', message: message || t('common.unknownError') });
   }
 }

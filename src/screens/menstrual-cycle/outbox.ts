@@ -1,9 +1,9 @@
 import { useStore } from 'react-redux';
 
 import { localeStorage } from '@/core/storage';
-import { cycleApi } from '@/features/cycle-tracking';
+import { calendarApi, cycleApi, type PeriodFlowEntry } from '@/features/cycle-tracking';
 
-import { DayLogOutbox, outcomeOf, type OutboxStore, type PendingDayLog } from './dayLogOutbox';
+import { DayLogOutbox, outcomeOf, type OutboxStore, type PendingEntry } from './dayLogOutbox';
 import type { DayLogRequest } from './types';
 
 type AppLikeStore = OutboxStore & { dispatch: (action: unknown) => unknown };
@@ -23,9 +23,18 @@ export const outboxFor = (store: AppLikeStore): DayLogOutbox => {
         request.reset();
         return outcomeOf(result as { data?: unknown; error?: { status: number | string; data?: unknown } });
       },
+      // One batch of period days, one request.
+      sendPeriodFlows: async (body: PeriodFlowEntry[]) => {
+        const request = store.dispatch(calendarApi.endpoints.periodDaysFlow.initiate(body)) as ReturnType<
+          ReturnType<typeof calendarApi.endpoints.periodDaysFlow.initiate>
+        >;
+        const result = await request;
+        request.reset();
+        return outcomeOf(result as { data?: unknown; error?: { status: number | string; data?: unknown } });
+      },
       storage: {
         read: () => localeStorage.getItem('pendingDayLogs'),
-        write: (entries: PendingDayLog[]) => localeStorage.setItem('pendingDayLogs', entries),
+        write: (entries: PendingEntry[]) => localeStorage.setItem('pendingDayLogs', entries),
       },
     });
     outboxes.set(store, outbox);

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TabParamList } from '../types';
 import { TabBar } from './TabBar';
 
@@ -15,7 +14,10 @@ export function TabNav() {
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
       <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />
-      <Tabs.Screen name="Calendar" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Calendar"
+        getComponent={() => require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen').CycleCalendarScreen}
+      />
       <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz/QuizScreen').QuizScreen} />
       <Tabs.Screen
         name="MedicalFile"

@@ -52,7 +52,8 @@ export const CervixTracking = ({ selectedDay }: { selectedDay: DayKey }) => {
     setSending(false);
     const refused = changes.filter((_, index) => attempts[index] === 'refused').map(({ day }) => day);
     setSelections((current) => settleSelections(current, refused));
-    if (!refused.length) navigation.goBack();
+    // Left meanwhile (system back, "Show calendar"): nothing more to close.
+    if (!refused.length && navigation.isFocused()) navigation.goBack();
   };
 
   // A choice made without the day's server map could overwrite it, so the list waits for it.

@@ -70,7 +70,7 @@ export function SymptothermiaTracking() {
           >
             <Chevron direction="left" />
           </Pressable>
-          <DayDetails dayString={selectedDay} style={styles.day} />
+          <DayDetails dayString={selectedDay} style={styles.day} headingLines={2} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('menstrualCycle.a11y.nextDay')}

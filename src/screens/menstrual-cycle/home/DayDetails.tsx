@@ -19,16 +19,25 @@ export const DayDetails = ({
   dayString,
   label,
   style,
+  headingLines = 1,
 }: {
   dayString: DayKey;
   label?: DayLabel | null;
   style?: StyleProp<ViewStyle>;
+  // Where the heading is narrow it may take a second line.
+  headingLines?: number;
 }) => {
   const { currentLang } = useLocales();
   const dayName = useDayNameFormatter(dayString);
   return (
     <View style={style} testID="day-details">
-      <Text variant="subheadingText" color="smokyPurple" accessibilityRole="header" numberOfLines={1}>
+      <Text
+        variant="subheadingText"
+        color="smokyPurple"
+        accessibilityRole="header"
+        numberOfLines={headingLines}
+        align={headingLines > 1 ? 'center' : undefined}
+      >
         {dayHeading(dayString, currentLang, dayName)}
       </Text>
       {!!label?.value && (

@@ -29,7 +29,7 @@ export const TemperatureTracking = ({ selectedDay }: { selectedDay: DayKey }) =>
     // A refusal stays, with its message shown by the outbox.
     if (attempt === 'refused') return;
     form.reset();
-    navigation.goBack();
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const body = form.loading ? 'loading' : form.failed ? 'failed' : 'form';

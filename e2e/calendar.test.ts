@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  expectAccessible,
+  launch,
+  localDayKey,
+  openWith,
+  postsTo,
+  resetServer,
+  waitForPosts,
+} from './browser';
+import { reachTabs, WAIT } from './flows';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+after(() => browser.close());
+
+const texts = {
+  en: {
+    loginWithEmail: 'Login with email',
+    email: 'Your email',
+    password: 'Your password',
+    login: 'Login',
+    calendar: 'Calendar',
+    tracking: 'Tracking',
+    firstWeekday: 'Sun',
+    light: 'Light flow',
+    medium: 'Medium flow',
+    heavy: 'Heavy flow',
+    save: 'Save',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    period: 'Edit my period days',
+    selectDay: 'Select the day to edit',
+    pending: 'Waiting to be sent',
+  },
+  fr: {
+    loginWithEmail: 'Se connecter avec email',
+    email: 'Votre email',
+    password: 'Votre mot de passe',
+    login: 'Connexion',
+    calendar: 'Calendrier',
+    tracking: 'Suivi',
+    firstWeekday: 'Lun',
+    light: 'Flux léger',
+    medium: 'Flux modéré',
+    heavy: 'Flux élevé',
+    save: 'Sauvegarder',
+    cancel: 'Annuler',
+    confirm: 'Confirmer',
+    period: 'Modifier mes jours de règles',
+    selectDay: 'Sélectionnez le jour à editer',
+    pending: "En attente d'envoi",
+  },
+} as const;
+
+type Texts = Record<keyof (typeof texts)['en'], string>;
+
+const daysAgo = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return localDayKey(date);
+};
+
+const FLOW_PATH = '/logs/period-flow';
+const flowPosts = () => postsTo(FLOW_PATH);
+
+const waitFor = async <T>(read: () => Promise<T>, done: (value: T) => boolean) => {
+  for (let i = 0; i < 100; i++) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return read();
+};
+
+const signIn = async (page: Page, t: Texts) => {
+  await page.getByText(t.loginWithEmail).click(WAIT);
+  await page.getByPlaceholder(t.email).fill('alice@example.com', WAIT);
+  await page.getByPlaceholder(t.password).fill('Password1!');
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+  await reachTabs(page);
+};
+
+const cell = (page: Page, day: string) => page.getByTestId(`calendar-day-${day}`);
+const cellName = (page: Page, day: string) => cell(page, day).getAttribute('aria-label');
+const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const settle = (page: Page) => page.waitForTimeout(700);
+
+for (const language of ['en', 'fr'] as const) {
+  test(`${language}: months, the day sheet and period days confirmed together, offline too`, async () => {
+    const t = texts[language];
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(browser, {
+      termsAccepted: true,
+      onboardingCompleted: true,
+      i18nextLng: language,
+    });
+    await signIn(page, t);
+    const today = localDayKey();
+
+    // The tab opens on today's month, weeks from Monday in French, from Sunday otherwise.
+    await openTab(page, t.calendar);
+    const month = page.getByTestId(`calendar-month-${today.slice(0, 7)}`);
+    await month.waitFor(WAIT);
+    await settle(page);
+    assert.equal(await cell(page, today).isVisible(), true);
+    const weekdays = await page.getByTestId('calendar-weekdays').innerText();
+    assert.equal(weekdays.trim().split(/\s+/)[0], t.firstWeekday);
+    await page.screenshot({ path: `e2e/artifacts/calendar-months-${language}-390.png` });
+    await expectAccessible(page, 'the calendar months');
+
+    // A flow logged in the day's sheet shows in its cell and on the home's strip.
+    await cell(page, today).click();
+    const sheet = page.getByTestId('daily-entries');
+    await sheet.waitFor(WAIT);
+    await sheet.getByRole('radio', { name: t.heavy }).click();
+    assert.match((await cellName(page, today)) ?? '', new RegExp(t.heavy));
+    await settle(page);
+    await page.screenshot({ path: `e2e/artifacts/calendar-sheet-${language}-390.png` });
+    await expectAccessible(page, 'the day sheet');
+    await sheet.getByRole('button', { name: t.save }).click();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await openTab(page, t.tracking);
+    await page.getByTestId('cycle-logs').waitFor(WAIT);
+    await page.getByRole('radio', { name: t.heavy, checked: true }).waitFor(WAIT);
+    await openTab(page, t.calendar);
+
+    // Period mode: three days, one removed, confirmed in one request in the order edited.
+    const heavyDay = daysAgo(3);
+    const removedDay = daysAgo(14);
+    const mildDay = daysAgo(8);
+    await page.getByRole('button', { name: t.period }).click();
+    const editor = page.getByTestId('period-editor');
+    await editor.getByText(t.selectDay).waitFor(WAIT);
+    for (const [day, flow] of [
+      [heavyDay, t.heavy],
+      [removedDay, t.medium],
+      [mildDay, t.light],
+    ]) {
+      await cell(page, day).click();
+      await page.waitForTimeout(400);
+      await editor.getByRole('radio', { name: flow }).click();
+    }
+    assert.match((await cellName(page, heavyDay)) ?? '', new RegExp(t.heavy));
+    assert.doesNotMatch((await cellName(page, removedDay)) ?? '', new RegExp(t.medium));
+    await settle(page);
+    await page.screenshot({ path: `e2e/artifacts/calendar-period-${language}-390.png` });
+    await expectAccessible(page, 'the period editor');
+    await editor.getByRole('button', { name: t.confirm }).click();
+    await editor.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await waitForPosts(FLOW_PATH, 1), [
+      [
+        { day: heavyDay, intensity: 'heavy' },
+        { day: removedDay, intensity: null },
+        { day: mildDay, intensity: 'mild' },
+      ],
+    ]);
+    assert.match((await cellName(page, mildDay)) ?? '', new RegExp(t.light));
+    assert.doesNotMatch((await cellName(page, removedDay)) ?? '', new RegExp(t.medium));
+
+    // Offline: the edit shows with its pending mark and goes once, when the connection is back.
+    const offlineDay = daysAgo(6);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: t.period }).click();
+    await editor.getByText(t.selectDay).waitFor(WAIT);
+    await cell(page, offlineDay).click();
+    await page.waitForTimeout(400);
+    await editor.getByRole('radio', { name: t.light }).click();
+    await editor.getByRole('button', { name: t.confirm }).click();
+    await editor.waitFor({ state: 'detached', ...WAIT });
+    assert.match((await cellName(page, offlineDay)) ?? '', new RegExp(`${t.light}, ${t.pending}`));
+    await page.screenshot({ path: `e2e/artifacts/calendar-pending-${language}-390.png` });
+    await context.setOffline(false);
+    const posts = await waitForPosts(FLOW_PATH, 2);
+    assert.deepEqual(posts.slice(1), [[{ day: offlineDay, intensity: 'mild' }]]);
+    await waitFor(
+      () => cellName(page, offlineDay),
+      (name) => !(name ?? '').includes(t.pending),
+    );
+    assert.doesNotMatch((await cellName(page, offlineDay)) ?? '', new RegExp(t.pending));
+    await page.waitForTimeout(1000);
+    assert.equal((await flowPosts()).length, 2);
+
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+
+    // The narrow screen, opened at its size: the layout's sizes are fixed when the app starts.
+    const small = await openWith(
+      browser,
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      { viewport: { width: 320, height: 640 } },
+    );
+    const narrow = small.page;
+    await signIn(narrow, t);
+    await openTab(narrow, t.calendar);
+    await cell(narrow, today).waitFor(WAIT);
+    await settle(narrow);
+    await narrow.screenshot({ path: `e2e/artifacts/calendar-months-${language}-320.png` });
+    await expectAccessible(narrow, 'the calendar months at 320 points');
+    await cell(narrow, mildDay).click();
+    const narrowSheet = narrow.getByTestId('daily-entries');
+    await narrowSheet.waitFor(WAIT);
+    await settle(narrow);
+    await narrow.screenshot({ path: `e2e/artifacts/calendar-sheet-${language}-320.png` });
+    await expectAccessible(narrow, 'the day sheet at 320 points');
+    await narrowSheet.getByRole('button', { name: t.cancel }).click();
+    await narrowSheet.waitFor({ state: 'detached', ...WAIT });
+    await narrow.getByRole('button', { name: t.period }).click();
+    await cell(narrow, mildDay).click();
+    await settle(narrow);
+    await narrow.screenshot({ path: `e2e/artifacts/calendar-period-${language}-320.png` });
+    await expectAccessible(narrow, 'the period editor at 320 points');
+    await narrow.getByTestId('period-editor').getByRole('button', { name: t.cancel }).click();
+    await narrow.getByTestId('period-editor').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(small.pageErrors, []);
+    await small.context.close();
+  });
+}

@@ -1,0 +1,179 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { baseColors, fontSizes } from '@/components/theme';
+import { hexToRgba } from '@/core/helpers';
+import { useLocales, type TextKey } from '@/translations';
+
+import { darkText, mutedText } from '../colours';
+import { FlowOptions, flowCellColour, pillBadge, splitReading } from '../dayLogs';
+import { dayHeading } from '../home/dayNames';
+import { PendingClock, PillBadgePicture } from '../pictures';
+import type { DayKey, DayState, LocalDayLog } from '../types';
+
+export type CellLook = { disc: string; figure: string; ring: string; border?: string };
+
+const PERIOD_BORDER = hexToRgba(baseColors.lightGrey, 0.25);
+
+// The disc, figure and ring of a cell. Figures read at 4.5:1: dark on the paler flows, white on heavy only.
+export const cellLook = ({
+  disabled,
+  flow,
+  isSelected,
+  editPeriodMode,
+}: {
+  disabled: boolean;
+  flow: string | null;
+  isSelected: boolean;
+  editPeriodMode: boolean;
+}): CellLook => {
+  const ring = isSelected ? baseColors.blue[700] : disabled ? baseColors.white[700] : baseColors.white[600];
+  if (disabled) return { disc: baseColors.white[700], figure: mutedText, ring };
+  const colour = flow && flow !== 'no_flow' ? flowCellColour(flow) : undefined;
+  if (colour) return { disc: colour, figure: flow === 'heavy' ? baseColors.white[0] : darkText, ring };
+  return {
+    disc: baseColors.white[600],
+    figure: baseColors.blue[900],
+    ring,
+    ...(editPeriodMode ? { border: PERIOD_BORDER } : {}),
+  };
+};
+
+const codeOf = (option: unknown) =>
+  option && typeof option === 'object' ? ((option as { code?: unknown }).code as string | undefined) : undefined;
+
+// The pill code and the temperature text a cell shows: the local log's when it holds one, else the server's.
+export const cellBadges = (
+  state: DayState | null | undefined,
+  loggedPill: LocalDayLog['pillIntake'] | undefined,
+  loggedTemperature: LocalDayLog['temperatureReading'] | undefined,
+) => {
+  const pill = loggedPill !== undefined ? (codeOf(loggedPill) ?? null) : (state?.pill?.value ?? null);
+  const local = typeof loggedTemperature?.value === 'string' ? loggedTemperature.value : undefined;
+  const server = state?.temperature_reading?.value;
+  const temperature = local !== undefined ? local : typeof server === 'string' ? server : '';
+  return { pill: pillBadge(pill), temperature: temperature ? splitReading(temperature) : null };
+};
+
+export type CalendarDayProps = {
+  dateString: DayKey;
+  isSelected: boolean;
+  state?: DayState | null;
+  disabled: boolean;
+  // Absent when the local log holds no pill; null when it was cleared.
+  loggedPill?: LocalDayLog['pillIntake'];
+  menstruationFlow: string | null;
+  editPeriodMode: boolean;
+  loggedTemperature?: LocalDayLog['temperatureReading'];
+  pending: boolean;
+  size: number;
+  onPress: (day: DayKey) => void;
+};
+
+// One day of the month grid. The drawing is hidden from the reader; the button over it names the day, its flow
+// and whether a change waits to be sent.
+export const CalendarDay = memo(function CalendarDay({
+  dateString,
+  isSelected,
+  state,
+  disabled,
+  loggedPill,
+  menstruationFlow,
+  editPeriodMode,
+  loggedTemperature,
+  pending,
+  size,
+  onPress,
+}: CalendarDayProps) {
+  const { t, currentLang } = useLocales();
+  const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
+  const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
+  const disc = size - 8;
+  const flowLabel = FlowOptions.find((option) => option.code === menstruationFlow && option.code !== 'no_flow');
+  const name = [
+    dayHeading(dateString, currentLang),
+    flowLabel ? t(flowLabel.label as TextKey) : null,
+    pending ? t('menstrualCycle.sync.pending') : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <View style={{ width: size, height: size }}>
+      <View
+        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View
+          style={[
+            styles.disc,
+            { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: look.disc },
+            look.border ? { borderWidth: 1.5, borderColor: look.border } : null,
+          ]}
+        >
+          <Text variant="descriptionText" color={look.figure} style={styles.figure}>
+            {String(Number(dateString.slice(8, 10)))}
+          </Text>
+        </View>
+        {pill && (
+          <View style={[styles.pill, temperature ? styles.pillAside : null]} testID="pill-badge">
+            <PillBadgePicture name={pill} />
+          </View>
+        )}
+        {temperature && (
+          <View style={styles.temperature} testID="temperature-badge">
+            <Text variant="captionText" color={baseColors.white[0]} style={styles.whole}>
+              {temperature.value}
+              {!!temperature.fraction && (
+                <Text variant="captionText" color={baseColors.white[0]} style={styles.fraction}>
+                  {temperature.fraction}
+                </Text>
+              )}
+            </Text>
+          </View>
+        )}
+        {pending && (
+          <View style={styles.pending} testID="pending-badge">
+            <PendingClock size={13} color={baseColors.blue[700]} />
+          </View>
+        )}
+      </View>
+      <Pressable
+        testID={`calendar-day-${dateString}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => onPress(dateString)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  figure: { fontSize: fontSizes.small },
+  pill: {
+    position: 'absolute',
+    bottom: -5,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: baseColors.white[0],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillAside: { left: -4, bottom: -2 },
+  temperature: {
+    position: 'absolute',
+    bottom: -5,
+    backgroundColor: baseColors.smokyPurple,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
+  whole: { fontSize: 11, lineHeight: 14 },
+  fraction: { fontSize: 10 },
+  pending: { position: 'absolute', top: -3, right: -3 },
+});

@@ -1,0 +1,156 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components';
+import { TabScreenLayout } from '@/components/layouts';
+import { hp, scale } from '@/components/theme';
+import { useLocales } from '@/translations';
+
+import { todayKey } from '../dayKeys';
+import type { DayKey, DayRecord } from '../types';
+import { DailyEntriesLogs } from './DailyEntriesLogs';
+import { EditPeriodAction } from './EditPeriodAction';
+import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
+import { HeaderRightIcons } from './HeaderRightIcons';
+import { SIDE, slotFor } from './CalendarMonthsList';
+import { LoggingMode } from './rules';
+
+export type CalendarLayoutProps = {
+  children: ReactNode;
+  weekdays: string[];
+  selectedDayData?: DayRecord;
+  // Whether a day has a record, for the mode the calendar button brings.
+  hasRecord: (day: DayKey) => boolean;
+};
+
+// The sheets stop above the floating tab bar.
+const TAB_BAR_ROOM = hp(10.3) + 6;
+const ENTRIES_SNAP = ['50%'];
+const NO_LABEL = null as unknown as string;
+
+// The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
+export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord }: CalendarLayoutProps) {
+  const { t } = useLocales();
+  const { width, height } = useWindowDimensions();
+  const { tab, dispatch } = useCalendarTab();
+  const { loggedFlows, saveLoggedFlow } = useEditPeriodMode();
+  const entries = useRef<BottomSheet>(null);
+  const editor = useRef<BottomSheet>(null);
+  const latest = useRef(tab);
+  useLayoutEffect(() => {
+    latest.current = tab;
+  }, [tab]);
+  const periodMode = tab.loggingMode === LoggingMode.Period;
+
+  useEffect(() => {
+    if (tab.entriesOpen) entries.current?.snapToIndex(0);
+    else entries.current?.close();
+  }, [tab.entriesOpen]);
+  useEffect(() => {
+    if (periodMode) editor.current?.snapToIndex(0);
+    else editor.current?.close();
+  }, [periodMode]);
+
+  // Leaving the tab drops what was not confirmed and closes both sheets.
+  useFocusEffect(useCallback(() => () => dispatch({ type: 'blur' }), [dispatch]));
+
+  const closeEntries = useCallback(() => dispatch({ type: 'closeEntries' }), [dispatch]);
+  const closeEditing = useCallback(() => dispatch({ type: 'closeEditing' }), [dispatch]);
+  // Dragged away by her: the sheet's own closing, not one the rules asked for.
+  const onEntriesDismissed = useCallback(() => {
+    if (latest.current.entriesOpen) dispatch({ type: 'closeEntries' });
+  }, [dispatch]);
+  const showToday = useCallback(() => {
+    const today = todayKey();
+    dispatch({ type: 'showToday', today, hasRecord: hasRecord(today) });
+  }, [dispatch, hasRecord]);
+  const periodModeOn = useCallback(() => dispatch({ type: 'periodMode' }), [dispatch]);
+
+  const slot = slotFor(width);
+  return (
+    <TabScreenLayout
+      headerTitle={t('navigation.tabbar.calendar')}
+      headerRightIcon={
+        <HeaderRightIcons
+          loggingPeriodMode={periodMode}
+          onPressPeriodIcon={periodModeOn}
+          onPressCalendarIcon={showToday}
+        />
+      }
+    >
+      <View style={styles.weekdays} testID="calendar-weekdays">
+        {weekdays.map((day) => (
+          <Text key={day} variant="captionText" color="smokyPurple" align="center" style={{ width: slot }}>
+            {day}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.months}>{children}</View>
+      <BottomSheet
+        ref={entries}
+        index={-1}
+        snapPoints={ENTRIES_SNAP}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        backgroundComponent={null}
+        bottomInset={TAB_BAR_ROOM}
+        onClose={onEntriesDismissed}
+        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
+      >
+        {tab.entriesOpen ? (
+          <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
+        ) : null}
+      </BottomSheet>
+      <BottomSheet
+        ref={editor}
+        index={-1}
+        snapPoints={[Math.max(height * 0.31, 250)]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        handleComponent={null}
+        backgroundComponent={null}
+        bottomInset={TAB_BAR_ROOM}
+        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
+      >
+        {periodMode ? (
+          <EditPeriodAction
+            selectedDay={selectedDayData}
+            loggedFlows={loggedFlows}
+            saveLoggedFlow={saveLoggedFlow}
+            disableEditMode={closeEditing}
+          />
+        ) : null}
+      </BottomSheet>
+    </TabScreenLayout>
+  );
+}
+
+export const CalendarSpinner = () => {
+  const { t } = useLocales();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color="#355BFB" accessibilityLabel={t('calendar.loading')} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  weekdays: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIDE,
+    marginTop: scale(48),
+    marginBottom: scale(6),
+  },
+  months: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', paddingTop: 60 },
+});

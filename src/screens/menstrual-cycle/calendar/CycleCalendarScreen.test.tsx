@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderNavigator } from '@/core/navigation/testing';
+import {
+  answerWith,
+  db,
+  malformed,
+  networkDown,
+  neverAnswers,
+  server,
+  serverError,
+  unsuccessful,
+  type Fault,
+} from '@test/server/node';
+
+import { shiftDayKey, todayKey } from '../dayKeys';
+import { outboxFor } from '../outbox';
+import { signedInStore } from '../testing/renderTracking';
+
+const today = todayKey();
+const settle = (ms = 80) => act(() => new Promise((done) => setTimeout(done, ms)));
+// The machine may be busy: answers get a few seconds.
+const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const requestsTo = (path: string) => db.requests.filter((r) => r.path === path);
+
+const openCalendar = async () => {
+  const view = await renderNavigator({}, signedInStore());
+  fireEvent.press(await screen.findByRole('tab', { name: 'Calendar' }));
+  return view;
+};
+
+const cell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
+
+describe('the calendar tab', () => {
+  test('shows the months with today ringed and the weekdays from Sunday', async () => {
+    await openCalendar();
+    expect(await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`)).toBeTruthy();
+    expect(cell(today)).toBeSelected();
+    const weekdays = within(screen.getByTestId('calendar-weekdays'));
+    expect(weekdays.getAllByText(/^\w{3}$/).map((node) => node.props.children)).toEqual([
+      'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat',
+    ]);
+  }, 20000);
+
+  test.each<[string, Fault]>([
+    ['a server fault', serverError],
+    ['a body that is not JSON', malformed],
+    ['an empty object', { kind: 'status', status: 200, body: {} }],
+    ['no answer', networkDown],
+  ])('after %s it tells the failure and fetches again on retry', async (_name, fault) => {
+    answerWith('get', '/logs/calendar', fault, { once: true });
+    await openCalendar();
+    expect(await screen.findByTestId('calendar-failure')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('calendar-failure')).getByText('Something went wrong, please try again later'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`)).toBeTruthy();
+  }, 20000);
+
+  test('a day opens its sheet without note nor "No flow"; a flow shows in the cell; the day again closes it', async () => {
+    await openCalendar();
+    await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+    const day = shiftDayKey(today, -6);
+    fireEvent.press(cell(day));
+    const sheet = await screen.findByTestId('daily-entries');
+    expect(within(sheet).queryByRole('radio', { name: 'No flow' })).toBeNull();
+    expect(within(sheet).queryByTestId('day-note')).toBeNull();
+    fireEvent.press(within(sheet).getByRole('radio', { name: 'Heavy flow' }));
+    expect(cell(day).props.accessibilityLabel).toMatch(/Heavy flow/);
+    await until(() =>
+      expect(requestsTo('/menstrual-cycle/logs').map((r) => r.body)).toEqual([
+        { day, menstruation_flow: 'heavy' },
+      ]),
+    );
+    fireEvent.press(cell(day));
+    expect(screen.queryByTestId('daily-entries')).toBeNull();
+    expect(cell(today)).toBeSelected();
+  }, 20000);
+});
+
+// Three days around the period's end: one set heavy, one of the period's removed, one set mild.
+const heavyDay = shiftDayKey(today, -3);
+const removedDay = shiftDayKey(today, -14);
+const mildDay = shiftDayKey(today, -8);
+const flowPosts = () => requestsTo('/logs/period-flow').map((r) => r.body);
+
+const editThreeDays = async () => {
+  const view = await openCalendar();
+  await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+  fireEvent.press(screen.getByRole('button', { name: 'Edit my period days' }));
+  const editor = await screen.findByTestId('period-editor');
+  expect(within(editor).getByText('Select the day to edit')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Show today' })).toBeDisabled();
+  expect(within(editor).getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  const choose = (day: string, flow: string) => {
+    fireEvent.press(cell(day));
+    fireEvent.press(within(screen.getByTestId('period-editor')).getByRole('radio', { name: flow }));
+  };
+  choose(heavyDay, 'Heavy flow');
+  // The period's first day comes with a moderate flow from the server: pressing it again removes it.
+  choose(removedDay, 'Medium flow');
+  choose(mildDay, 'Light flow');
+  expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow/);
+  expect(cell(removedDay).props.accessibilityLabel).not.toMatch(/flow/);
+  expect(cell(mildDay).props.accessibilityLabel).toMatch(/Light flow/);
+  expect(screen.queryByTestId('daily-entries')).toBeNull();
+  return view;
+};
+
+const confirm = () =>
+  fireEvent.press(within(screen.getByTestId('period-editor')).getByRole('button', { name: 'Confirm' }));
+
+const BODY = [
+  { day: heavyDay, intensity: 'heavy' },
+  { day: removedDay, intensity: null },
+  { day: mildDay, intensity: 'mild' },
+];
+
+describe('period editing', () => {
+  test('Confirm sends the days in one request in edit order; they stay shown and both are fetched again', async () => {
+    await editThreeDays();
+    const before = { calendar: requestsTo('/logs/calendar').length, cycle: requestsTo('/menstrual-cycle').length };
+    confirm();
+    await until(() => expect(screen.queryByTestId('period-editor')).toBeNull());
+    expect(flowPosts()).toEqual([BODY]);
+    await until(() => expect(requestsTo('/logs/calendar').length).toBe(before.calendar + 1));
+    expect(requestsTo('/menstrual-cycle').length).toBeGreaterThan(before.cycle);
+    expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow/);
+    expect(cell(removedDay).props.accessibilityLabel).not.toMatch(/flow/);
+    expect(cell(mildDay).props.accessibilityLabel).toMatch(/Light flow/);
+    expect(screen.getByRole('button', { name: 'Show today' })).toBeEnabled();
+  }, 30000);
+
+  test.each<[string, Fault, string]>([
+    ['status false', unsuccessful('Those days cannot be changed'), 'Those days cannot be changed'],
+    [
+      'a refusal',
+      { kind: 'status', status: 422, body: { message: 'The selected intensity is invalid.' } },
+      'The selected intensity is invalid.',
+    ],
+  ])('after %s the editor stays open with its edits and tells the message; Cancel restores the grid', async (_n, fault, message) => {
+    await editThreeDays();
+    answerWith('post', '/logs/period-flow', fault, { once: true });
+    confirm();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('period-editor')).toBeTruthy();
+    expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow/);
+    fireEvent.press(within(screen.getByTestId('period-editor')).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('period-editor')).toBeNull();
+    expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/flow/);
+    expect(cell(removedDay).props.accessibilityLabel).toMatch(/Medium flow/);
+  }, 30000);
+
+  test.each<[string, Fault]>([
+    ['a server fault', serverError],
+    ['no answer', networkDown],
+  ])('after %s the batch waits in the outbox, marked, and goes again as the same one request', async (_n, fault) => {
+    const { store } = await editThreeDays();
+    answerWith('post', '/logs/period-flow', fault);
+    confirm();
+    await until(() => expect(screen.queryByTestId('period-editor')).toBeNull());
+    expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow, Waiting to be sent/);
+    expect(cell(removedDay).props.accessibilityLabel).toMatch(/Waiting to be sent/);
+    await settle();
+    const tried = flowPosts().length;
+    // The connection is back.
+    server.resetHandlers();
+    await act(async () => outboxFor(store as never).retryNow());
+    await until(() => expect(flowPosts()).toHaveLength(tried + 1));
+    expect(new Set(flowPosts().map((body) => JSON.stringify(body)))).toEqual(new Set([JSON.stringify(BODY)]));
+    await until(() => expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/Waiting/));
+    expect(db.dayLogs.get(1)?.get(removedDay)).toEqual({ menstruation_flow: null });
+  }, 30000);
+
+  test('while the request is under way neither button can be pressed', async () => {
+    await editThreeDays();
+    answerWith('post', '/logs/period-flow', neverAnswers, { once: true });
+    confirm();
+    const editor = screen.getByTestId('period-editor');
+    await until(() => expect(within(editor).getByRole('button', { name: 'Cancel' })).toBeDisabled());
+    expect(within(editor).getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  }, 30000);
+
+  test('leaving the tab drops the edits; back, the grid is in browsing mode', async () => {
+    await editThreeDays();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tracking' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    await settle();
+    expect(screen.queryByTestId('period-editor')).toBeNull();
+    expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/flow/);
+    expect(screen.getByRole('button', { name: 'Show today' })).toBeEnabled();
+    expect(flowPosts()).toEqual([]);
+  }, 30000);
+});

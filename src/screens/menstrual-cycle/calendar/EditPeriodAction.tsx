@@ -1,0 +1,136 @@
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Button, Text } from '@/components';
+import { baseColors, createGradient, scale } from '@/components/theme';
+import { showToast } from '@/core/helpers';
+import { useCurrentDayLogs } from '@/core/hooks/selectors';
+import { useAppDispatch } from '@/core/store';
+import { setLoggedDaysFlow, type LoggedOption } from '@/core/store/slices/menstrualCycle';
+import { usePeriodDaysFlowMutation } from '@/features/cycle-tracking';
+import { useLocales } from '@/translations';
+
+import { MenstruationFlow } from '../components/OptionRows';
+import { dayKeyToDate } from '../dayKeys';
+import { outcomeOf } from '../dayLogOutbox';
+import { useDayLogOutbox } from '../outbox';
+import type { DayKey, DayRecord } from '../types';
+import { periodFlowBody, type FlowOption, type LoggedFlows } from './rules';
+
+export type EditPeriodActionProps = {
+  selectedDay?: DayRecord | null;
+  loggedFlows: LoggedFlows;
+  saveLoggedFlow: (day: DayKey, flow: FlowOption | null) => void;
+  disableEditMode: () => void;
+};
+
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+const CONFIRM = createGradient([baseColors.blue[50], baseColors.blue[150]], 'vertical');
+const WHITE = createGradient([baseColors.white[0], baseColors.white[0]], 'vertical');
+const NO_LOG = {};
+const inert = () => undefined;
+
+const has = (record: object | null | undefined, key: string) =>
+  !!record && Object.prototype.hasOwnProperty.call(record, key);
+
+// The period editor: the selected day's flow, and Cancel and Confirm for all the days edited.
+export function EditPeriodAction({ selectedDay, loggedFlows, saveLoggedFlow, disableEditMode }: EditPeriodActionProps) {
+  const { t } = useLocales();
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const outbox = useDayLogOutbox();
+  const [postPeriodFlows, { isLoading }] = usePeriodDaysFlowMutation();
+  const day = selectedDay?.dateString;
+  const log = useCurrentDayLogs(day ?? '') ?? NO_LOG;
+  const date = day ? dayKeyToDate(day) : undefined;
+  const edited = Object.keys(loggedFlows).length > 0;
+
+  const onFlow = useCallback((flow: FlowOption | null) => day && saveLoggedFlow(day, flow), [day, saveLoggedFlow]);
+
+  // Confirm: one request for every day edited, in the order of first edit.
+  const submitPeriodDaysData = async () => {
+    if (!edited) {
+      disableEditMode();
+      return;
+    }
+    const body = periodFlowBody(loggedFlows);
+    const outcome = outcomeOf(
+      (await postPeriodFlows(body)) as { data?: unknown; error?: { status: number | string; data?: unknown } },
+    );
+    if (outcome.kind === 'saved') {
+      dispatch(setLoggedDaysFlow(loggedFlows as Record<DayKey, LoggedOption | null>));
+      disableEditMode();
+    } else if (outcome.kind === 'retry') {
+      // No answer or a server fault: the days show their new flows at once and the batch goes when it can.
+      outbox.logPeriodFlows(body);
+      disableEditMode();
+    } else if (outcome.kind === 'refused') {
+      showToast({ type: 'danger', message: outcome.message || t('common.unknownError') });
+    }
+  };
+
+  let flowValue: FlowOption | { code?: string } | null | undefined;
+  if (day && has(loggedFlows, day)) flowValue = loggedFlows[day];
+  else if (has(log, 'menstruationFlow')) flowValue = (log as { menstruationFlow?: { code?: string } | null }).menstruationFlow;
+
+  return (
+    <View testID="period-editor" style={[styles.card, { width: width - 30 }]}>
+      {selectedDay && date ? (
+        <Text variant="subheadingText" color="smokyPurple" accessibilityRole="header" numberOfLines={1}>
+          {capitalise(dayjs(date).format('dddd, '))}
+          <Text variant="subheadingText" font="regular" color="smokyPurple">
+            {capitalise(dayjs(date).format('DD MMMM'))}
+          </Text>
+        </Text>
+      ) : (
+        <Text variant="subheadingText" color="smokyPurple" accessibilityRole="header">
+          {t('calendar.selectDay')}
+        </Text>
+      )}
+      <View style={styles.row}>
+        <MenstruationFlow
+          withoutNoneOption
+          value={selectedDay?.state?.menstruation_flow?.value}
+          loggedFlow={flowValue}
+          disabled={selectedDay?.state?.menstruation_flow?.disabled === true}
+          onChangeFlow={selectedDay ? onFlow : inert}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          text={t('common.cancel')}
+          gradient={WHITE}
+          disabled={isLoading}
+          onPress={disableEditMode}
+          containerStyle={styles.button}
+          textProps={{ color: baseColors.blue[900] }}
+        />
+        <Button
+          text={t('common.confirm')}
+          gradient={CONFIRM}
+          disabled={!edited}
+          isLoading={isLoading}
+          onPress={() => void submitPeriodDaysData()}
+          containerStyle={styles.button}
+          textProps={{ color: baseColors.white[0] }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: baseColors.white[600],
+    borderRadius: scale(25),
+    padding: scale(18),
+    gap: scale(14),
+  },
+  row: { minHeight: scale(20) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '47%', height: scale(45) },
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import type { UserProfile } from '@/core/api/types';
+import { localeStorage } from '@/core/storage';
+import { createStore } from '@/core/store';
+import { setCredentials } from '@/core/store/slices/auth';
+import { answerWith, db, invalid, makeUser, networkDown, publicUser, server, TEST_TOKEN } from '@test/server/node';
+
+import { shiftDayKey, todayKey } from './dayKeys';
+import type { DayLogOutbox } from './dayLogOutbox';
+import { outboxFor } from './outbox';
+
+const today = todayKey();
+const first = shiftDayKey(today, -3);
+const second = shiftDayKey(today, -14);
+
+const signedIn = async () => {
+  await localeStorage.claimFor(1);
+  const store = createStore();
+  const user = publicUser(db.users.get(1) ?? makeUser({ id: 1 })) as unknown as UserProfile;
+  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user }));
+  return store;
+};
+
+const settle = (ms = 80) => act(() => new Promise((done) => setTimeout(done, ms)));
+const flowPosts = () => db.requests.filter((r) => r.path === '/logs/period-flow').map((r) => r.body);
+const BATCH = [
+  { day: first, intensity: 'heavy' as const },
+  { day: second, intensity: null },
+];
+
+let outboxes: DayLogOutbox[] = [];
+const open = (store: Awaited<ReturnType<typeof signedIn>>) => {
+  const outbox = outboxFor(store);
+  outboxes.push(outbox);
+  return outbox;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  localeStorage.releaseOwner();
+  render(<FlashMessage autoHide={false} />);
+});
+
+afterEach(() => {
+  for (const outbox of outboxes) outbox.stop();
+  outboxes = [];
+});
+
+describe('period days in the day-log queue', () => {
+  test('a batch queued offline shows at once, survives a restart and goes as one request', async () => {
+    const before = await signedIn();
+    const outbox = open(before);
+    await settle();
+    answerWith('post', '/logs/period-flow', networkDown);
+    outbox.logPeriodFlows(BATCH);
+    expect(before.getState().menstrualCycle.loggedDays?.[first]?.menstruationFlow?.code).toBe('heavy');
+    expect(before.getState().menstrualCycle.loggedDays?.[second]?.menstruationFlow).toBeNull();
+    expect(before.getState().menstrualCycle.pending).toEqual({
+      [first]: ['menstruation_flow'],
+      [second]: ['menstruation_flow'],
+    });
+    await settle();
+    outbox.stop();
+
+    server.resetHandlers();
+    localeStorage.releaseOwner();
+    const after = await signedIn();
+    open(after);
+    await settle(300);
+    expect(after.getState().menstrualCycle.loggedDays?.[first]?.menstruationFlow?.code).toBe('heavy');
+    expect(flowPosts().slice(-1)).toEqual([BATCH]);
+    expect(new Set(flowPosts().map((body) => JSON.stringify(body)))).toEqual(new Set([JSON.stringify(BATCH)]));
+    expect(after.getState().menstrualCycle.pending).toBeUndefined();
+    expect(db.dayLogs.get(1)?.get(first)).toEqual({ menstruation_flow: 'heavy' });
+  });
+
+  test('a later flow of one of the days takes that day out of the waiting batch', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/logs/period-flow', networkDown, { once: true });
+    outbox.logPeriodFlows(BATCH);
+    await settle();
+    outbox.log(second, { field: 'menstruation_flow', value: 'mild' });
+    await settle();
+    outbox.retryNow();
+    await settle(300);
+    expect(flowPosts().slice(-1)).toEqual([[{ day: first, intensity: 'heavy' }]]);
+    expect(db.dayLogs.get(1)?.get(second)).toEqual({ menstruation_flow: 'mild' });
+  });
+
+  test('a refused batch puts each day back and tells it once', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/logs/period-flow', invalid({ message: 'Those days are closed.' }), { once: true });
+    outbox.logPeriodFlows(BATCH);
+    await settle(200);
+    const days = store.getState().menstrualCycle.loggedDays ?? {};
+    expect('menstruationFlow' in (days[first] ?? {})).toBe(false);
+    expect('menstruationFlow' in (days[second] ?? {})).toBe(false);
+    expect(store.getState().menstrualCycle.pending).toBeUndefined();
+    expect(screen.getAllByText('Those days are closed.')).toHaveLength(1);
+  });
+});
