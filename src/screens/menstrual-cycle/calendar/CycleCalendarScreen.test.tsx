@@ -14,6 +14,7 @@ import {
 } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from '../dayKeys';
+import { dayHeading } from '../home/dayNames';
 import { outboxFor } from '../outbox';
 import { signedInStore } from '../testing/renderTracking';
 
@@ -74,6 +75,22 @@ describe('the calendar tab', () => {
       ]),
     );
     fireEvent.press(cell(day));
+    expect(screen.queryByTestId('daily-entries')).toBeNull();
+    expect(cell(today)).toBeSelected();
+  }, 20000);
+
+  test('the calendar button opens today; Save closes the sheet; a future day shows the closed-day card', async () => {
+    await openCalendar();
+    await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Show today' }));
+    const sheet = await screen.findByTestId('daily-entries');
+    expect(within(sheet).getByRole('header', { name: `Today, ${dayHeading(today, 'en', '')}` })).toBeTruthy();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(screen.queryByTestId('daily-entries')).toBeNull();
+    const tomorrow = shiftDayKey(today, 1);
+    fireEvent.press(cell(tomorrow));
+    expect(within(await screen.findByTestId('daily-entries')).getByText('Tomorrow’s Unknowns')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('daily-entries')).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('daily-entries')).toBeNull();
     expect(cell(today)).toBeSelected();
   }, 20000);

@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { renderHook } from '@testing-library/react-native';
+
 import { FlowOptions } from '../dayLogs';
 import type { LocalDayLog } from '../types';
 import { cellBadges, cellLook } from './CalendarDay';
+import { useEditPeriodMode } from './EditPeriodContext';
 import {
   calendarDayFlow,
   calendarTabStep,
@@ -199,3 +202,12 @@ describe.each(['UTC', 'America/New_York', 'Europe/Paris', 'Pacific/Auckland', 'A
     });
   },
 );
+
+describe('useEditPeriodMode', () => {
+  test('outside its provider it throws with its message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useEditPeriodMode())).toThrow(
+      'EditPeriod context must be use inside EditPeriodProvider',
+    );
+  });
+});
