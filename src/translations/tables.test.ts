@@ -72,7 +72,7 @@ describe('the two tables', () => {
     ['menstrualCycle', 32],
     ['calendar', 6],
     ['medicalFile', 22],
-    ['symptoms', 9],
+    ['symptoms', 10],
     // 125 shown texts and the explanations of the five cervical questions
     ['data.cycleTracking', 130],
   ])('%s holds %i texts', (prefix, expected) => {

@@ -88,6 +88,9 @@ type Db = {
   requests: { method: string; path: string; body: unknown; headers: Record<string, string> }[];
   // Day logs by user id, then by day: the fields each post stored.
   dayLogs: Map<number, Map<string, Record<string, unknown>>>;
+  // Symptoms each user tracks, made on first use, and her pain levels by day and symptom id.
+  trackedSymptoms: Map<number, Set<number>>;
+  symptomLevels: Map<number, Map<string, Record<string, number>>>;
   // The instant the server takes as now (ISO text), for browsers whose clock a test has set; else the real one.
   clock?: string;
   // Quiz plays by user id: quiz id to the coins its first play earned.
@@ -132,6 +135,8 @@ const fresh = (): Db => {
     lastDocumentId: 0,
     requests: [],
     dayLogs: new Map(),
+    trackedSymptoms: new Map(),
+    symptomLevels: new Map(),
     quizPlays: new Map(),
     medicalFiles: new Map(),
     contactMessages: [],

@@ -9,7 +9,13 @@ import {
   setPendingDayLogs,
   type PendingFields,
 } from '@/core/store/slices/menstrualCycle';
-import { resetLoggedDays as resetSymptomLevels } from '@/core/store/slices/symptomLogs';
+import {
+  removeLoggedSymptom,
+  resetLoggedDays as resetSymptomLevels,
+  setPendingSymptoms,
+  updateLoggedSymptoms,
+  type PendingSymptoms,
+} from '@/core/store/slices/symptomLogs';
 import { getResponseMessage, reportError, showToast } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import type { ErrorBody } from '@/core/api/types';
@@ -21,10 +27,24 @@ import type { DayKey, DayLogChange, DayLogField, DayLogRequest, DayLogValue } fr
 
 export type PendingDayLog = { userId: number; day: DayKey; field: DayLogField; value: DayLogValue };
 
+// A symptom's pain level of a day, 0 to 10, or null when cleared.
+export type PendingPainLevel = {
+  userId: number;
+  day: DayKey;
+  field: 'pain_level';
+  symptomId: number | string;
+  value: number | null;
+};
+
+export type PainLevelRequest = { day: DayKey; symptom_id: number | string; pain_level: number | null };
+
 // Several days' flows confirmed together: they go again as one request.
 export type PendingPeriodFlows = { userId: number; periodFlows: PeriodFlowEntry[] };
 
-export type PendingEntry = PendingDayLog | PendingPeriodFlows;
+// One change of one day: a day field or a symptom's pain level.
+export type PendingChange = PendingDayLog | PendingPainLevel;
+
+export type PendingEntry = PendingChange | PendingPeriodFlows;
 
 const isBatch = (entry: PendingEntry): entry is PendingPeriodFlows => 'periodFlows' in entry;
 
@@ -49,6 +69,7 @@ export type OutboxStorage = {
 export type OutboxOptions = {
   send: (body: DayLogRequest) => Promise<SendOutcome>;
   sendPeriodFlows?: (body: PeriodFlowEntry[]) => Promise<SendOutcome>;
+  sendPainLevel?: (body: PainLevelRequest) => Promise<SendOutcome>;
   storage: OutboxStorage;
 };
 
@@ -67,6 +88,23 @@ const isPendingDayLog = (value: unknown): value is PendingDayLog =>
   FIELDS.includes(value.field as DayLogField) &&
   isDayLogValue(value.value);
 
+export const isPainLevel = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10);
+
+const isSymptomId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+const isPendingPainLevel = (value: unknown): value is PendingPainLevel =>
+  isRecord(value) &&
+  typeof value.userId === 'number' &&
+  typeof value.day === 'string' &&
+  value.field === 'pain_level' &&
+  isSymptomId(value.symptomId) &&
+  isPainLevel(value.value);
+
+const isPendingChange = (value: unknown): value is PendingChange =>
+  isPendingDayLog(value) || isPendingPainLevel(value);
+
 const INTENSITIES = ['mild', 'moderate', 'heavy'];
 
 const isPeriodFlows = (value: unknown): value is PendingPeriodFlows =>
@@ -82,24 +120,31 @@ const isPeriodFlows = (value: unknown): value is PendingPeriodFlows =>
   );
 
 // A damaged store gives an empty queue; entries of an unknown form are dropped one by one.
-export const readPendingList = (value: unknown): PendingDayLog[] =>
-  Array.isArray(value) ? value.filter(isPendingDayLog) : [];
+export const readPendingList = (value: unknown): PendingChange[] =>
+  Array.isArray(value) ? value.filter(isPendingChange) : [];
 
-// The stored queue: day logs and period-day batches.
+// The stored queue: day logs, pain levels and period-day batches.
 export const readPendingEntries = (value: unknown): PendingEntry[] =>
-  Array.isArray(value) ? value.filter((entry) => isPendingDayLog(entry) || isPeriodFlows(entry)) : [];
+  Array.isArray(value) ? value.filter((entry) => isPendingChange(entry) || isPeriodFlows(entry)) : [];
 
-const sameSlot = (a: PendingEntry, b: { userId: number; day: DayKey; field: DayLogField }) =>
-  !isBatch(a) && a.userId === b.userId && a.day === b.day && a.field === b.field;
+// A day field, or the pain level of one symptom of a day.
+type Slot = { userId: number; day: DayKey; field: DayLogField | 'pain_level'; symptomId?: number | string };
+
+const slotKey = (entry: Slot) =>
+  `${entry.userId}|${entry.day}|${entry.field}|${entry.field === 'pain_level' ? String(entry.symptomId) : ''}`;
+
+const sameSlot = (a: PendingEntry, b: Slot) => !isBatch(a) && slotKey(a) === slotKey(b);
 
 const FLOW: DayLogField = 'menstruation_flow';
 
 // The single flow changes of a batch, for the local logs and the fallbacks after a refusal.
 const flowChanges = (batch: PendingPeriodFlows): PendingDayLog[] =>
-  batch.periodFlows.map(({ day, intensity }) => ({ userId: batch.userId, day, field: FLOW, value: intensity }));
-
-const slotKey = (entry: { userId: number; day: DayKey; field: DayLogField }) =>
-  `${entry.userId}|${entry.day}|${entry.field}`;
+  batch.periodFlows.map(({ day, intensity }) => ({
+    userId: batch.userId,
+    day,
+    field: FLOW,
+    value: intensity,
+  }));
 
 // Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
 // again; a 401 ends the session; any other refusal is final.
@@ -131,7 +176,7 @@ export class DayLogOutbox {
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   // What the server took in this run, to fall back on when a later change is refused.
-  private accepted = new Map<string, DayLogValue>();
+  private accepted = new Map<string, DayLogValue | number>();
   private writing: Promise<void> = Promise.resolve();
   // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
   private restoring = false;
@@ -203,6 +248,29 @@ export class DayLogOutbox {
     for (const entry of [...this.waiting.keys()]) this.tell(entry, attempt);
   }
 
+  // Shows a symptom's pain level of a day at once and queues it; a level outside 0 to 10 goes nowhere.
+  logPainLevel(day: DayKey, symptomId: number | string, level: number | null) {
+    if (!isPainLevel(level) || !isSymptomId(symptomId)) return;
+    this.store.dispatch(updateLoggedSymptoms({ day, symptomId, level }));
+    const userId = this.signedInUser();
+    if (userId === null) return;
+    const entry: PendingPainLevel = { userId, day, field: 'pain_level', symptomId, value: level };
+    this.queue = this.queue.filter((queued) => queued === this.inFlight || !sameSlot(queued, entry));
+    this.queue.push(entry);
+    this.changed();
+    this.pump();
+  }
+
+  private showLocally(entry: PendingChange) {
+    if (entry.field === 'pain_level') {
+      this.store.dispatch(
+        updateLoggedSymptoms({ day: entry.day, symptomId: entry.symptomId, level: entry.value }),
+      );
+    } else {
+      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
+    }
+  }
+
   // Period days confirmed together: their flows show at once and go as one request, again until the server
   // takes or refuses it. A later change of one of those days' flow replaces that day's entry.
   logPeriodFlows(entries: PeriodFlowEntry[]) {
@@ -214,7 +282,8 @@ export class DayLogOutbox {
     if (userId === null) return;
     const days = entries.map((entry) => entry.day);
     this.queue = this.queue.filter(
-      (queued) => queued === this.inFlight || !days.some((day) => sameSlot(queued, { userId, day, field: FLOW })),
+      (queued) =>
+        queued === this.inFlight || !days.some((day) => sameSlot(queued, { userId, day, field: FLOW })),
     );
     this.dropFromBatches(userId, days);
     this.queue.push({ userId, periodFlows: [...entries] });
@@ -285,10 +354,10 @@ export class DayLogOutbox {
       ...stored.filter((entry) => isBatch(entry) || !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
       ...madeMeanwhile,
     ];
-    for (const item of this.queue.filter((queued) => queued.userId === user && !madeMeanwhile.includes(queued))) {
-      for (const entry of isBatch(item) ? flowChanges(item) : [item]) {
-        this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf(entry) }));
-      }
+    for (const item of this.queue.filter(
+      (queued) => queued.userId === user && !madeMeanwhile.includes(queued),
+    )) {
+      for (const entry of isBatch(item) ? flowChanges(item) : [item]) this.showLocally(entry);
     }
     this.changed();
     this.pump();
@@ -297,14 +366,19 @@ export class DayLogOutbox {
   private changed() {
     const user = this.userId;
     const pending: PendingFields = {};
+    const symptoms: PendingSymptoms = {};
     for (const item of this.queue) {
       if (item.userId !== user) continue;
       for (const entry of isBatch(item) ? flowChanges(item) : [item]) {
-        const fields = (pending[entry.day] ??= []);
-        if (!fields.includes(entry.field)) fields.push(entry.field);
+        const [list, mark] =
+          entry.field === 'pain_level'
+            ? [(symptoms[entry.day] ??= []), String(entry.symptomId)]
+            : [(pending[entry.day] ??= []), entry.field];
+        if (!list.includes(mark)) list.push(mark);
       }
     }
     this.store.dispatch(setPendingDayLogs(pending));
+    this.store.dispatch(setPendingSymptoms(symptoms));
     if (this.restoring) return;
     const entries = [...this.queue];
     this.writing = this.writing
@@ -319,9 +393,16 @@ export class DayLogOutbox {
     if (!next) return;
     this.inFlight = next;
     const session = this.session;
+    const unsendable = Promise.resolve<SendOutcome>({ kind: 'retry' });
     const sent = isBatch(next)
-      ? (this.options.sendPeriodFlows?.(next.periodFlows) ?? Promise.resolve<SendOutcome>({ kind: 'retry' }))
-      : this.options.send({ day: next.day, [next.field]: next.value });
+      ? (this.options.sendPeriodFlows?.(next.periodFlows) ?? unsendable)
+      : next.field === 'pain_level'
+        ? (this.options.sendPainLevel?.({
+            day: next.day,
+            symptom_id: next.symptomId,
+            pain_level: next.value,
+          }) ?? unsendable)
+        : this.options.send({ day: next.day, [next.field]: next.value });
     sent
       .catch((): SendOutcome => ({ kind: 'retry' }))
       .then((outcome) => {
@@ -372,16 +453,25 @@ export class DayLogOutbox {
   }
 
   // A refused change: the day shows what the server last took, or its own value again.
-  private putBack(entry: PendingDayLog) {
-    const newer = this.queue.some((queued) => sameSlot(queued, entry));
-    if (!newer) {
-      const key = slotKey(entry);
-      if (this.accepted.has(key)) {
-        const logs = localLogOf({ field: entry.field, value: this.accepted.get(key) ?? null });
-        this.store.dispatch(setLoggedDays({ day: entry.day, logs }));
+  private putBack(entry: PendingChange) {
+    if (this.queue.some((queued) => sameSlot(queued, entry))) return;
+    const key = slotKey(entry);
+    const taken = this.accepted.has(key);
+    if (entry.field === 'pain_level') {
+      const { day, symptomId } = entry;
+      if (taken) {
+        const level = this.accepted.get(key) as number | null;
+        this.store.dispatch(updateLoggedSymptoms({ day, symptomId, level }));
       } else {
-        this.store.dispatch(removeLoggedFields({ day: entry.day, fields: [LOCAL_FIELD[entry.field]] }));
+        this.store.dispatch(removeLoggedSymptom({ day, symptomId }));
       }
+      return;
+    }
+    if (taken) {
+      const value = (this.accepted.get(key) as DayLogValue | undefined) ?? null;
+      this.store.dispatch(setLoggedDays({ day: entry.day, logs: localLogOf({ field: entry.field, value }) }));
+    } else {
+      this.store.dispatch(removeLoggedFields({ day: entry.day, fields: [LOCAL_FIELD[entry.field]] }));
     }
   }
 }

@@ -3,10 +3,28 @@ import { useStore } from 'react-redux';
 import { localeStorage } from '@/core/storage';
 import { calendarApi, cycleApi, type PeriodFlowEntry } from '@/features/cycle-tracking';
 
-import { DayLogOutbox, outcomeOf, type OutboxStore, type PendingEntry } from './dayLogOutbox';
+import {
+  DayLogOutbox,
+  outcomeOf,
+  type OutboxStore,
+  type PainLevelRequest,
+  type PendingEntry,
+} from './dayLogOutbox';
+import { symptomsApi } from './symptoms/symptomsApi';
 import type { DayLogRequest } from './types';
 
 type AppLikeStore = OutboxStore & { dispatch: (action: unknown) => unknown };
+
+type Answer = { data?: unknown; error?: { status: number | string; data?: unknown } };
+type Started = Promise<unknown> & { reset: () => void };
+
+// Posts one request and sorts its answer; the request's cache entry goes once answered.
+const post = async (store: AppLikeStore, action: unknown): Promise<ReturnType<typeof outcomeOf>> => {
+  const request = store.dispatch(action) as Started;
+  const result = await request;
+  request.reset();
+  return outcomeOf(result as Answer);
+};
 
 const outboxes = new WeakMap<object, DayLogOutbox>();
 
@@ -15,23 +33,11 @@ export const outboxFor = (store: AppLikeStore): DayLogOutbox => {
   let outbox = outboxes.get(store);
   if (!outbox) {
     outbox = new DayLogOutbox(store, {
-      send: async (body: DayLogRequest) => {
-        const request = store.dispatch(cycleApi.endpoints.submitDayLogs.initiate(body)) as ReturnType<
-          ReturnType<typeof cycleApi.endpoints.submitDayLogs.initiate>
-        >;
-        const result = await request;
-        request.reset();
-        return outcomeOf(result as { data?: unknown; error?: { status: number | string; data?: unknown } });
-      },
+      send: (body: DayLogRequest) => post(store, cycleApi.endpoints.submitDayLogs.initiate(body)),
       // One batch of period days, one request.
-      sendPeriodFlows: async (body: PeriodFlowEntry[]) => {
-        const request = store.dispatch(calendarApi.endpoints.periodDaysFlow.initiate(body)) as ReturnType<
-          ReturnType<typeof calendarApi.endpoints.periodDaysFlow.initiate>
-        >;
-        const result = await request;
-        request.reset();
-        return outcomeOf(result as { data?: unknown; error?: { status: number | string; data?: unknown } });
-      },
+      sendPeriodFlows: (body: PeriodFlowEntry[]) =>
+        post(store, calendarApi.endpoints.periodDaysFlow.initiate(body)),
+      sendPainLevel: (body: PainLevelRequest) => post(store, symptomsApi.endpoints.logSymptom.initiate(body)),
       storage: {
         read: () => localeStorage.getItem('pendingDayLogs'),
         write: (entries: PendingEntry[]) => localeStorage.setItem('pendingDayLogs', entries),

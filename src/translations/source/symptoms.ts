@@ -9,6 +9,9 @@ const symptoms = {
     en: 'Feel free to write down anything that comes to mind',
     fr: 'Notez tout ce qui vous passe par la tête...',
   },
+  a11y: {
+    loading: { en: 'Loading the symptoms', fr: 'Chargement des symptômes' },
+  },
   stats: {
     title: { en: 'My statistics', fr: 'Mes statistiques' },
     emptyState: {

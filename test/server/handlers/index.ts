@@ -8,6 +8,7 @@ import { myTarvikHandlers } from './myTarvik';
 import { trackingHandlers } from './tracking';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
+import { symptomHandlers } from './symptoms';
 import { wellbeingTestHandlers } from './wellbeingTest';
 
 // Every feature's endpoints; each feature adds its list here.
@@ -19,6 +20,7 @@ export const handlers = [
   ...cycleHandlers,
   ...myTarvikHandlers,
   ...trackingHandlers,
+  ...symptomHandlers,
   ...calendarHandlers,
   ...medicalFileHandlers,
   ...profileHandlers,

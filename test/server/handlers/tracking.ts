@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { db, userForToken } from '../db';
 import { API, bearerToken, ok, refuse } from '../envelope';
+import { loggedSymptomsOf } from './symptoms';
 
 // The current cycle: 22 days around the caller's today, computed in the zone the app names.
 export const CYCLE_DAYS_BEFORE = 14;
@@ -59,8 +60,14 @@ export const logsOf = (userId: number) => {
 };
 
 // One day as the server describes it; offset counts days from today. Cycles of 28 days repeat before and after
-// the current one.
-export const dayRecord = (day: string, offset: number, logged: Record<string, unknown>, lang: 'en' | 'fr') => {
+// the current one. `symptoms` are the day's stored pain levels.
+export const dayRecord = (
+  day: string,
+  offset: number,
+  logged: Record<string, unknown>,
+  lang: 'en' | 'fr',
+  symptoms: { id: number; level: string }[] = [],
+) => {
   const cycleDay = ((((offset + CYCLE_DAYS_BEFORE) % 28) + 28) % 28) + 1;
   const period = cycleDay <= 5;
   const flow = period ? (['moderate', 'heavy', 'heavy', 'moderate', 'mild'][cycleDay - 1] ?? null) : null;
@@ -91,7 +98,7 @@ export const dayRecord = (day: string, offset: number, logged: Record<string, un
       pills_regularity_intake: '92%',
       pregnancy_chance: cycleDay >= 12 && cycleDay <= 16 ? 'High' : 'Low',
     },
-    symptoms: { logged: [] },
+    symptoms: { logged: symptoms },
     state,
   };
 };
@@ -106,7 +113,7 @@ export const trackingHandlers = [
     const cycle_data: Record<string, unknown> = {};
     for (let offset = -CYCLE_DAYS_BEFORE; offset <= CYCLE_DAYS_AFTER; offset++) {
       const day = shift(today, offset);
-      cycle_data[day] = dayRecord(day, offset, logs.get(day) ?? {}, lang);
+      cycle_data[day] = dayRecord(day, offset, logs.get(day) ?? {}, lang, loggedSymptomsOf(user.id, day));
     }
     return ok({
       cycle_id: CYCLE_ID,

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { AppStackNavigator as Stack } from './appStackNavigator';
 
 // Screen groups are route sets of the app stack, not stacks of their own, so they lie over the tabs.
@@ -119,12 +118,12 @@ export const MenstrualCycleStack = () => (
     />
     <Stack.Screen
       name="ManageSymptoms"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/menstrual-cycle/symptoms/ManageSymptomsScreen').Screen}
       options={{ animation: 'slide_from_right' }}
     />
     <Stack.Screen
       name="TrackedSymptomsStats"
-      component={PlaceholderScreen}
+      getComponent={() => require('@/screens/menstrual-cycle/symptoms/SymptomsStatsScreen').Screen}
       options={{ animation: 'slide_from_right' }}
     />
   </Stack.Group>

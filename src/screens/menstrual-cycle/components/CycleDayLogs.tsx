@@ -10,6 +10,7 @@ import { pendingFieldsSelector } from '@/core/store/slices/menstrualCycle';
 import type { PickerOption } from '../dayLogs';
 import type { DayLogChange, DayRecord, FlowCode, LocalDayLog, PillCode, SpottingCode } from '../types';
 import { CervixLogging } from '../cervix/CervixLogging';
+import { SymptomsLogging } from '../symptoms/SymptomsLogging';
 import { TemperatureReading } from '../temperature/TemperatureReading';
 import { AddContraceptive } from './AddContraceptive';
 import { DayNoteLogging } from './DayNoteLogging';
@@ -68,6 +69,7 @@ export const CycleDayLogs = memo(function CycleDayLogs({
         <MenstruationFlow onChangeFlow={inert} />
         <PillIntake onChangePillState={inert} />
         <Spotting onChangeSpotting={inert} />
+        <SymptomsLogging selectedDay={selectedDay} />
       </DisabledDayLogs>
     );
   }
@@ -121,7 +123,7 @@ export const CycleDayLogs = memo(function CycleDayLogs({
           pending={pending.includes('cervix')}
         />
       )}
-      {/* The symptom rows take their place here. */}
+      <SymptomsLogging selectedDay={selectedDay} />
       {!withoutNoteLogging && <DayNoteLogging day={day} loggedValue={state.note} />}
     </Animated.View>
   );

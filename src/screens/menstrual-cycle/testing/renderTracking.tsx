@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { ModalProvider } from '@/components/modals';
 import { ThemeProvider } from '@/components/theme';
 import type { UserProfile } from '@/core/api/types';
 import { createStore } from '@/core/store';
@@ -30,7 +31,9 @@ export const renderInApp = (ui: ReactElement, store = signedInStore()) => ({
   ...render(
     <Provider store={store}>
       <ThemeProvider>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <ModalProvider>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </ModalProvider>
         <FlashMessage autoHide={false} />
       </ThemeProvider>
     </Provider>,
