@@ -56,13 +56,20 @@ describe('the stand-in symptoms', () => {
     if (status === 422) expect(body.message).toBe(PAIN_LEVEL_MESSAGE);
   });
 
-  test('a stored level shows in the day record as a text; null clears it', async () => {
+  test('a stored level shows in the day records of the cycle and the calendar as a text; null clears it', async () => {
     const today = new Date().toISOString().slice(0, 10);
     await send('/symptoms/log', { body: { day: today, symptom_id: 7, pain_level: 6 } });
     const cycle = async () => (await send('/menstrual-cycle')).body.data.cycle_data[today].symptoms.logged;
+    const calendar = async () => {
+      const { months } = (await send('/logs/calendar')).body.data;
+      return months.find((month: { data: Record<string, unknown> }) => month.data[today]).data[today].symptoms
+        .logged;
+    };
     expect(await cycle()).toEqual([{ id: 7, level: '6' }]);
+    expect(await calendar()).toEqual([{ id: 7, level: '6' }]);
     await send('/symptoms/log', { body: { day: today, symptom_id: 7, pain_level: null } });
     expect(await cycle()).toEqual([]);
+    expect(await calendar()).toEqual([]);
     expect(db.symptomLevels.get(1)?.get(today)).toEqual({});
   });
 });

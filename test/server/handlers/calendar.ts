@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { userForToken } from '../db';
 import { API, bearerToken, ok, refuse } from '../envelope';
+import { loggedSymptomsOf } from './symptoms';
 import { dayRecord, englishOrFrench, logsOf, todayIn } from './tracking';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -43,7 +44,13 @@ export const calendarHandlers = [
       const data: Record<string, unknown> = {};
       for (let d = 1; d <= length; d++) {
         const day = `${y}-${pad(m + 1)}-${pad(d)}`;
-        data[day] = dayRecord(day, dayNumber(day) - dayNumber(today), logs.get(day) ?? {}, lang);
+        data[day] = dayRecord(
+          day,
+          dayNumber(day) - dayNumber(today),
+          logs.get(day) ?? {},
+          lang,
+          loggedSymptomsOf(user.id, day),
+        );
       }
       return { month: monthTitle(y, m, lang), date: `${y}-${pad(m + 1)}-01`, data };
     });
