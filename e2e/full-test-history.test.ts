@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { navigateFrom, reachTabs, WAIT } from './flows';
+import { answer, onTop } from './fullTestFlows';
 
 let browser: Browser;
 before(async () => {
@@ -18,8 +19,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/artifacts/full-test-history-${name}.png` });
   await expectAccessible(page, name);
 };
-const onTop = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const words = {
   en: {
@@ -91,11 +90,6 @@ const intoStep2 = async (page: Page, language: Language) => {
   await onTop(page, w.startTest).click(WAIT);
   await onTop(page, w.continueTest).click(WAIT);
   await onTop(page, w.continue).click(WAIT);
-};
-
-const answer = async (page: Page, question: string, option: number) => {
-  await page.getByTestId(`question-${question}`).getByRole('button').nth(option).click(WAIT);
-  await page.waitForTimeout(700);
 };
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });

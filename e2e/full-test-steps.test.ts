@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launch, openWith, resetServer } from './browser';
 import { navigateFrom, reachTabs, WAIT } from './flows';
+import { onTop, pick, question, throughPains } from './fullTestFlows';
 
 let browser: Browser;
 before(async () => {
@@ -17,8 +18,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/artifacts/full-test-steps-${name}.png` });
   await expectAccessible(page, name);
 };
-const onTop = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const words = {
   en: {
@@ -92,43 +91,12 @@ const intoStep = async (page: Page, language: Language) => {
   await onTop(page, w.continue).click(WAIT);
 };
 
-const question = (page: Page, id: string) => page.getByTestId(`question-${id}`);
-
-// Presses the face of `level` on question `id`, then its next arrow.
-const rateByFace = async (page: Page, id: string, level: number) => {
-  await question(page, id).getByTestId(`eva-face-${level}`).click(WAIT);
-  await page.waitForTimeout(500);
-  await question(page, id).getByTestId('eva-next').click();
-  await page.waitForTimeout(600);
-};
-
-// Drags the scale of question `id` by `steps` graduations, then presses next.
-const rateByScale = async (page: Page, id: string, steps: number) => {
-  const scale = question(page, id).getByTestId('eva-scale');
-  await scale.evaluate((node, by) => node.scrollBy({ left: by }), steps * 390 * 0.16);
-  await page.waitForTimeout(700);
-  await question(page, id).getByTestId('eva-next').click();
-  await page.waitForTimeout(600);
-};
-
-export const throughPains = async (page: Page, language: Language) => {
-  await rateByFace(page, '15', 8);
-  await shot(page, `${language}-scale`);
-  await rateByScale(page, 'pain_outside_period', 8);
-  for (const id of ['16', '17', '18', '19', '20', '21', '22', '23', '24']) await rateByFace(page, id, 8);
-  await question(page, '25').getByTestId('iliac-left').click(WAIT);
-  await question(page, '25').getByTestId('iliac-right').click();
-  await shot(page, `${language}-body-map`);
-  await question(page, '25').getByTestId('iliac-next').click();
-  await onTop(page, words[language].step4).waitFor(WAIT);
-};
-
 test('en: step 3 by faces and the scale, both sides, to the step-4 preview', async () => {
   await resetServer();
   const { page, context, pageErrors } = await openWith(browser, seededAt('en', 3));
   await intoStep(page, 'en');
   // The explanation of the iliac fossa, from its question's link.
-  await throughPains(page, 'en');
+  await throughPains(page, words.en.step4, (name) => shot(page, `en-${name}`));
   const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers'))) ?? 'null');
   assert.equal(answers['15'], '8');
   assert.equal(answers.pain_outside_period, '8');
@@ -137,19 +105,17 @@ test('en: step 3 by faces and the scale, both sides, to the step-4 preview', asy
   await context.close();
 });
 
-const pick = async (page: Page, id: string, name: string) => {
-  await question(page, id).getByRole('button', { name, exact: true }).click(WAIT);
-  await page.waitForTimeout(700);
-};
-
 const consentAndLoad = async (page: Page, language: Language) => {
   const w = words[language];
   await onTop(page, w.discover).click(WAIT);
   await onTop(page, w.accept).waitFor(WAIT);
   await shot(page, `${language}-consent`);
+  // Cached when the result is asked for; the result screen clears the cache once the score has come.
+  const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers'))) ?? 'null');
   await onTop(page, w.accept).click();
   await page.getByRole('button', { name: w.continue, exact: true }).locator('visible=true').click();
   await page.getByTestId('screen-LoadingFullTestResults').waitFor(WAIT);
+  return answers;
 };
 
 test('en: steps 4 and 5 with a hormonal method, the consent, then the loading route', async () => {
@@ -200,9 +166,7 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
   await pick(page, '38', 'Pill');
   for (const id of ['39', '40', '41']) await pick(page, id, w.no);
   await shot(page, 'en-discover');
-  await consentAndLoad(page, 'en');
-
-  const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers'))) ?? 'null');
+  const answers = await consentAndLoad(page, 'en');
   assert.deepEqual(answers, {
     '26': '2',
     '27': '1',
@@ -235,8 +199,7 @@ test('fr: "I never had period" finishes the test from its first question', async
   await onTop(page, words.fr.never).click(WAIT);
   await onTop(page, words.fr.discover).waitFor(WAIT);
   await shot(page, 'fr-never');
-  await consentAndLoad(page, 'fr');
-  const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers'))) ?? 'null');
+  const answers = await consentAndLoad(page, 'fr');
   assert.equal(answers['30'], 'never');
   assert.deepEqual(pageErrors, []);
   await context.close();

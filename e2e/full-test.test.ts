@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launch, openWith, resetServer } from './browser';
 import { identity, navigateFrom, reachTabs, throughOnboarding, WAIT } from './flows';
+import { onTop } from './fullTestFlows';
 
 let browser: Browser;
 before(async () => {
@@ -18,10 +19,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/artifacts/full-test-${name}.png` });
   await expectAccessible(page, name);
 };
-
-// Screens lower in the stack stay in the page, hidden: only the one on top counts.
-const onTop = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 // English runs on a 390-point-wide phone, French on a 320-point one; sizes are taken at start-up.
 const narrow = async (page: Page, language: 'en' | 'fr') => {

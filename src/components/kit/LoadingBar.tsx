@@ -8,10 +8,12 @@ export type LoadingBarProps = {
   color?: string;
   unfilledColor?: string;
   setTimerComplete?: (complete: boolean) => void;
+  /** What the bar stands for, read out by screen readers. */
+  label?: string;
 };
 
 // A bar that fills in about 1.43 s and then tells its screen, once.
-export const LoadingBar = ({ color, unfilledColor, setTimerComplete }: LoadingBarProps) => {
+export const LoadingBar = ({ color, unfilledColor, setTimerComplete, label }: LoadingBarProps) => {
   const progress = useTimer();
 
   useEffect(() => {
@@ -24,6 +26,7 @@ export const LoadingBar = ({ color, unfilledColor, setTimerComplete }: LoadingBa
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={[styles.bar, { backgroundColor: unfilledColor }]}
     >

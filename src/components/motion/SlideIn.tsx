@@ -9,6 +9,8 @@ export type SlideInProps = {
   /** Start this many units below its place. */
   from?: number;
   duration: number;
+  /** Wait this long (ms) before moving. */
+  delay?: number;
   /** Fade in from transparent as well. */
   fade?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -17,19 +19,28 @@ export type SlideInProps = {
 };
 
 // Slides its content up into place once, when it mounts, fading it in with `fade`.
-export const SlideIn = ({ from = 0, duration, fade = false, style, children, testID }: SlideInProps) => {
+export const SlideIn = ({
+  from = 0,
+  duration,
+  delay = 0,
+  fade = false,
+  style,
+  children,
+  testID,
+}: SlideInProps) => {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
+      delay,
       easing: Easing.out(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, duration]);
+  }, [progress, duration, delay]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [scale(from), 0] });
   return (

@@ -14,9 +14,11 @@ export const useAppRemindersDisplay = (): void => {
   const risk = user?.full_test_results?.risk_percentage;
 
   useEffect(() => {
-    if (showAppointmentReminder && typeof risk === 'number' && risk >= APPOINTMENT_REMINDER_FROM) {
-      navigation.dispatch(StackActions.push('AppointmentReminder'));
-    }
+    if (!(showAppointmentReminder && typeof risk === 'number' && risk >= APPOINTMENT_REMINDER_FROM)) return;
+    // Right after a sign-in the signed-in stacks have not committed their first state yet: a push made
+    // now would be dropped, so it waits one tick.
+    const timer = setTimeout(() => navigation.dispatch(StackActions.push('AppointmentReminder')), 0);
+    return () => clearTimeout(timer);
     // Runs on the first draw and on a change of user only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user?.id]);

@@ -1,5 +1,6 @@
-// The app's global pop-ups, gathered so that any screen takes them from one place. The appointment reminder, a
-// route of the root stack, joins them once its screen is built.
+// The app's global pop-ups, gathered so that any screen takes them from one place; the appointment reminder is
+// also a route of the root stack.
+export { AppointmentReminder } from '@/screens/full-test/reminder/AppointmentReminder';
 export { FullTestConsent as FullTestConsentPopup } from '@/screens/consent/FullTestConsent';
 export { SymptomTrackingConsent as SymptomTrackingConsentPopup } from '@/screens/consent/SymptomTrackingConsent';
 export { OtherRegionInfoModal } from '@/screens/onboarding/OtherRegionInfoModal';

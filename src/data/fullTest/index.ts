@@ -25,3 +25,4 @@ export {
 } from './submission';
 export { FullTestContent, fullTestSteps, stepById, stepCovers } from './steps';
 export type * from './types';
+export { doctorAdviceScript, patientReplies, type AdviceLine, type DoctorTurn } from './doctorAdvices';

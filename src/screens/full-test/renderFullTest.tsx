@@ -11,6 +11,7 @@ import { ModalProvider } from '@/components/modals';
 import { ThemeProvider } from '@/components/theme';
 import { PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
 import { createStore } from '@/core/store';
+import type { UserProfile } from '@/core/api/types';
 import { setCredentials } from '@/core/store/slices/auth';
 import { loadCachedData, type FullTestState } from '@/core/store/slices/fullTest';
 import { setUserData } from '@/core/store/slices/settings';
@@ -30,6 +31,10 @@ import { IntroductionScreen } from './IntroductionScreen';
 import { PreviewScreen } from './PreviewScreen';
 import { QuitTestModal } from './QuitTestModal';
 import { ReopenFullTestScreen } from './ReopenFullTestScreen';
+import { DoctorAdvices } from './doctor-advices/DoctorAdvices';
+import { EndoScoreRisk } from './result/EndoScoreRisk';
+import { LoadingFullTestResults } from './result/LoadingFullTestResults';
+import { WhyFullTestScreen } from './WhyFullTestScreen';
 import type { FullTestRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<FullTestRoutes>();
@@ -44,6 +49,10 @@ type Options = {
   signedIn?: boolean;
   avatar?: number;
   test?: Partial<FullTestState>;
+  // The signed-in user's record, when a screen reads it.
+  user?: UserProfile;
+  // Runs on the store before the first draw.
+  prepare?: (store: ReturnType<typeof createStore>) => void;
 };
 
 export const renderFullTest = ({
@@ -51,14 +60,17 @@ export const renderFullTest = ({
   signedIn = true,
   avatar = 3,
   test,
+  user,
+  prepare,
 }: Options = {}) => {
   const store = createStore();
-  if (signedIn) store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
+  if (signedIn) store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user }));
   store.dispatch(setUserData({ nickname: 'marie claire', avatar, region: 'fr' }));
   if (test) {
     const { responses, ...data } = test;
     store.dispatch(loadCachedData({ data: { basicInfos: {}, ...data }, answers: responses }));
   }
+  prepare?.(store);
   const initialState = { index: routes.length - 1, routes };
   const view = render(
     <Provider store={store}>
@@ -81,8 +93,10 @@ export const renderFullTest = ({
                 <Stack.Screen name="IliacFossaModal" component={IliacFossaModal} />
                 <Stack.Screen name="OtherInformations" component={OtherInformations} />
                 <Stack.Screen name="MenstrualCycle" component={MenstrualCycle} />
-                <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
-                <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
+                <Stack.Screen name="LoadingFullTestResults" component={LoadingFullTestResults} />
+                <Stack.Screen name="EndoScoreRisk" component={EndoScoreRisk} />
+                <Stack.Screen name="DoctorAdvices" component={DoctorAdvices} />
+                <Stack.Screen name="WhyFullTest" component={WhyFullTestScreen} />
                 <Stack.Screen name="AppStack" component={PlaceholderScreen} />
                 <Stack.Screen name="AuthStack" component={PlaceholderScreen} />
                 <Stack.Screen name="FullTestStack" component={PlaceholderScreen} />

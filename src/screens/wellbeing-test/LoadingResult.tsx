@@ -5,19 +5,18 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/components';
 import { LoadingBar } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
-import { fontSizes, scale, useTheme, wp } from '@/components/theme';
+import { scale, useTheme, wp } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
 import { hexToRgba } from '@/core/helpers';
-import { useAuth, useSettings, useWellbeingTest } from '@/core/hooks';
+import { useAuth, useWellbeingTest } from '@/core/hooks';
 import { localeStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { setWellbeingTestResults } from '@/core/store/slices/wellbeingTest';
 import { calculateWellbeingTestResult } from '@/data/wellbeingTest';
 import { useLocales } from '@/translations';
 
-import { ChosenAvatar } from './Avatar';
 import { useEntrance } from './components/motion';
-import { capitalizeWords } from '@/features/profile';
+import { ThanksForSharing } from './components/ThanksForSharing';
 import type { WellbeingTestRoutes } from './routes';
 import { submitMwbResults } from './submitMwbResults';
 
@@ -30,7 +29,6 @@ export function LoadingResult({ navigation }: Props) {
   const { t } = useLocales();
   const dispatch = useAppDispatch();
   const { isAuthenticated } = useAuth();
-  const { nickname, avatar } = useSettings();
   const { responses } = useWellbeingTest();
   const status = calculateWellbeingTestResult(responses);
   const [timerComplete, setTimerComplete] = useState(false);
@@ -61,16 +59,7 @@ export function LoadingResult({ navigation }: Props) {
   return (
     <GradientView gradient={palette.gradients.background} style={styles.root}>
       <Animated.View style={[styles.block, { transform: [{ translateY: block }] }]}>
-        <ChosenAvatar avatar={avatar} />
-        <Text variant="titleText" align="center" style={[styles.thanks, { fontSize: fontSizes.xxxlarge }]}>
-          {`${t('common.thankYou')}, `}
-          <Text variant="titleText" color="tertiary" style={{ fontSize: fontSizes.xxxlarge }}>
-            {`${capitalizeWords(nickname)}!`}
-          </Text>
-        </Text>
-        <Text variant="subheadingText" align="center">
-          {t('wellbeingTest.sharingStory')}
-        </Text>
+        <ThanksForSharing />
       </Animated.View>
 
       {timerComplete ? (
@@ -97,6 +86,7 @@ export function LoadingResult({ navigation }: Props) {
           color={palette.tertiary}
           unfilledColor={hexToRgba(palette.tertiary, 0.25)}
           setTimerComplete={setTimerComplete}
+          label={t('wellbeingTest.scoreCalculation')}
         />
         <View style={styles.gap} />
         <Text variant="bodyText" align="center" style={styles.calculation}>
@@ -110,7 +100,6 @@ export function LoadingResult({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   block: { width: wp(88), marginTop: scale(150), alignItems: 'center' },
-  thanks: { marginTop: scale(20) },
   loading: { position: 'absolute', bottom: scale(50), alignItems: 'center' },
   gap: { height: scale(17) },
   calculation: { width: wp(80) },

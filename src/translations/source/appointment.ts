@@ -111,6 +111,7 @@ const appointment = {
     },
     bookAppointment: { en: 'Book an appointment', fr: 'Prendre rendez-vous' },
     moreAbout: { en: 'Learn more about', fr: 'En savoir plus' },
+    close: { en: 'Close reminder', fr: 'Fermer le rappel' },
   },
   healthProfessionals: {
     title: { en: 'Make an appointment', fr: 'Prendre rendez-vous' },

@@ -454,5 +454,6 @@ export default {
   'doctor-advices': {
     title: { en: 'Dr. Tarvik advices', fr: 'Les conseils du Dr. Tarvik' },
     goToQuiz: { en: 'See our quizzes', fr: 'Voir nos quiz' },
+    send: { en: 'Send my reply', fr: 'Envoyer ma réponse' },
   },
 } satisfies TextTree;

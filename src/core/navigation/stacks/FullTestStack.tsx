@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { FullTestStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<FullTestStackParamList>();
@@ -17,7 +16,10 @@ export function FullTestStack() {
         name="Introduction"
         getComponent={() => require('@/screens/full-test/IntroductionScreen').IntroductionScreen}
       />
-      <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="WhyFullTest"
+        getComponent={() => require('@/screens/full-test/WhyFullTestScreen').WhyFullTestScreen}
+      />
       <Stack.Screen
         name="ReopenFullTest"
         getComponent={() => require('@/screens/full-test/ReopenFullTestScreen').ReopenFullTestScreen}
@@ -62,9 +64,21 @@ export function FullTestStack() {
         name="MenstrualCycle"
         getComponent={() => require('@/screens/full-test/menstrual-cycle/MenstrualCycle').MenstrualCycle}
       />
-      <Stack.Screen name="LoadingFullTestResults" component={PlaceholderScreen} />
-      <Stack.Screen name="EndoScoreRisk" component={PlaceholderScreen} />
-      <Stack.Screen name="DoctorAdvices" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="LoadingFullTestResults"
+        getComponent={() =>
+          require('@/screens/full-test/result/LoadingFullTestResults').LoadingFullTestResults
+        }
+      />
+      <Stack.Screen
+        name="EndoScoreRisk"
+        getComponent={() => require('@/screens/full-test/result/EndoScoreRisk').EndoScoreRisk}
+      />
+      <Stack.Screen
+        name="DoctorAdvices"
+        getComponent={() => require('@/screens/full-test/doctor-advices/DoctorAdvices').DoctorAdvices}
+        options={{ animation: 'fade' }}
+      />
       <Stack.Screen
         name="QuitTestModal"
         getComponent={() => require('@/screens/full-test/QuitTestModal').QuitTestModal}

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { RootStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,8 +19,8 @@ export function RootStack() {
       />
       <Stack.Screen
         name="AppointmentReminder"
-        component={PlaceholderScreen}
-        options={{ presentation: 'transparentModal' }}
+        getComponent={() => require('@/screens/full-test/reminder/AppointmentReminder').AppointmentReminder}
+        options={{ presentation: 'transparentModal', animation: 'fade' }}
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { WellbeingTestStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
@@ -34,7 +33,11 @@ export function WellbeingTestStack() {
         }
         options={{ animation: 'slide_from_bottom' }}
       />
-      <Stack.Screen name="WhyFullTest" component={PlaceholderScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen
+        name="WhyFullTest"
+        getComponent={() => require('@/screens/full-test/WhyFullTestScreen').WhyFullTestScreen}
+        options={{ animation: 'fade' }}
+      />
       <Stack.Screen
         name="Consolation"
         getComponent={() => require('@/screens/wellbeing-test/ConsolationModal').ConsolationModal}

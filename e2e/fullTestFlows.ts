@@ -1,0 +1,66 @@
+// Browser steps of the full test that several flows share: finding what is on top, answering, the pains step.
+
+import type { Page } from 'playwright-core';
+
+import { WAIT } from './flows';
+
+// Screens lower in the stack stay in the page, hidden: only the one on top counts.
+export const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+export const question = (page: Page, id: string) => page.getByTestId(`question-${id}`);
+
+// Presses option `index` (0 = first) of question `id` and lets the pager move on.
+export const answer = async (page: Page, id: string, index: number) => {
+  await question(page, id).getByRole('button').nth(index).click(WAIT);
+  await page.waitForTimeout(700);
+};
+
+// Presses the option named `name` of question `id` and lets the pager move on.
+export const pick = async (page: Page, id: string, name: string) => {
+  await question(page, id).getByRole('button', { name, exact: true }).click(WAIT);
+  await page.waitForTimeout(700);
+};
+
+// Step 1: the birth date, weight and height typed, then the rhesus choice by its name.
+export const fillMeasures = async (
+  page: Page,
+  labels: { birthdate: string; weight: string; height: string; rhesus: string },
+) => {
+  await page.getByLabel(labels.birthdate).pressSequentially('12051990', WAIT);
+  await page.getByLabel(labels.weight).fill('60', WAIT);
+  await page.getByLabel(labels.height).fill('165', WAIT);
+  await page.getByRole('radio', { name: labels.rhesus }).click(WAIT);
+  await page.waitForTimeout(700);
+};
+
+// Presses the face of `level` on question `id`, then its next arrow.
+const rateByFace = async (page: Page, id: string, level: number) => {
+  await question(page, id).getByTestId(`eva-face-${level}`).click(WAIT);
+  await page.waitForTimeout(500);
+  await question(page, id).getByTestId('eva-next').click();
+  await page.waitForTimeout(600);
+};
+
+// Drags the scale of question `id` by `steps` graduations, then presses next.
+const rateByScale = async (page: Page, id: string, steps: number) => {
+  const scale = question(page, id).getByTestId('eva-scale');
+  await scale.evaluate((node, by) => node.scrollBy({ left: by }), steps * 390 * 0.16);
+  await page.waitForTimeout(700);
+  await question(page, id).getByTestId('eva-next').click();
+  await page.waitForTimeout(600);
+};
+
+// Step 3: every pain at 8 (the second by the scale, the others by faces), both iliac sides, up to the step-4
+// preview titled `nextStep`. `shot` pictures the scale and the body map on the way.
+export const throughPains = async (page: Page, nextStep: string, shot?: (name: string) => Promise<void>) => {
+  await rateByFace(page, '15', 8);
+  await shot?.('scale');
+  await rateByScale(page, 'pain_outside_period', 8);
+  for (const id of ['16', '17', '18', '19', '20', '21', '22', '23', '24']) await rateByFace(page, id, 8);
+  await question(page, '25').getByTestId('iliac-left').click(WAIT);
+  await question(page, '25').getByTestId('iliac-right').click();
+  await shot?.('body-map');
+  await question(page, '25').getByTestId('iliac-next').click();
+  await onTop(page, nextStep).waitFor(WAIT);
+};

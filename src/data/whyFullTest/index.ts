@@ -1,0 +1,1 @@
+export { whyFullTestSlides, type WhyFullTestSlide } from './slides';
