@@ -1,5 +1,8 @@
 // Opens the web app in Debian's Chromium through playwright-core.
 
+import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
+
 import axe from 'axe-core';
 import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Page } from 'playwright-core';
 
@@ -20,6 +23,21 @@ export const launch = (): Promise<Browser> =>
       '--disable-sync',
     ],
   });
+
+// The browser all the tests of a file share: launched before them, with the screenshots' folder made, and closed
+// after them. Gives a getter, as the browser exists only once the tests start.
+export const sharedBrowser = () => {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+    mkdirSync('e2e/artifacts', { recursive: true });
+  });
+  after(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests only');
+    return browser;
+  };
+};
 
 export const resetServer = () => fetch(`${baseUrl}/__control/reset`, { method: 'POST' });
 

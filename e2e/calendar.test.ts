@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectAccessible,
-  launch,
   localDayKey,
   openWith,
   postsTo,
   resetServer,
+  sharedBrowser,
   waitForPosts,
 } from './browser';
-import { reachTabs, WAIT } from './flows';
+import { logInToTabs, WAIT } from './flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const texts = {
   en: {
-    loginWithEmail: 'Login with email',
-    email: 'Your email',
-    password: 'Your password',
-    login: 'Login',
     calendar: 'Calendar',
     tracking: 'Tracking',
     firstWeekday: 'Sun',
@@ -42,10 +32,6 @@ const texts = {
     pending: 'Waiting to be sent',
   },
   fr: {
-    loginWithEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
     calendar: 'Calendrier',
     tracking: 'Suivi',
     firstWeekday: 'Lun',
@@ -60,8 +46,6 @@ const texts = {
     pending: "En attente d'envoi",
   },
 } as const;
-
-type Texts = Record<keyof (typeof texts)['en'], string>;
 
 const daysAgo = (days: number) => {
   const date = new Date();
@@ -81,14 +65,6 @@ const waitFor = async <T>(read: () => Promise<T>, done: (value: T) => boolean) =
   return read();
 };
 
-const signIn = async (page: Page, t: Texts) => {
-  await page.getByText(t.loginWithEmail).click(WAIT);
-  await page.getByPlaceholder(t.email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(t.password).fill('Password1!');
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await reachTabs(page);
-};
-
 const cell = (page: Page, day: string) => page.getByTestId(`calendar-day-${day}`);
 const cellName = (page: Page, day: string) => cell(page, day).getAttribute('aria-label');
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -98,12 +74,12 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: months, the day sheet and period days confirmed together, offline too`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser, {
+    const { page, context, pageErrors } = await openWith(browser(), {
       termsAccepted: true,
       onboardingCompleted: true,
       i18nextLng: language,
     });
-    await signIn(page, t);
+    await logInToTabs(page, language);
     const today = localDayKey();
 
     // The tab opens on today's month, weeks from Monday in French, from Sunday otherwise.
@@ -194,13 +170,13 @@ for (const language of ['en', 'fr'] as const) {
 
     // The narrow screen, opened at its size: the layout's sizes are fixed when the app starts.
     const small = await openWith(
-      browser,
+      browser(),
       { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
       '/',
       { viewport: { width: 320, height: 640 } },
     );
     const narrow = small.page;
-    await signIn(narrow, t);
+    await logInToTabs(narrow, language);
     await openTab(narrow, t.calendar);
     await cell(narrow, today).waitFor(WAIT);
     await settle(narrow);

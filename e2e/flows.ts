@@ -131,6 +131,12 @@ export const logInByEmail = async (
   await page.getByRole('button', { name: text.login, exact: true }).click();
 };
 
+// The stand-in's first account logged in from the login choices, in either language, up to the tabs.
+export const logInToTabs = async (page: Page, language: 'en' | 'fr' = 'en') => {
+  await logInByEmail(page, 'alice@example.com', 'Password1!', language);
+  await reachTabs(page);
+};
+
 // Screenshots at 390 and 320 points wide, once pop-ups have settled: e2e/artifacts/<name>-390.png and -320.png.
 export const screenshotWidths = async (page: Page, name: string) => {
   await page.waitForTimeout(700);

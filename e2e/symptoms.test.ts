@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectAccessible,
-  launch,
   localDayKey,
   openWith,
   postsTo,
   resetServer,
+  sharedBrowser,
   waitForPosts,
 } from './browser';
-import { reachTabs, WAIT } from './flows';
+import { logInToTabs, WAIT } from './flows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const texts = {
   en: {
-    loginWithEmail: 'Login with email',
-    email: 'Your email',
-    password: 'Your password',
-    login: 'Login',
     accept: 'I accept the processing of my data.',
     continue: 'Continue',
     personalize: 'Personalize my symptoms',
@@ -40,10 +30,6 @@ const texts = {
     addSymptom: 'Log a symptom',
   },
   fr: {
-    loginWithEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
     accept: 'J’accepte le traitement de mes données.',
     continue: 'Continuer',
     personalize: 'Personnaliser mes symptômes',
@@ -56,16 +42,6 @@ const texts = {
     addSymptom: 'Noter un symptôme',
   },
 } as const;
-
-type Texts = Record<keyof (typeof texts)['en'], string>;
-
-const signIn = async (page: Page, t: Texts) => {
-  await page.getByText(t.loginWithEmail).click(WAIT);
-  await page.getByPlaceholder(t.email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(t.password).fill('Password1!');
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await reachTabs(page);
-};
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(500);
@@ -83,12 +59,12 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: pain levels with the consent, offline too; two switches make one batch; the statistics`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser, {
+    const { page, context, pageErrors } = await openWith(browser(), {
       termsAccepted: true,
       onboardingCompleted: true,
       i18nextLng: language,
     });
-    await signIn(page, t);
+    await logInToTabs(page, language);
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = localDayKey();
     await showCard(page);
@@ -146,12 +122,12 @@ for (const language of ['en', 'fr'] as const) {
 test('en at 320 points: the card, the management and the statistics fit', async () => {
   const t = texts.en;
   const { page, context, pageErrors } = await openWith(
-    browser,
+    browser(),
     { termsAccepted: true, onboardingCompleted: true, i18nextLng: 'en' },
     '/',
     { viewport: { width: 320, height: 700 } },
   );
-  await signIn(page, t);
+  await logInToTabs(page);
   await page.getByTestId('cycle-logs').waitFor(WAIT);
   await showCard(page);
   await shot(page, 'card-320');

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
+import { logInToTabs, WAIT } from './flows';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
-import { reachTabs, WAIT } from './flows';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const texts = {
   en: {
-    loginWithEmail: 'Login with email',
-    email: 'Your email',
-    password: 'Your password',
-    login: 'Login',
     light: 'Light flow',
     heavy: 'Heavy flow',
     taken: 'Pill taken',
@@ -31,10 +19,6 @@ const texts = {
     metrics: 'Key metrics',
   },
   fr: {
-    loginWithEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
     light: 'Flux léger',
     heavy: 'Flux élevé',
     taken: 'Pilule prise',
@@ -67,24 +51,16 @@ const waitForPosts = async (count: number) => {
   return dayLogPosts();
 };
 
-const signIn = async (page: Page, t: Record<keyof (typeof texts)['en'], string>) => {
-  await page.getByText(t.loginWithEmail).click(WAIT);
-  await page.getByPlaceholder(t.email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(t.password).fill('Password1!');
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await reachTabs(page);
-};
-
 for (const language of ['en', 'fr'] as const) {
   test(`${language}: day logs reach the server in order, offline ones too, and a refusal puts the row back`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser, {
+    const { page, context, pageErrors } = await openWith(browser(), {
       termsAccepted: true,
       onboardingCompleted: true,
       i18nextLng: language,
     });
-    await signIn(page, t);
+    await logInToTabs(page, language);
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = dayKey(new Date());
     await page.waitForTimeout(400);
