@@ -1,7 +1,7 @@
 import * as kit from '.';
 
 // Screens take every shared control from the kit index; parts of members stay private to it.
-test('the kit index offers exactly its 25 members', () => {
+test('the kit index offers exactly its 26 members', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'Avatar',
@@ -16,6 +16,7 @@ test('the kit index offers exactly its 25 members', () => {
       'HighlightText',
       'Input',
       'IntroSlider',
+      'LoadFailed',
       'LoadingBar',
       'OverScrollView',
       'Paginator',

@@ -19,6 +19,7 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { IntroSlider } from './IntroSlider';
 export type { IntroSlide, IntroSliderProps } from './IntroSlider';
+export { LoadFailed } from './LoadFailed';
 export { LoadingBar } from './LoadingBar';
 export { OverScrollView } from './OverScrollView';
 export type { OverScrollViewProps } from './OverScrollView';

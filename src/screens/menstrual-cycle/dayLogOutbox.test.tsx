@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
+import { act, screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/core/api/types';
 import { localeStorage } from '@/core/storage';
@@ -26,21 +24,12 @@ import {
 
 import { todayKey, shiftDayKey } from './dayKeys';
 import { FlowOptions } from './dayLogs';
-import { DayLogOutbox, readPendingList, retryDelay } from './dayLogOutbox';
-import { outboxFor } from './outbox';
+import { readPendingList, retryDelay } from './dayLogOutbox';
+import { signedIn, storedQueue, withOutboxes } from './testing/outboxHarness';
 
 const today = todayKey();
 const yesterday = shiftDayKey(today, -1);
 const SECOND_TOKEN = 'second-token';
-
-// As a sign-in does: the stored values become this user's before the credentials are set.
-const signedIn = async (id = 1, token = TEST_TOKEN) => {
-  await localeStorage.claimFor(id);
-  const store = createStore();
-  const user = publicUser(db.users.get(id) ?? makeUser({ id })) as unknown as UserProfile;
-  store.dispatch(setCredentials({ token, isAuthenticated: true, user }));
-  return store;
-};
 
 const settle = async (ms = 60) => {
   await act(async () => {
@@ -49,27 +38,9 @@ const settle = async (ms = 60) => {
 };
 
 const posted = () => db.requests.filter((r) => r.path === '/menstrual-cycle/logs').map((r) => r.body);
-const stored = async () =>
-  readPendingList(JSON.parse((await AsyncStorage.getItem('pendingDayLogs')) ?? 'null'));
 const TOAST_FALLBACK = 'Something went wrong, please try again later';
 
-let outboxes: DayLogOutbox[] = [];
-const open = (store: Awaited<ReturnType<typeof signedIn>>) => {
-  const outbox = outboxFor(store);
-  outboxes.push(outbox);
-  return outbox;
-};
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  localeStorage.releaseOwner();
-  render(<FlashMessage autoHide={false} />);
-});
-
-afterEach(() => {
-  for (const outbox of outboxes) outbox.stop();
-  outboxes = [];
-});
+const open = withOutboxes();
 
 describe('the day-log queue', () => {
   test('sends one post at a time in the order of the changes; a newer change of a field not yet sent replaces it', async () => {
@@ -89,7 +60,7 @@ describe('the day-log queue', () => {
     });
     await settle();
     expect(posted()).toEqual([{ day: today, menstruation_flow: 'mild' }]);
-    expect((await stored()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual([
+    expect((await storedQueue()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual([
       [1, today, 'menstruation_flow', 'mild'],
       [1, yesterday, 'spotting', 'red'],
       [1, today, 'pill_intake', 'not_taken'],
@@ -113,7 +84,7 @@ describe('the day-log queue', () => {
     ]);
     expect(db.dayLogs.get(1)?.get(today)).toEqual({ menstruation_flow: 'heavy', note: ' Tired ' });
     expect(store.getState().menstrualCycle.pending).toBeUndefined();
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 
   test('after a restart the stored queue shows again and is sent once its user is signed in', async () => {
@@ -124,7 +95,7 @@ describe('the day-log queue', () => {
     before.log(today, { field: 'menstruation_flow', value: 'moderate' });
     await settle();
     before.stop();
-    expect(await stored()).toHaveLength(1);
+    expect(await storedQueue()).toHaveLength(1);
 
     server.resetHandlers();
     localeStorage.releaseOwner();
@@ -149,7 +120,7 @@ describe('the day-log queue', () => {
       { day: today, menstruation_flow: 'moderate' },
       { day: today, menstruation_flow: 'moderate' },
     ]);
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 
   test('a refusal puts back the value the server last took, tells its message, and sends the rest', async () => {
@@ -168,7 +139,7 @@ describe('the day-log queue', () => {
     });
     expect(screen.getByText('This day is closed.')).toBeTruthy();
     expect(db.dayLogs.get(1)?.get(today)).toEqual({ menstruation_flow: 'mild', spotting: 'red' });
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 
   test.each([
@@ -218,7 +189,7 @@ describe('the day-log queue', () => {
       expect(store.getState().menstrualCycle.loggedDays?.[today]?.spotting).toBe('red');
       expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
       expect(screen.queryByText('Server Error')).toBeNull();
-      expect(await stored()).toHaveLength(1);
+      expect(await storedQueue()).toHaveLength(1);
 
       server.resetHandlers();
       const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
@@ -226,7 +197,7 @@ describe('the day-log queue', () => {
       await settle(150);
       expect(db.dayLogs.get(1)?.get(today)).toEqual({ spotting: 'red' });
       expect(store.getState().menstrualCycle.pending).toBeUndefined();
-      expect(await stored()).toEqual([]);
+      expect(await storedQueue()).toEqual([]);
     },
   );
 
@@ -240,7 +211,7 @@ describe('the day-log queue', () => {
     expect(store.getState().menstrualCycle.pending).toBeUndefined();
     expect(store.getState().menstrualCycle.loggedDays?.[today]).toEqual({ note: 'Hi' });
     expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 
   test('a 401 empties the local logs and symptom levels; the queue stays stored for its own user', async () => {
@@ -254,7 +225,7 @@ describe('the day-log queue', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().menstrualCycle).toEqual({});
     expect(store.getState().symptomLogs).toEqual({});
-    expect((await stored()).map((entry) => [entry.userId, entry.field, entry.value])).toEqual([
+    expect((await storedQueue()).map((entry) => [entry.userId, entry.field, entry.value])).toEqual([
       [1, 'menstruation_flow', 'heavy'],
     ]);
   });
@@ -275,7 +246,7 @@ describe('the day-log queue', () => {
     expect(posted()).toEqual([{ day: today, spotting: 'none' }]);
     expect(db.dayLogs.get(2)?.get(today)).toEqual({ spotting: 'none' });
     expect(db.dayLogs.get(1)).toBeUndefined();
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 });
 

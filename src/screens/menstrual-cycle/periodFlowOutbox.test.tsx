@@ -1,28 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
+import { act, screen } from '@testing-library/react-native';
 
-import type { UserProfile } from '@/core/api/types';
 import { localeStorage } from '@/core/storage';
-import { createStore } from '@/core/store';
-import { setCredentials } from '@/core/store/slices/auth';
-import { answerWith, db, invalid, makeUser, networkDown, publicUser, server, TEST_TOKEN } from '@test/server/node';
+import { answerWith, db, invalid, networkDown, server } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from './dayKeys';
-import type { DayLogOutbox } from './dayLogOutbox';
-import { outboxFor } from './outbox';
+import { signedIn, withOutboxes } from './testing/outboxHarness';
 
 const today = todayKey();
 const first = shiftDayKey(today, -3);
 const second = shiftDayKey(today, -14);
-
-const signedIn = async () => {
-  await localeStorage.claimFor(1);
-  const store = createStore();
-  const user = publicUser(db.users.get(1) ?? makeUser({ id: 1 })) as unknown as UserProfile;
-  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user }));
-  return store;
-};
 
 const settle = (ms = 80) => act(() => new Promise((done) => setTimeout(done, ms)));
 const flowPosts = () => db.requests.filter((r) => r.path === '/logs/period-flow').map((r) => r.body);
@@ -31,23 +17,7 @@ const BATCH = [
   { day: second, intensity: null },
 ];
 
-let outboxes: DayLogOutbox[] = [];
-const open = (store: Awaited<ReturnType<typeof signedIn>>) => {
-  const outbox = outboxFor(store);
-  outboxes.push(outbox);
-  return outbox;
-};
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  localeStorage.releaseOwner();
-  render(<FlashMessage autoHide={false} />);
-});
-
-afterEach(() => {
-  for (const outbox of outboxes) outbox.stop();
-  outboxes = [];
-});
+const open = withOutboxes();
 
 describe('period days in the day-log queue', () => {
   test('a batch queued offline shows at once, survives a restart and goes as one request', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/kit';
 import { scale } from '@/components/theme';
 import { levelShip, type LevelId } from '@/data/quiz';
 import { useLocales } from '@/translations';
@@ -8,7 +9,6 @@ import { useLocales } from '@/translations';
 import { Container } from './components/Container';
 import { LevelsPagerView } from './components/LevelsPagerView';
 import { levelHeading } from './lists/levelHeading';
-import { ListFailed } from './lists/ListFailed';
 import { ListFrame } from './lists/ListBar';
 import { ListLoader } from './lists/ListLoader';
 import { PagedQuizList } from './lists/PagedQuizList';
@@ -18,7 +18,7 @@ import { useQuizNavigation, useQuizRoute } from './navigation';
 const LevelList = ({ level }: { level: LevelId }) => {
   const list = useLevelList(level);
   if (list.isLoading) return <ListLoader />;
-  if (!list.data) return <ListFailed onRetry={() => void list.refetch()} />;
+  if (!list.data) return <LoadFailed testID="list-failed" onRetry={() => void list.refetch()} />;
   return (
     <PagedQuizList
       testID={`level-list-${level}`}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, hp, scale } from '@/components/theme';
 
 import { ExploreByCategories } from './home/sections';
 import { ListFrame } from './lists/ListBar';
-import { ListFailed } from './lists/ListFailed';
 import { ListLoader } from './lists/ListLoader';
 import { PagedQuizList } from './lists/PagedQuizList';
 import { useCategoryList } from './lists/usePagedList';
@@ -21,7 +21,7 @@ export function QuizListScreen() {
 
   let body;
   if (list.isLoading) body = <ListLoader />;
-  else if (!list.data) body = <ListFailed onRetry={() => void list.refetch()} />;
+  else if (!list.data) body = <LoadFailed testID="list-failed" onRetry={() => void list.refetch()} />;
   else {
     body = (
       <PagedQuizList

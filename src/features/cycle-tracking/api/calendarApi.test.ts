@@ -1,21 +1,10 @@
-import { requestQuery } from '@/core/api/requestQuery';
-import { createStore } from '@/core/store';
-import { setCredentials } from '@/core/store/slices/auth';
 import { todayKey } from '@/screens/menstrual-cycle/dayKeys';
-import { answerWith, db, malformed, TEST_TOKEN, unsuccessful, type Fault } from '@test/server/node';
+import { answerWith, malformed, unsuccessful, type Fault } from '@test/server/node';
 
 import { calendarMonthOf } from '../calendar/monthOf';
 import { cycleApi } from './cycleApi';
+import { requestsTo, settle, signedInEachTest } from './apiTesting';
 import { calendarApi } from './calendarApi';
-
-const signedInStore = () => {
-  const store = createStore();
-  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
-  return store;
-};
-
-const requestsTo = (path: string) => db.requests.filter((r) => r.path === path);
-const settle = () => new Promise((done) => setTimeout(done, 50));
 
 describe('calendarMonthOf', () => {
   test.each([
@@ -33,17 +22,10 @@ describe('calendarMonthOf', () => {
 });
 
 describe('calendarApi', () => {
-  let store: ReturnType<typeof signedInStore>;
-  beforeEach(() => {
-    store = signedInStore();
-  });
-  afterEach(async () => {
-    store.dispatch(requestQuery.util.resetApiState());
-    await settle();
-  });
+  const session = signedInEachTest();
 
   it('serves the month before, of and after today, each day a record like the current cycle’s', async () => {
-    const months = await store.dispatch(calendarApi.endpoints.calendar.initiate()).unwrap();
+    const months = await session.store.dispatch(calendarApi.endpoints.calendar.initiate()).unwrap();
     const today = todayKey();
     const now = new Date();
     expect(months.months.map((m) => calendarMonthOf(m.date))).toEqual(
@@ -54,7 +36,7 @@ describe('calendarApi', () => {
     );
     const current = months.months[1];
     expect(current.month).toMatch(/^[A-Z][a-z]+ \d{4}$/);
-    const cycle = await store.dispatch(cycleApi.endpoints.getCycleData.initiate()).unwrap();
+    const cycle = await session.store.dispatch(cycleApi.endpoints.getCycleData.initiate()).unwrap();
     expect(current.data[today]).toEqual(cycle.data?.cycle_data?.[today]);
     expect(Object.keys(months.months[0].data)).toHaveLength(
       new Date(now.getFullYear(), now.getMonth(), 0).getDate(),
@@ -68,7 +50,7 @@ describe('calendarApi', () => {
     ['status false', unsuccessful('No calendar')],
   ])('an answer that is %s is a failure', async (_name, fault) => {
     answerWith('get', '/logs/calendar', fault, { once: true });
-    const result = await store.dispatch(calendarApi.endpoints.calendar.initiate());
+    const result = await session.store.dispatch(calendarApi.endpoints.calendar.initiate());
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
   });
@@ -83,22 +65,24 @@ describe('calendarApi', () => {
         status: 200,
         body: {
           status: true,
-          data: { months: [null, { month: 'x', date: 'soon', data: {} }, good, { month: 'y', date: '2027-04-01' }] },
+          data: {
+            months: [null, { month: 'x', date: 'soon', data: {} }, good, { month: 'y', date: '2027-04-01' }],
+          },
         },
       },
       { once: true },
     );
-    const months = await store.dispatch(calendarApi.endpoints.calendar.initiate()).unwrap();
+    const months = await session.store.dispatch(calendarApi.endpoints.calendar.initiate()).unwrap();
     expect(months).toEqual({ months: [good] });
   });
 
   it('applies period flows to the day records and fetches the months and the cycle again', async () => {
-    const calendar = store.dispatch(calendarApi.endpoints.calendar.initiate());
-    const cycle = store.dispatch(cycleApi.endpoints.getCycleData.initiate());
+    const calendar = session.store.dispatch(calendarApi.endpoints.calendar.initiate());
+    const cycle = session.store.dispatch(cycleApi.endpoints.getCycleData.initiate());
     const before = await calendar.unwrap();
     await cycle;
     const [first, second] = Object.keys(before.months[1].data);
-    await store
+    await session.store
       .dispatch(
         calendarApi.endpoints.periodDaysFlow.initiate([
           { day: second, intensity: 'heavy' },
@@ -109,7 +93,7 @@ describe('calendarApi', () => {
     await settle();
     expect(requestsTo('/logs/calendar')).toHaveLength(2);
     expect(requestsTo('/menstrual-cycle')).toHaveLength(2);
-    const after = calendarApi.endpoints.calendar.select()(store.getState()).data;
+    const after = calendarApi.endpoints.calendar.select()(session.store.getState()).data;
     expect(after?.months[1].data[second].state?.menstruation_flow?.value).toBe('heavy');
     expect(after?.months[1].data[first].state?.menstruation_flow?.value).toBeNull();
     calendar.unsubscribe();
@@ -117,10 +101,10 @@ describe('calendarApi', () => {
   });
 
   it('refuses an unknown intensity with a message and still fetches the months again', async () => {
-    const calendar = store.dispatch(calendarApi.endpoints.calendar.initiate());
+    const calendar = session.store.dispatch(calendarApi.endpoints.calendar.initiate());
     await calendar;
     await expect(
-      store
+      session.store
         .dispatch(
           calendarApi.endpoints.periodDaysFlow.initiate([
             { day: todayKey(), intensity: 'light' as unknown as 'mild' },
@@ -135,7 +119,7 @@ describe('calendarApi', () => {
 
   it.each([[[]], [{ day: '2027-01-01' }]])('the stand-in refuses the body %p', async (body) => {
     await expect(
-      store.dispatch(calendarApi.endpoints.periodDaysFlow.initiate(body as never)).unwrap(),
+      session.store.dispatch(calendarApi.endpoints.periodDaysFlow.initiate(body as never)).unwrap(),
     ).rejects.toMatchObject({ status: 422 });
   });
 });

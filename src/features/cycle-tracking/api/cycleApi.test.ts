@@ -1,9 +1,7 @@
 import { authApi } from '@/core/api/authApi';
-import { requestQuery } from '@/core/api/requestQuery';
-import { createStore } from '@/core/store';
-import { setCredentials } from '@/core/store/slices/auth';
-import { answerWith, db, invalid, networkDown, TEST_TOKEN } from '@test/server/node';
+import { answerWith, db, invalid, networkDown } from '@test/server/node';
 
+import { requestsTo, settle, signedInEachTest } from './apiTesting';
 import { cycleApi } from './cycleApi';
 import type { CycleOnboardingRequest } from './types';
 
@@ -17,47 +15,33 @@ const condomSetup: CycleOnboardingRequest = {
   },
 };
 
-const signedInStore = () => {
-  const store = createStore();
-  store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true }));
-  return store;
-};
-
-const requestsTo = (path: string) => db.requests.filter((r) => r.path === path);
-const settle = () => new Promise((done) => setTimeout(done, 50));
-
 describe('cycleApi', () => {
-  let store: ReturnType<typeof signedInStore>;
-  beforeEach(() => {
-    store = signedInStore();
-  });
-  afterEach(async () => {
-    store.dispatch(requestQuery.util.resetApiState());
-    await settle();
-  });
+  const session = signedInEachTest();
 
   it('sends the set-up as built; the server keeps its type and method, and the profile shows them', async () => {
-    const profile = store.dispatch(authApi.endpoints.retrieveUserData.initiate());
+    const profile = session.store.dispatch(authApi.endpoints.retrieveUserData.initiate());
     await profile;
-    const answer = await store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap();
+    const answer = await session.store
+      .dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup))
+      .unwrap();
     expect(answer.status).toBe(true);
     expect(requestsTo('/menstrual-cycle/onboarding').map((r) => r.body)).toEqual([condomSetup]);
     // The answer invalidated "User": the profile in use is fetched again.
     await settle();
     expect(requestsTo('/user/profile')).toHaveLength(2);
-    const user = authApi.endpoints.retrieveUserData.select()(store.getState()).data?.data;
+    const user = authApi.endpoints.retrieveUserData.select()(session.store.getState()).data?.data;
     expect(user?.menstrual_cycle).toEqual({ type: 'regular', contraception_method: 'condom' });
     profile.unsubscribe();
   });
 
   it('refetches nothing after a refusal with a body, and refetches after a dropped connection', async () => {
-    const cycle = store.dispatch(cycleApi.endpoints.getCycleData.initiate());
+    const cycle = session.store.dispatch(cycleApi.endpoints.getCycleData.initiate());
     await cycle;
     answerWith('post', '/menstrual-cycle/onboarding', invalid({ errors: { cycle: ['Wrong'] } }), {
       once: true,
     });
     await expect(
-      store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap(),
+      session.store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap(),
     ).rejects.toEqual({
       status: 422,
       data: { errors: { cycle: ['Wrong'] } },
@@ -66,7 +50,7 @@ describe('cycleApi', () => {
     expect(requestsTo('/menstrual-cycle')).toHaveLength(1);
     answerWith('post', '/menstrual-cycle/onboarding', networkDown, { once: true });
     await expect(
-      store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap(),
+      session.store.dispatch(cycleApi.endpoints.menstrualCycle.initiate(condomSetup)).unwrap(),
     ).rejects.toMatchObject({ status: 'FETCH_ERROR' });
     await settle();
     expect(requestsTo('/menstrual-cycle')).toHaveLength(2);
@@ -74,10 +58,12 @@ describe('cycleApi', () => {
   });
 
   it('refetches the current cycle after a day log, even a refused one', async () => {
-    const cycle = store.dispatch(cycleApi.endpoints.getCycleData.initiate());
+    const cycle = session.store.dispatch(cycleApi.endpoints.getCycleData.initiate());
     await cycle;
     await expect(
-      store.dispatch(cycleApi.endpoints.submitDayLogs.initiate({ day: 'monday', spotting: 'red' })).unwrap(),
+      session.store
+        .dispatch(cycleApi.endpoints.submitDayLogs.initiate({ day: 'monday', spotting: 'red' }))
+        .unwrap(),
     ).rejects.toMatchObject({ status: 422 });
     await settle();
     expect(requestsTo('/menstrual-cycle')).toHaveLength(2);
@@ -85,7 +71,9 @@ describe('cycleApi', () => {
   });
 
   it('changes the method alone', async () => {
-    await store.dispatch(cycleApi.endpoints.contraception.initiate({ method: 'no_contraceptive' })).unwrap();
+    await session.store
+      .dispatch(cycleApi.endpoints.contraception.initiate({ method: 'no_contraceptive' }))
+      .unwrap();
     expect(db.users.get(1)?.menstrual_cycle.contraception_method).toBe('no_contraceptive');
   });
 });

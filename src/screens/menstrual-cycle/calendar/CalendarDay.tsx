@@ -7,9 +7,9 @@ import { hexToRgba } from '@/core/helpers';
 import { useLocales, type TextKey } from '@/translations';
 
 import { darkText, mutedText } from '../colours';
+import { DayBadges } from '../components/DayBadges';
 import { FlowOptions, flowCellColour, pillBadge, splitReading } from '../dayLogs';
 import { dayHeading } from '../home/dayNames';
-import { PendingClock, PillBadgePicture } from '../pictures';
 import type { DayKey, DayState, LocalDayLog } from '../types';
 
 export type CellLook = { disc: string; figure: string; ring: string; border?: string };
@@ -116,28 +116,7 @@ export const CalendarDay = memo(function CalendarDay({
             {String(Number(dateString.slice(8, 10)))}
           </Text>
         </View>
-        {pill && (
-          <View style={[styles.pill, temperature ? styles.pillAside : null]} testID="pill-badge">
-            <PillBadgePicture name={pill} />
-          </View>
-        )}
-        {temperature && (
-          <View style={styles.temperature} testID="temperature-badge">
-            <Text variant="captionText" color={baseColors.white[0]} style={styles.whole}>
-              {temperature.value}
-              {!!temperature.fraction && (
-                <Text variant="captionText" color={baseColors.white[0]} style={styles.fraction}>
-                  {temperature.fraction}
-                </Text>
-              )}
-            </Text>
-          </View>
-        )}
-        {pending && (
-          <View style={styles.pending} testID="pending-badge">
-            <PendingClock size={13} color={baseColors.blue[700]} />
-          </View>
-        )}
+        <DayBadges pill={pill} temperature={temperature} pending={pending} compact />
       </View>
       <Pressable
         testID={`calendar-day-${dateString}`}
@@ -155,25 +134,4 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   figure: { fontSize: fontSizes.small },
-  pill: {
-    position: 'absolute',
-    bottom: -5,
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    backgroundColor: baseColors.white[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillAside: { left: -4, bottom: -2 },
-  temperature: {
-    position: 'absolute',
-    bottom: -5,
-    backgroundColor: baseColors.smokyPurple,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-  },
-  whole: { fontSize: 11, lineHeight: 14 },
-  fraction: { fontSize: 10 },
-  pending: { position: 'absolute', top: -3, right: -3 },
 });

@@ -5,8 +5,8 @@ import { Text } from '@/components';
 import { baseColors, fontSizes } from '@/components/theme';
 
 import { darkText, mutedText } from '../colours';
+import { DayBadges } from '../components/DayBadges';
 import { flowCellColour, pillBadge, splitReading } from '../dayLogs';
-import { PendingClock, PillBadgePicture } from '../pictures';
 
 export type DayCircleProps = {
   dayOfMonth: number;
@@ -56,28 +56,7 @@ export const DayCircle = memo(function DayCircle({
           {String(dayOfMonth)}
         </Text>
       </View>
-      {badge && (
-        <View style={styles.pill} testID="pill-badge">
-          <PillBadgePicture name={badge} />
-        </View>
-      )}
-      {reading && (
-        <View style={styles.temperature} testID="temperature-badge">
-          <Text variant="captionText" color={baseColors.white[0]} style={styles.whole}>
-            {reading.value}
-            {!!reading.fraction && (
-              <Text variant="captionText" color={baseColors.white[0]} style={styles.fraction}>
-                {reading.fraction}
-              </Text>
-            )}
-          </Text>
-        </View>
-      )}
-      {pending && (
-        <View style={styles.pending} testID="pending-badge" role="img" aria-label={pendingLabel}>
-          <PendingClock size={14} color={baseColors.blue[700]} />
-        </View>
-      )}
+      <DayBadges pill={badge} temperature={reading} pending={pending} pendingLabel={pendingLabel} />
     </View>
   );
 });
@@ -91,24 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    position: 'absolute',
-    bottom: -4,
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    backgroundColor: baseColors.white[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  temperature: {
-    position: 'absolute',
-    bottom: -3,
-    backgroundColor: baseColors.smokyPurple,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-  },
-  whole: { fontSize: 11, lineHeight: 14 },
-  fraction: { fontSize: 10 },
-  pending: { position: 'absolute', top: -2, right: -2 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/kit';
 import { ScreenLayout } from '@/components/layouts/ScreenLayout';
-import { LoadFailed } from '@/components/kit/LoadFailed';
 import { baseColors } from '@/components/theme';
 import { useLocales } from '@/translations';
 

@@ -1,27 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signOut } from '@/core/account/signOut';
-import type { UserProfile } from '@/core/api/types';
 import { localeStorage } from '@/core/storage';
-import { createStore } from '@/core/store';
-import { setCredentials } from '@/core/store/slices/auth';
 import { setTrackingConsent } from '@/core/store/slices/settings';
-import {
-  answerWith,
-  db,
-  invalid,
-  networkDown,
-  neverAnswers,
-  publicUser,
-  server,
-  TEST_TOKEN,
-} from '@test/server/node';
+import { answerWith, db, invalid, networkDown, neverAnswers, server } from '@test/server/node';
 
 import { todayKey } from '../dayKeys';
-import { readPendingList, type DayLogOutbox } from '../dayLogOutbox';
-import { outboxFor } from '../outbox';
+import { signedIn, storedQueue, withOutboxes } from '../testing/outboxHarness';
 import { renderInApp, signedInStore } from '../testing/renderTracking';
 import { SymptomsLogging } from './SymptomsLogging';
 import { transformSymptomCategories, transformSymptomItems } from './transform';
@@ -29,8 +15,6 @@ import { transformSymptomCategories, transformSymptomItems } from './transform';
 const today = todayKey();
 const settle = (ms = 80) => act(() => new Promise((done) => setTimeout(done, ms)));
 const levelPosts = () => db.requests.filter((r) => r.path === '/symptoms/log').map((r) => r.body);
-const stored = async () =>
-  readPendingList(JSON.parse((await AsyncStorage.getItem('pendingDayLogs')) ?? 'null'));
 
 // Each level button is measured by React's Profiler; a row that redraws commits its eleven buttons.
 const mockCommits: string[] = [];
@@ -111,29 +95,7 @@ test('a level press redraws only that symptom’s row, once', async () => {
 });
 
 describe('pain levels in the day-log queue', () => {
-  const signedIn = async () => {
-    await localeStorage.claimFor(1);
-    const store = createStore();
-    const user = publicUser(db.users.get(1)!) as unknown as UserProfile;
-    store.dispatch(setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user }));
-    return store;
-  };
-  let outboxes: DayLogOutbox[] = [];
-  const open = (store: Awaited<ReturnType<typeof signedIn>>) => {
-    const outbox = outboxFor(store);
-    outboxes.push(outbox);
-    return outbox;
-  };
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    localeStorage.releaseOwner();
-    render(<FlashMessage autoHide={false} />);
-  });
-  afterEach(() => {
-    for (const outbox of outboxes) outbox.stop();
-    outboxes = [];
-  });
+  const open = withOutboxes();
 
   test('a stored level comes back after a restart and is sent once; a damaged entry is dropped', async () => {
     const first = await signedIn();
@@ -143,7 +105,7 @@ describe('pain levels in the day-log queue', () => {
     before.logPainLevel(today, 4, 6);
     await settle();
     before.stop();
-    expect(await stored()).toEqual([{ userId: 1, day: today, field: 'pain_level', symptomId: 4, value: 6 }]);
+    expect(await storedQueue()).toEqual([{ userId: 1, day: today, field: 'pain_level', symptomId: 4, value: 6 }]);
     const saved = JSON.parse((await AsyncStorage.getItem('pendingDayLogs'))!);
     saved.push({ userId: 1, day: today, field: 'pain_level', symptomId: 5, value: 11 });
     await AsyncStorage.setItem('pendingDayLogs', JSON.stringify(saved));
@@ -159,7 +121,7 @@ describe('pain levels in the day-log queue', () => {
       { day: today, symptom_id: 4, pain_level: 6 },
     ]);
     expect(db.symptomLevels.get(1)?.get(today)).toEqual({ '4': 6 });
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 
   test('a refusal puts back the level the server last took; a newer level of the same slot replaces an unsent one', async () => {
@@ -208,9 +170,9 @@ describe('pain levels in the day-log queue', () => {
     answerWith('post', '/symptoms/log', networkDown);
     outbox.logPainLevel(today, 1, 5);
     await settle();
-    expect(await stored()).toHaveLength(1);
+    expect(await storedQueue()).toHaveLength(1);
     await act(async () => void (await store.dispatch(signOut('logout'))));
     expect(store.getState().symptomLogs).toEqual({});
-    expect(await stored()).toEqual([]);
+    expect(await storedQueue()).toEqual([]);
   });
 });

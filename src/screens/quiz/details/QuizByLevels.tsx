@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { LoadFailed } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, hp, palette, scale } from '@/components/theme';
 import { useAppDispatch } from '@/core/store';
@@ -14,7 +15,6 @@ import { LevelsPagerView } from '../components/LevelsPagerView';
 import { QuizRowListLoader, SkeletonGroup } from '../components/placeholders';
 import { QuizRowCard } from '../components/QuizRowCard';
 import { levelHeading } from '../lists/levelHeading';
-import { ListFailed } from '../lists/ListFailed';
 import { quizApi, useGetQuizByLevelQuery } from '../quizApi';
 
 const FADE = ['rgba(255,253,248,0)', 'rgba(255,253,248,0.9)', '#FFFDF6'] as const;
@@ -91,7 +91,7 @@ const LevelQuizList = ({ level, categoryId, previewQuiz, header }: ListProps) =>
       </View>
     );
   }
-  if (!data) return <ListFailed onRetry={() => void refetch()} />;
+  if (!data) return <LoadFailed testID="list-failed" onRetry={() => void refetch()} />;
   return (
     <BottomSheetFlatList
       key={level}
