@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { Button, Text } from '@/components';
-import { LoadingBar } from '@/components/kit';
+import { Button } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import { eventTracking, events } from '@/core/analytics';
-import { hexToRgba } from '@/core/helpers';
 import { useAuth, useWellbeingTest } from '@/core/hooks';
 import { localeStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -16,6 +14,7 @@ import { calculateWellbeingTestResult } from '@/data/wellbeingTest';
 import { useLocales } from '@/translations';
 
 import { useEntrance } from './components/motion';
+import { ScoreCalculation } from './components/ScoreCalculation';
 import { ThanksForSharing } from './components/ThanksForSharing';
 import type { WellbeingTestRoutes } from './routes';
 import { submitMwbResults } from './submitMwbResults';
@@ -82,16 +81,7 @@ export function LoadingResult({ navigation }: Props) {
           },
         ]}
       >
-        <LoadingBar
-          color={palette.tertiary}
-          unfilledColor={hexToRgba(palette.tertiary, 0.25)}
-          setTimerComplete={setTimerComplete}
-          label={t('wellbeingTest.scoreCalculation')}
-        />
-        <View style={styles.gap} />
-        <Text variant="bodyText" align="center" style={styles.calculation}>
-          {t('wellbeingTest.scoreCalculation')}
-        </Text>
+        <ScoreCalculation setTimerComplete={setTimerComplete} />
       </Animated.View>
     </GradientView>
   );
@@ -101,8 +91,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   block: { width: wp(88), marginTop: scale(150), alignItems: 'center' },
   loading: { position: 'absolute', bottom: scale(50), alignItems: 'center' },
-  gap: { height: scale(17) },
-  calculation: { width: wp(80) },
   discover: {
     position: 'absolute',
     bottom: scale(44),

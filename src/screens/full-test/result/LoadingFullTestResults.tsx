@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
-import { LoadingBar } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, scale, useTheme, wp } from '@/components/theme';
-import { hexToRgba } from '@/core/helpers';
 import { localeStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { cacheFullTestData, updateCachedAnswers } from '@/core/store/slices/fullTest';
+import { ScoreCalculation } from '@/screens/wellbeing-test/components/ScoreCalculation';
 import { ThanksForSharing } from '@/screens/wellbeing-test/components/ThanksForSharing';
 import { useLocales } from '@/translations';
 
@@ -79,16 +78,7 @@ export function LoadingFullTestResults({ navigation }: Props) {
         </View>
       ) : (
         <View style={styles.loading}>
-          <LoadingBar
-            color={palette.tertiary}
-            unfilledColor={hexToRgba(palette.tertiary, 0.25)}
-            setTimerComplete={setBarComplete}
-            label={t('wellbeingTest.scoreCalculation')}
-          />
-          <View style={styles.gap} />
-          <Text variant="bodyText" align="center" style={styles.calculation}>
-            {t('wellbeingTest.scoreCalculation')}
-          </Text>
+          <ScoreCalculation setTimerComplete={setBarComplete} />
         </View>
       )}
     </GradientView>
@@ -99,8 +89,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   block: { width: wp(88), marginTop: scale(150), alignItems: 'center' },
   loading: { position: 'absolute', bottom: scale(50), alignItems: 'center' },
-  gap: { height: scale(17) },
-  calculation: { width: wp(80) },
   failure: {
     position: 'absolute',
     bottom: scale(40),
