@@ -1,21 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { createGradient, scale } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useLocales, type TextKey } from '@/translations';
 
-import { AddButton } from '../components/AddButton';
-import { PendingMark } from '../components/PendingMark';
-import { InfoIcon } from '../pictures';
+import { ReadingRow } from '../components/ReadingRow';
 import type { DayKey } from '../types';
 import { cervixOptionOf } from './criteria';
 import { startMap } from './selections';
-import { rowCard } from '../components/rowCard';
 
 const BADGE = createGradient(['rgba(224,221,255,0.5)', '#AAA3F0'], 'vertical');
 
@@ -44,16 +40,13 @@ export const CervixLogging = memo(function CervixLogging({
     return found ? t(found.label as TextKey) : option;
   });
   return (
-    <View style={[styles.card, disabled && styles.disabled]} testID="cervix-row">
-      <View style={styles.title}>
-        <View style={styles.titleLine}>
-          <Text variant="descriptionText" color="smokyPurple">
-            {t('menstrualCycle.temperature.cervixTracking')}
-          </Text>
-          <InfoIcon />
-        </View>
-        {pending && <PendingMark testID="cervix-row-pending" />}
-      </View>
+    <ReadingRow
+      title={t('menstrualCycle.temperature.cervixTracking')}
+      testID="cervix-row"
+      disabled={disabled}
+      pending={pending}
+      onAdd={open}
+    >
       {shown.length ? (
         <Pressable
           accessibilityRole="button"
@@ -77,18 +70,12 @@ export const CervixLogging = memo(function CervixLogging({
             );
           })}
         </Pressable>
-      ) : (
-        <AddButton disabled={disabled} onPress={open} />
-      )}
-    </View>
+      ) : undefined}
+    </ReadingRow>
   );
 });
 
 const styles = StyleSheet.create({
-  card: rowCard,
-  disabled: { opacity: 0.5 },
-  title: { flexShrink: 1, gap: 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badges: { flexDirection: 'row', gap: scale(6) },
   badge: {
     width: scale(32),

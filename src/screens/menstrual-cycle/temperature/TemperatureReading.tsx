@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { baseColors, scale } from '@/components/theme';
@@ -9,12 +9,9 @@ import type { AppStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
 import { darkText } from '../colours';
-import { AddButton } from '../components/AddButton';
-import { PendingMark } from '../components/PendingMark';
-import { InfoIcon } from '../pictures';
+import { ReadingRow } from '../components/ReadingRow';
 import type { DayKey, TemperatureReading as Reading } from '../types';
 import { temperatureChipText } from './reading';
-import { rowCard } from '../components/rowCard';
 
 export type TemperatureReadingProps = {
   day: DayKey;
@@ -42,16 +39,13 @@ export const TemperatureReading = memo(function TemperatureReading({
   const shownUnit = text(loggedTemperature?.unit) ?? text(unit);
   const open = () => navigation.navigate('TemperatureLogging', { day });
   return (
-    <View style={[styles.card, disabled && styles.disabled]} testID="temperature-row">
-      <View style={styles.title}>
-        <View style={styles.titleLine}>
-          <Text variant="descriptionText" color="smokyPurple">
-            {t('menstrualCycle.temperature.title')}
-          </Text>
-          <InfoIcon />
-        </View>
-        {pending && <PendingMark testID="temperature-row-pending" />}
-      </View>
+    <ReadingRow
+      title={t('menstrualCycle.temperature.title')}
+      testID="temperature-row"
+      disabled={disabled}
+      pending={pending}
+      onAdd={open}
+    >
       {shownValue ? (
         <Pressable
           accessibilityRole="button"
@@ -65,18 +59,12 @@ export const TemperatureReading = memo(function TemperatureReading({
             {temperatureChipText(shownValue, shownUnit)}
           </Text>
         </Pressable>
-      ) : (
-        <AddButton disabled={disabled} onPress={open} />
-      )}
-    </View>
+      ) : undefined}
+    </ReadingRow>
   );
 });
 
 const styles = StyleSheet.create({
-  card: rowCard,
-  disabled: { opacity: 0.5 },
-  title: { flex: 1, gap: 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: {
     borderRadius: scale(18),
     backgroundColor: baseColors.white[600],
