@@ -1,16 +1,7 @@
-import { db, TEST_TOKEN } from './node';
+import { callStandIn } from './callStandIn';
+import { db } from './node';
 
-const api = 'http://127.0.0.1:4173/api';
-const send = (path: string, { body, lang = 'en' }: { body?: unknown; lang?: string } = {}) =>
-  fetch(`${api}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      authorization: `Bearer ${TEST_TOKEN}`,
-      'accept-language': lang,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((res) => res.json());
+const send = async (...args: Parameters<typeof callStandIn>) => (await callStandIn(...args)).body;
 
 describe('the stand-in quizzes', () => {
   test('twelve quizzes in category 1 over three pages, in the language asked', async () => {

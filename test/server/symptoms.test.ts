@@ -1,19 +1,6 @@
+import { callStandIn as send } from './callStandIn';
 import { PAIN_LEVEL_MESSAGE } from './handlers/symptoms';
-import { db, TEST_TOKEN } from './node';
-
-const api = 'http://127.0.0.1:4173/api';
-const send = async (path: string, { body, lang = 'en' }: { body?: unknown; lang?: string } = {}) => {
-  const res = await fetch(`${api}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      authorization: `Bearer ${TEST_TOKEN}`,
-      'accept-language': lang,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+import { db } from './node';
 
 const trackedTitles = async () =>
   (await send('/symptoms/loggable')).body.data.map((item: { title: string }) => item.title);
