@@ -3,16 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  expectAccessible,
-  localDayKey,
-  openWith,
-  postsTo,
-  resetServer,
-  sharedBrowser,
-  waitForPosts,
-} from './browser';
-import { logInToTabs, WAIT } from './flows';
+import { expectAccessible, localDayKey, postsTo, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { openSignedIn, WAIT } from './flows';
 
 const browser = sharedBrowser();
 
@@ -74,12 +66,7 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: months, the day sheet and period days confirmed together, offline too`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser(), {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language);
     const today = localDayKey();
 
     // The tab opens on today's month, weeks from Monday in French, from Sunday otherwise.
@@ -169,14 +156,8 @@ for (const language of ['en', 'fr'] as const) {
     await context.close();
 
     // The narrow screen, opened at its size: the layout's sizes are fixed when the app starts.
-    const small = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      { viewport: { width: 320, height: 640 } },
-    );
+    const small = await openSignedIn(browser(), language, { viewport: { width: 320, height: 640 } });
     const narrow = small.page;
-    await logInToTabs(narrow, language);
     await openTab(narrow, t.calendar);
     await cell(narrow, today).waitFor(WAIT);
     await settle(narrow);

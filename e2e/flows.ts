@@ -1,8 +1,8 @@
 // Browser steps that several flows share: onboarding, the short test's questions, signing in and up.
 
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { expectAccessible } from './browser';
+import { expectAccessible, openWith } from './browser';
 
 export const WAIT = { timeout: 30000 };
 
@@ -135,6 +135,22 @@ export const logInByEmail = async (
 export const logInToTabs = async (page: Page, language: 'en' | 'fr' = 'en') => {
   await logInByEmail(page, 'alice@example.com', 'Password1!', language);
   await reachTabs(page);
+};
+
+// A fresh start past the onboarding in `language`, logged in up to the tabs.
+export const openSignedIn = async (
+  browser: Browser,
+  language: 'en' | 'fr' = 'en',
+  options: BrowserContextOptions = {},
+) => {
+  const opened = await openWith(
+    browser,
+    { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+    '/',
+    options,
+  );
+  await logInToTabs(opened.page, language);
+  return opened;
 };
 
 // Screenshots at 390 and 320 points wide, once pop-ups have settled: e2e/artifacts/<name>-390.png and -320.png.

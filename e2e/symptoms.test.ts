@@ -3,16 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  expectAccessible,
-  localDayKey,
-  openWith,
-  postsTo,
-  resetServer,
-  sharedBrowser,
-  waitForPosts,
-} from './browser';
-import { logInToTabs, WAIT } from './flows';
+import { expectAccessible, localDayKey, postsTo, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { openSignedIn, WAIT } from './flows';
 
 const browser = sharedBrowser();
 
@@ -59,12 +51,7 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: pain levels with the consent, offline too; two switches make one batch; the statistics`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser(), {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language);
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = localDayKey();
     await showCard(page);
@@ -121,13 +108,9 @@ for (const language of ['en', 'fr'] as const) {
 // Sizes follow the width the app starts at: the narrow screens get a page opened at 320 points.
 test('en at 320 points: the card, the management and the statistics fit', async () => {
   const t = texts.en;
-  const { page, context, pageErrors } = await openWith(
-    browser(),
-    { termsAccepted: true, onboardingCompleted: true, i18nextLng: 'en' },
-    '/',
-    { viewport: { width: 320, height: 700 } },
-  );
-  await logInToTabs(page);
+  const { page, context, pageErrors } = await openSignedIn(browser(), 'en', {
+    viewport: { width: 320, height: 700 },
+  });
   await page.getByTestId('cycle-logs').waitFor(WAIT);
   await showCard(page);
   await shot(page, 'card-320');

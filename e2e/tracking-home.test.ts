@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
-import { logInToTabs, WAIT } from './flows';
+import { baseUrl, expectAccessible, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { openSignedIn, WAIT } from './flows';
 
 const browser = sharedBrowser();
 
@@ -37,30 +37,13 @@ const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)
 const setFault = (body: object) =>
   fetch(`${baseUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(body) });
 
-const dayLogPosts = async () =>
-  (await receivedRequests())
-    .filter((r) => r.method === 'POST' && r.path === '/menstrual-cycle/logs')
-    .map((r) => r.body);
-
-const waitForPosts = async (count: number) => {
-  for (let i = 0; i < 100; i++) {
-    const posts = await dayLogPosts();
-    if (posts.length >= count) return posts;
-    await new Promise((done) => setTimeout(done, 150));
-  }
-  return dayLogPosts();
-};
+const DAY_LOGS = '/menstrual-cycle/logs';
 
 for (const language of ['en', 'fr'] as const) {
   test(`${language}: day logs reach the server in order, offline ones too, and a refusal puts the row back`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser(), {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language);
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = dayKey(new Date());
     await page.waitForTimeout(400);
@@ -71,7 +54,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('radio', { name: t.taken }).click();
     await page.getByLabel(t.notes).fill('Feeling fine ');
     await page.getByRole('button', { name: t.save }).click();
-    await waitForPosts(3);
+    await waitForPosts(DAY_LOGS, 3);
 
     // The temperature sheet: 36 : 5 °C.
     await page.getByTestId('temperature-row').getByRole('button').click();
@@ -83,7 +66,7 @@ for (const language of ['en', 'fr'] as const) {
     await expectAccessible(page, 'the temperature sheet');
     await page.getByRole('button', { name: t.save }).click();
     await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
-    await waitForPosts(4);
+    await waitForPosts(DAY_LOGS, 4);
 
     // Offline: the change shows at once with its mark, and goes once the connection is back.
     await context.setOffline(true);
@@ -93,7 +76,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.screenshot({ path: `e2e/artifacts/tracking-pending-${language}.png` });
     await context.setOffline(false);
     await page.getByTestId('spotting-row-pending').waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(await waitForPosts(5), [
+    assert.deepEqual(await waitForPosts(DAY_LOGS, 5), [
       { day: today, menstruation_flow: 'mild' },
       { day: today, pill_intake: 'taken' },
       { day: today, note: 'Feeling fine ' },
