@@ -41,6 +41,21 @@ describe('the why-full-test slides', () => {
     expect(startButton()).toBeTruthy();
   });
 
+  test("the arrow's turn keeps the page it goes to while its first scroll events still rest on the page it left", async () => {
+    open();
+    await settle();
+    swipeTo(2);
+    fireEvent.press(arrow()!);
+    swipeTo(2);
+    expect(startButton()).toBeTruthy();
+    swipeTo(2.5);
+    swipeTo(3);
+    expect(arrow()).toBeNull();
+    // A swipe back afterwards selects the page again.
+    swipeTo(2);
+    expect(arrow()).toBeTruthy();
+  });
+
   test('swiping to the last slide and back swaps the arrow and the buttons each time', async () => {
     open();
     await settle();

@@ -40,6 +40,8 @@ export function WhyFullTestScreen({ navigation }: Props) {
   const scroller = useRef<{ scrollTo: (options: { x: number; animated: boolean }) => void } | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
+  // The page the arrow's turn leaves: its first scroll events still rest on it and must not select it again.
+  const [turningFrom, setTurningFrom] = useState<number | null>(null);
   const width = wp(100);
   const picture = pictureHeight();
 
@@ -50,12 +52,15 @@ export function WhyFullTestScreen({ navigation }: Props) {
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { x } = event.nativeEvent.contentOffset;
       const page = Math.round(x / width);
-      if (Math.abs(x - page * width) <= 2) setCurrent(Math.min(LAST, Math.max(0, page)));
+      if (Math.abs(x - page * width) > 2 || page === turningFrom) return;
+      setTurningFrom(null);
+      setCurrent(Math.min(LAST, Math.max(0, page)));
     },
   });
 
   const next = () => {
     const target = Math.min(current + 1, LAST);
+    setTurningFrom(current);
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setCurrent(target);
   };
@@ -83,6 +88,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => setTurningFrom(null)}
         testID="why-pager"
       >
         {whyFullTestSlides.map((slide, index) => {
