@@ -90,11 +90,10 @@ const waitForServer = async (port) => {
 const runFile = (file, port, shard) =>
   new Promise((done) => {
     const since = Date.now();
-    const child = spawn(
-      'node',
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', file],
-      { env: { ...process.env, E2E_BASE_URL: originOf(port) }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const child = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', file], {
+      env: { ...process.env, E2E_BASE_URL: originOf(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
