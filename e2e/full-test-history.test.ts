@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
 import { navigateFrom, reachTabs, WAIT } from './flows';
 import { answer, onTop } from './fullTestFlows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 // Cards fade in over 300 ms: the picture waits for them.
 const shot = async (page: Page, name: string) => {
@@ -111,7 +107,7 @@ const fault = (method: string, path: string, body: object, once = true) =>
 
 test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to the step-3 preview', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser, seededAtStep2('en'));
+  const { page, context, pageErrors } = await openWith(browser(), seededAtStep2('en'));
   const w = words.en;
   await intoStep2(page, 'en');
   await answer(page, '1', 0);
@@ -178,7 +174,10 @@ test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to th
 
 test('fr: save & quit resumes on the next question; a refused upload and a failed deletion are told', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser, seededAtStep2('fr', { '1': '1', '2': '1' }));
+  const { page, context, pageErrors } = await openWith(
+    browser(),
+    seededAtStep2('fr', { '1': '1', '2': '1' }),
+  );
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
   const w = words.fr;
@@ -231,7 +230,7 @@ test('fr: save & quit resumes on the next question; a refused upload and a faile
 });
 
 test('the kit page draws the answer, count and method pictures', async () => {
-  const { page, context, pageErrors } = await openWith(browser, {}, '/kit');
+  const { page, context, pageErrors } = await openWith(browser(), {}, '/kit');
   const section = page.getByTestId('kit-answer-pictures');
   await section.waitFor(WAIT);
   assert.equal(await section.locator('[data-testid^="kit-answer-"] svg').count(), 4 + 4 + 11);

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
 import { logInByEmail, navigateFrom, reachTabs, WAIT } from './flows';
 import { answer, fillMeasures, onTop, pick, throughPains } from './fullTestFlows';
 import { setJourney } from './journey';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(700);
@@ -133,7 +129,7 @@ const EXPECTED_BODY = {
 test('en: the five steps, 80 % and "high", the dialogue, then the reminder from the next start', async () => {
   await resetServer();
   await setJourney('mwb_test_completed');
-  const { page, context, pageErrors } = await openWith(browser, {
+  const { page, context, pageErrors } = await openWith(browser(), {
     termsAccepted: true,
     onboardingCompleted: true,
     i18nextLng: 'en',
@@ -229,7 +225,7 @@ test('fr: a test left at step 5, a refusal, a retry, a moderate result and the F
     ]),
   );
   const { page, context, pageErrors } = await openWith(
-    browser,
+    browser(),
     {
       termsAccepted: true,
       onboardingCompleted: true,

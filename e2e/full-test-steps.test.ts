@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { expectAccessible, launch, openWith, resetServer } from './browser';
+import { expectAccessible, openWith, resetServer, sharedBrowser } from './browser';
 import { navigateFrom, reachTabs, WAIT } from './flows';
 import { onTop, pick, question, throughPains } from './fullTestFlows';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
@@ -93,7 +89,7 @@ const intoStep = async (page: Page, language: Language) => {
 
 test('en: step 3 by faces and the scale, both sides, to the step-4 preview', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser, seededAt('en', 3));
+  const { page, context, pageErrors } = await openWith(browser(), seededAt('en', 3));
   await intoStep(page, 'en');
   // The explanation of the iliac fossa, from its question's link.
   await throughPains(page, words.en.step4, (name) => shot(page, `en-${name}`));
@@ -120,7 +116,7 @@ const consentAndLoad = async (page: Page, language: Language) => {
 
 test('en: steps 4 and 5 with a hormonal method, the consent, then the loading route', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser, seededAt('en', 4));
+  const { page, context, pageErrors } = await openWith(browser(), seededAt('en', 4));
   const w = words.en;
   await intoStep(page, 'en');
   await pick(page, '26', w.yes);
@@ -192,7 +188,7 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
 
 test('fr: "I never had period" finishes the test from its first question', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser, seededAt('fr', 5));
+  const { page, context, pageErrors } = await openWith(browser(), seededAt('fr', 5));
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
   await intoStep(page, 'fr');
@@ -207,7 +203,7 @@ test('fr: "I never had period" finishes the test from its first question', async
 
 test('fr: the body-map explanation card', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser, seededAt('fr', 3));
+  const { page, context, pageErrors } = await openWith(browser(), seededAt('fr', 3));
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
   await intoStep(page, 'fr');
