@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { logger } from '@/core/helpers';
 import { Navigator } from '@/core/navigation';
+import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { useInitApp } from '@/core/startup';
 
 const hideSplash = () => {
@@ -23,9 +24,11 @@ export default function App() {
   return (
     <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={hideSplash}>
       <ThemeProvider>
-        <ActionSheetProvider>
-          <Navigator />
-        </ActionSheetProvider>
+        <ScreenBoundary where="root">
+          <ActionSheetProvider>
+            <Navigator />
+          </ActionSheetProvider>
+        </ScreenBoundary>
       </ThemeProvider>
     </GestureHandlerRootView>
   );

@@ -61,6 +61,21 @@ export const resetNavigator = (name: string, params?: RouteParams) => {
   });
 };
 
-const NavigationService = { setTopLevelNavigator, getNavigator, navigate, goBack, setParams, resetNavigator };
+// Back to where the app starts (the first route of the outermost stack, anew): the way out of a broken screen.
+export const resetToStart = () => {
+  const nav = ready();
+  const first = nav?.getRootState()?.routes[0]?.name;
+  if (nav && first) nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+};
+
+const NavigationService = {
+  setTopLevelNavigator,
+  getNavigator,
+  navigate,
+  goBack,
+  setParams,
+  resetNavigator,
+  resetToStart,
+};
 
 export default NavigationService;

@@ -1,9 +1,14 @@
 import { AppStackNavigator as Stack } from './appStackNavigator';
 import { LearnStack, MedicalFileStack, MenstrualCycleStack, MyTarvikStack, ProfileStack } from './groups';
+import { boundedScreen } from '../ScreenBoundary';
 
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="TabBar" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      screenLayout={boundedScreen}
+      initialRouteName="TabBar"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Stack.Screen name="TabBar" getComponent={() => require('../tabs/TabNav').TabNav} />
       {MedicalFileStack()}
       {LearnStack()}

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreen}
       initialRouteName="LoginProviders"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

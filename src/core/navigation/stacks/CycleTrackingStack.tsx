@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CycleMeasurementsStackParamList, CycleTrackingStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 // Each set-up screen loads on its first use.
 const Stack = createNativeStackNavigator<CycleTrackingStackParamList>();
@@ -9,6 +10,7 @@ const Measurements = createNativeStackNavigator<CycleMeasurementsStackParamList>
 export function CycleMeasurementsStack() {
   return (
     <Measurements.Navigator
+      screenLayout={boundedScreen}
       initialRouteName="CycleLength"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
@@ -32,7 +34,11 @@ export function CycleMeasurementsStack() {
 
 export function CycleTrackingStack() {
   return (
-    <Stack.Navigator initialRouteName="CycleTypes" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      screenLayout={boundedScreen}
+      initialRouteName="CycleTypes"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Stack.Screen
         name="CycleTypes"
         getComponent={() => require('@/features/cycle-tracking/screens/CycleTypesScreen').CycleTypesScreen}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FullTestStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Stack = createNativeStackNavigator<FullTestStackParamList>();
 
@@ -9,6 +10,7 @@ const overlay = { animation: 'fade', presentation: 'transparentModal' } as const
 export function FullTestStack() {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreen}
       initialRouteName="Introduction"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >

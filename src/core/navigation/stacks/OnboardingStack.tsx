@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStack() {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreen}
       initialRouteName="Identification"
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
     >

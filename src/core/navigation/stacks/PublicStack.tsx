@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PublicStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -9,6 +10,7 @@ type Props = { isTermsAccepted: boolean; onboardingCompleted: boolean };
 export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreen}
       // A new route set builds a new stack, so its first route follows the flags of that moment; a later
       // change of `onboardingCompleted` alone leaves the user where she is.
       key={isTermsAccepted ? 'terms-accepted' : 'consent'}

@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="AppStack" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      screenLayout={boundedScreen}
+      initialRouteName="AppStack"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
       <Stack.Screen name="AppStack" getComponent={() => require('./AppStack').AppStack} />
       <Stack.Screen
         name="MwbTestStack"

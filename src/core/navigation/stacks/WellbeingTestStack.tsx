@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { WellbeingTestStackParamList } from '../types';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
 
@@ -8,6 +9,7 @@ const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
 export function WellbeingTestStack() {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreen}
       initialRouteName="WellbeingTestIntro"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

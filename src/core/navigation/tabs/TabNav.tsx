@@ -3,12 +3,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '../types';
 import { TabBar } from './TabBar';
+import { boundedScreen } from '../ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 export function TabNav() {
   return (
     <Tabs.Navigator
+      screenLayout={boundedScreen}
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
@@ -16,7 +18,9 @@ export function TabNav() {
       <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />
       <Tabs.Screen
         name="Calendar"
-        getComponent={() => require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen').CycleCalendarScreen}
+        getComponent={() =>
+          require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen').CycleCalendarScreen
+        }
       />
       <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz/QuizScreen').QuizScreen} />
       <Tabs.Screen
