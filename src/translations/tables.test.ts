@@ -50,7 +50,7 @@ describe('the two tables', () => {
   test.each([
     ['common', 58],
     ['dates', 3],
-    ['navigation', 5],
+    ['navigation', 8],
     ['media', 8],
     ['consents', 44],
     ['onboarding', 14],
