@@ -6,7 +6,7 @@ export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';
 export { initErrorReporting, reportError, wrapRoot } from './reportError';
-export { getResponseMessage } from './responseMessage';
+export { fieldErrorText, getResponseMessage } from './responseMessage';
 export { hideToast, showToast, type ToastOptions } from './toast';
 export {
   hasNumber,

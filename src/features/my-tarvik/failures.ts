@@ -1,5 +1,5 @@
 import type { RequestError } from '@/core/api/types';
-import { getResponseMessage, isRecord, reportError, showToast } from '@/core/helpers';
+import { fieldErrorText, getResponseMessage, isRecord, reportError, showToast } from '@/core/helpers';
 import { t } from '@/translations';
 
 const isRequestError = (error: unknown): error is RequestError => isRecord(error) && 'status' in error;
@@ -30,8 +30,10 @@ export const tellUnsuccessful = (answer: unknown) => {
 
 export const isSuccess = (answer: unknown): boolean => isRecord(answer) && answer.status === true;
 
-// The server's date errors of a refusal, when it names the date.
-export const dateErrorsOf = (error: unknown): Record<string, unknown> | undefined => {
+// The server's date error of a refusal, when it names the date, as a text: one that is no text reads as the
+// generic message.
+export const dateErrorsOf = (error: unknown): { date: string } | undefined => {
   if (!isRequestError(error) || !isRecord(error.data) || !isRecord(error.data.errors)) return undefined;
-  return 'date' in error.data.errors ? (error.data.errors as Record<string, unknown>) : undefined;
+  if (!('date' in error.data.errors)) return undefined;
+  return { date: fieldErrorText(error.data.errors.date) ?? t('common.unknownError') };
 };

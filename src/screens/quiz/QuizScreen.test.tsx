@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
@@ -78,21 +78,32 @@ describe('the topic check', () => {
 });
 
 describe('sections without an answer', () => {
-  test('failed: the quiz of the day and the most popular step aside, the local categories stay', async () => {
+  test('failed: each server section says so with a retry, the local categories stay', async () => {
     answerWith('get', '/quizz/oftheday', serverError);
     answerWith('get', '/quizz/popular', networkDown);
+    answerWith('get', '/quizz/user/categories', serverError);
     answerWith('get', '/settings', serverError);
     await renderSignedIn();
     await openHome();
-    await advance(50);
+    await advance(3100);
     await waitFor(() => expect(screen.queryAllByTestId('skeleton-group')).toHaveLength(0));
-    expect(screen.queryByTestId('quiz-banner')).toBeNull();
-    expect(screen.queryByText('Most popular')).toBeNull();
+    for (const section of ['quiz-of-the-day-failed', 'most-popular-failed', 'quiz-topics-failed']) {
+      expect(screen.getByTestId(section)).toHaveTextContent(/Something went wrong.*Try again/);
+    }
     expect(screen.getByText('Women Health')).toBeOnTheScreen();
     expect(screen.getAllByText('15 Quiz').length).toBeGreaterThan(0);
+
+    // Once the server answers again, "Try again" brings the section.
+    server.resetHandlers();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('quiz-of-the-day-failed')).getByText('Try again'));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(await screen.findByTestId('quiz-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('quiz-of-the-day-failed')).toBeNull();
   });
 
-  test('data that is no list, or a day without a quiz, draws nothing', async () => {
+  test('data of the wrong form is a failure told; a day without a quiz draws nothing', async () => {
     server.use(
       http.get(`${API}/quizz/popular`, () => HttpResponse.json({ status: true, data: { id: 1 } })),
       http.get(`${API}/quizz/oftheday`, () => HttpResponse.json({ status: true, data: null })),
@@ -103,8 +114,26 @@ describe('sections without an answer', () => {
     await advance(3100);
     expect(await screen.findByText('Explore by level')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryAllByTestId('skeleton-group')).toHaveLength(0));
-    expect(screen.queryByText('Most popular')).toBeNull();
+    expect(screen.getByTestId('most-popular-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('quiz-topics-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('quiz-banner')).toBeNull();
+    expect(screen.queryByTestId('quiz-of-the-day-failed')).toBeNull();
+  });
+
+  test('a quiz of the day whose picture is not an address is drawn without it', async () => {
+    server.use(
+      http.get(`${API}/quizz/oftheday`, () =>
+        HttpResponse.json({
+          status: true,
+          message: 'OK',
+          data: { id: 3, title: 'Cycle basics', image: { uri: 42 }, category: { id: 1, title: 'Cycle' } },
+        }),
+      ),
+    );
+    await renderSignedIn();
+    await openHome();
+    await advance(50);
+    expect(await screen.findByTestId('quiz-banner')).toHaveTextContent(/Cycle basics/);
   });
 
   test('while loading, each section shows its shapes', async () => {

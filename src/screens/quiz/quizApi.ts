@@ -1,5 +1,6 @@
 import { requestQuery, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
+import { list } from '@/core/api/answers';
 import { isRecord } from '@/core/helpers/validators';
 import {
   uniqueQuizzes,
@@ -12,6 +13,8 @@ import {
   type QuizSubmissionResult,
   type QuizTopicGroup,
 } from '@/data/quiz';
+
+import { quiz, readQuizList, readQuizOfTheDay, readQuizSettings, readTopicGroups } from './answers';
 
 // Ids and levels come from server records and route parameters: encoded, they can only name one path segment.
 const segment = (value: unknown) => encodeURIComponent(String(value));
@@ -66,11 +69,10 @@ export const mergePage = (held: QuizPage, incoming: QuizPage): QuizPage => {
 
 const asPage = (answer: unknown): QuizPage => {
   const body = isRecord(answer) ? answer : {};
-  const data = Array.isArray(body.data) ? (body.data as QuizRecord[]) : [];
+  const data = list(quiz)(body.data) ?? [];
   const pagination = isRecord(body.pagination) ? body.pagination : {};
   return {
-    ...(body as Partial<QuizPage>),
-    status: Boolean(body.status),
+    status: body.status === true,
     message: typeof body.message === 'string' ? body.message : '',
     data: uniqueQuizzes(data),
     pagination: {
@@ -85,10 +87,12 @@ export const quizApi = requestQuery.injectEndpoints({
   endpoints: (build) => ({
     getQuizOfTheDay: build.query<ResponseEnvelope<QuizRecord | null>, void>({
       query: () => '/quizz/oftheday',
+      transformResponse: readQuizOfTheDay,
       providesTags: ['Quiz', 'QuizOfTheDay'],
     }),
-    getMostPopularQuiz: build.query<ResponseEnvelope<QuizRecord[]>, void>({
+    getMostPopularQuiz: build.query<ResponseEnvelope<QuizRecord[] | null>, void>({
       query: () => '/quizz/popular',
+      transformResponse: readQuizList,
       providesTags: ['Quiz', 'MostPopularQuiz'],
     }),
     getQuizByCategory: build.query<QuizPage, CategoryListArg | undefined>({
@@ -106,8 +110,9 @@ export const quizApi = requestQuery.injectEndpoints({
       forceRefetch: advances,
       providesTags: ['Quiz', 'QuizByCategory'],
     }),
-    getQuizByUserTopics: build.query<ResponseEnvelope<QuizTopicGroup[]>, void>({
+    getQuizByUserTopics: build.query<ResponseEnvelope<QuizTopicGroup[] | null>, void>({
       query: () => '/quizz/user/categories',
+      transformResponse: readTopicGroups,
       providesTags: ['Quiz', 'QuizByUserTopics'],
     }),
     getQuizByLevel: build.query<QuizPage, LevelListArg>({
@@ -139,8 +144,7 @@ export const quizApi = requestQuery.injectEndpoints({
     }),
     getQuizSettings: build.query<QuizSettingsRecord | undefined, void>({
       query: () => '/settings',
-      transformResponse: (answer: unknown) =>
-        isRecord(answer) && isRecord(answer.data) ? (answer.data as QuizSettingsRecord) : undefined,
+      transformResponse: readQuizSettings,
       providesTags: ['Quiz', 'QuizSettings'],
     }),
   }),

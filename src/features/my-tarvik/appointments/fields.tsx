@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { DateInput, Input, type InputProps, TimeInput } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, fonts, palette, scale } from '@/components/theme';
+import { fieldErrorText } from '@/core/helpers/responseMessage';
 import { useLocales } from '@/translations';
 
 import { AppointmentTypesEnum } from '../enums';
@@ -55,7 +56,7 @@ export const DateTimeField = ({
 }) => {
   const { t } = useLocales();
   const hasError = error !== undefined && error !== null;
-  const message = Array.isArray(error) ? error.join('\n') : error;
+  const message = hasError ? (fieldErrorText(error) ?? t('common.unknownError')) : undefined;
   return (
     <View style={styles.full}>
       <View style={styles.row}>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { LoadFailed } from '@/components/kit';
 import { hp, scale } from '@/components/theme';
 import { isArray, isRecord } from '@/core/helpers/validators';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -36,10 +37,12 @@ const isQuiz = (value: unknown): value is QuizRecord => isRecord(value) && value
 
 export const QuizOfTheDay = () => {
   const navigation = useQuizNavigation();
-  const { data, isLoading, isError } = useGetQuizOfTheDayQuery();
+  const { data, isLoading, isError, refetch } = useGetQuizOfTheDayQuery();
   const quiz = data?.data;
-  // After a failure, or an answer without a quiz, the section steps aside instead of fading for ever.
-  if (!isLoading && (isError || !isQuiz(quiz))) return null;
+  // A failure is told with a retry; a day without a quiz leaves the section out.
+  if (isError || data?.status === false)
+    return <LoadFailed onRetry={refetch} testID="quiz-of-the-day-failed" />;
+  if (!isLoading && !isQuiz(quiz)) return null;
   return (
     <Animated.View layout={layout} style={styles.centred}>
       {isQuiz(quiz) ? (
@@ -66,7 +69,7 @@ export const QuizOfTheDay = () => {
 export const MostPopularQuiz = () => {
   const navigation = useQuizNavigation();
   const { t } = useLocales();
-  const { data, isLoading } = useGetMostPopularQuizQuery();
+  const { data, isLoading, isError, refetch } = useGetMostPopularQuizQuery();
   const seeAll = useCallback(
     () =>
       navigation.push('QuizList', {
@@ -85,6 +88,7 @@ export const MostPopularQuiz = () => {
       </SkeletonGroup>
     );
   }
+  if (isError || data?.status === false) return <LoadFailed onRetry={refetch} testID="most-popular-failed" />;
   return (
     <CardsList
       title={t('quiz.mostPopular')}
@@ -122,7 +126,7 @@ export const ExploreByCategories = () => {
 };
 
 export const QuizByUserTopics = () => {
-  const { data, isLoading } = useGetQuizByUserTopicsQuery();
+  const { data, isLoading, isError, refetch } = useGetQuizByUserTopicsQuery();
   if (isLoading) {
     return (
       <View>
@@ -136,6 +140,7 @@ export const QuizByUserTopics = () => {
       </View>
     );
   }
+  if (isError || data?.status === false) return <LoadFailed onRetry={refetch} testID="quiz-topics-failed" />;
   const groups = isArray(data?.data) ? data.data.filter(isRecord) : [];
   return (
     <Animated.View layout={layout}>
