@@ -19,7 +19,7 @@ export type QuizRecord = {
   title: string;
   description?: string;
   image?: string;
-  category: { id: number | string; title: string };
+  category?: { id: number | string; title: string };
   level?: { id: string } | null;
   duration?: number;
   points?: number;

@@ -2,8 +2,10 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { requestQuery, unlessRefused, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
+import type { Reader } from '@/core/api/answers';
 import { isRecord } from '@/core/helpers';
 
+import { readJourney, readProfessionals, readStep } from './answers';
 import type { HealthProfessional, Identifier, JourneyStepDetail, MedicalJourneyData } from './types';
 
 const JOURNEY_TAGS = ['MedicalJourney', 'JourneyStep'] as const;
@@ -14,13 +16,15 @@ const segment = (id: Identifier) => encodeURIComponent(String(id));
 export type AppointmentAnswer = ResponseEnvelope<{ medical_report_pdf?: string | null } | null>;
 export type UploadAnswer = ResponseEnvelope<{ ids?: Identifier[] } | null>;
 
-// A query keeps only `data`; an answer that is not a true envelope with data is a failure the screen tells.
+// A query keeps only `data`, read by its parser; an answer that is not a true envelope with readable data is a
+// failure the screen tells. Only a refusal's own words are shown: a true envelope's message ("OK") is no error.
 const keepData =
-  <T>(check: (data: unknown) => boolean) =>
+  <T>(read: Reader<T>) =>
   (body: unknown): { data: T } | { error: RequestError } => {
-    if (isRecord(body) && body.status === true && check(body.data)) return { data: body.data as T };
-    const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-    return { error: { status: 200, data: message ? { message } : undefined } };
+    const data = isRecord(body) && body.status === true ? read(body.data) : undefined;
+    if (data !== undefined) return { data };
+    const refused = isRecord(body) && body.status === false && typeof body.message === 'string';
+    return { error: { status: 200, data: refused ? { message: body.message as string } : undefined } };
   };
 
 type Base = BaseQueryFn<string | { url: string; params?: Record<string, string> }, unknown, RequestError>;
@@ -28,24 +32,21 @@ type Base = BaseQueryFn<string | { url: string; params?: Record<string, string> 
 const fetchData = async <T>(
   request: string | { url: string; params?: Record<string, string> },
   base: Base,
-  check: (data: unknown) => boolean,
+  read: Reader<T>,
   api: Parameters<Base>[1],
   extra: Parameters<Base>[2],
 ) => {
   const result = await base(request, api, extra);
   if (result.error) return { error: result.error };
-  return keepData<T>(check)(result.data);
+  return keepData(read)(result.data);
 };
-
-const isJourney = (data: unknown) => isRecord(data) && Array.isArray(data.steps);
-const isStep = (data: unknown) => isRecord(data) && typeof data.code === 'string';
 
 export const myTarvikApi = requestQuery.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getMedicalJourney: build.query<MedicalJourneyData, void>({
       queryFn: (_arg, api, extra, base) =>
-        fetchData<MedicalJourneyData>('/medical-journey', base as Base, isJourney, api, extra),
+        fetchData<MedicalJourneyData>('/medical-journey', base as Base, readJourney, api, extra),
       providesTags: ['MedicalJourney'],
     }),
     getJourneyStep: build.query<JourneyStepDetail, { stepId: Identifier }>({
@@ -53,7 +54,7 @@ export const myTarvikApi = requestQuery.injectEndpoints({
         fetchData<JourneyStepDetail>(
           `/medical-journey/steps/${segment(stepId)}`,
           base as Base,
-          isStep,
+          readStep,
           api,
           extra,
         ),
@@ -93,7 +94,7 @@ export const myTarvikApi = requestQuery.injectEndpoints({
         fetchData<HealthProfessional[]>(
           { url: '/appointments/suggestions', params: { appointment_type: type } },
           base as Base,
-          Array.isArray,
+          readProfessionals,
           api,
           extra,
         ),

@@ -105,13 +105,15 @@ export function QuizResultScreen() {
             containerStyle={styles.pill}
             textProps={{ color: baseColors.blue[300] }}
           />
-          <Button
-            text={t('quiz.relatedQuiz')}
-            onPress={() => navigation.replace('QuizList', { category })}
-            gradient={{ colors: ['transparent', 'transparent'] }}
-            containerStyle={[styles.pill, styles.outlined]}
-            textProps={{ color: baseColors.white[0] }}
-          />
+          {category ? (
+            <Button
+              text={t('quiz.relatedQuiz')}
+              onPress={() => navigation.replace('QuizList', { category })}
+              gradient={{ colors: ['transparent', 'transparent'] }}
+              containerStyle={[styles.pill, styles.outlined]}
+              textProps={{ color: baseColors.white[0] }}
+            />
+          ) : null}
         </View>
       </View>
     </GradientView>

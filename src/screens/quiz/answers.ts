@@ -39,12 +39,11 @@ const question: Reader<QuizQuestionRecord> = record<
   Pick<QuizQuestionRecord, 'image' | 'explanation'>
 >({ id, text, answers: list(answer) }, { image: imageAddress, explanation: text });
 
-export const quiz: Reader<QuizRecord> = record<
-  Pick<QuizRecord, 'id' | 'title' | 'category'>,
-  Omit<QuizRecord, 'id' | 'title' | 'category'>
->(
-  { id: finite, title: text, category: record({ id, title: text }) },
+const quizFields = record<Pick<QuizRecord, 'id'>, Omit<QuizRecord, 'id'>>(
+  { id: finite },
   {
+    title: text,
+    category: record({ id, title: text }),
     description: text,
     image: imageAddress,
     level: record({ id: oneOf(LEVELS) }),
@@ -55,6 +54,12 @@ export const quiz: Reader<QuizRecord> = record<
     questions: list(question),
   },
 );
+
+// A quiz needs its id; a title that is no text reads as none.
+export const quiz: Reader<QuizRecord> = (value) => {
+  const read = quizFields(value);
+  return read && { ...read, title: read.title ?? '' };
+};
 
 const topicGroup: Reader<QuizTopicGroup> = record<
   Pick<QuizTopicGroup, 'id' | 'title'>,

@@ -1,11 +1,13 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import { mapOf } from '@/core/api/answers';
 import { requestQuery, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
 import { isRecord } from '@/core/helpers/validators';
 import type { DayKey, DayRecord } from '@/screens/menstrual-cycle/types';
 
 import { calendarMonthOf } from '../calendar/monthOf';
+import { day } from './answers';
 
 export type CalendarMonthRecord = {
   // The title as the server words it; also the month's key in the list.
@@ -32,7 +34,12 @@ export const readCalendar = (body: unknown): CalendarData | null => {
   if (!isRecord(body) || body.status === false || !isRecord(body.data)) return null;
   const { months } = body.data;
   if (!Array.isArray(months)) return null;
-  return { months: months.filter(isMonth) };
+  // Each day is read as the cycle's days are; days of another form are dropped.
+  return {
+    months: months
+      .filter(isMonth)
+      .map(({ month, date, data }) => ({ month, date, data: mapOf(day)(data) ?? {} })),
+  };
 };
 
 type Base = BaseQueryFn<string, unknown, RequestError>;

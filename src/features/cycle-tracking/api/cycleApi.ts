@@ -1,7 +1,10 @@
 import { requestQuery, unlessRefused } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
 
-import type { ContraceptionRequest, CurrentCycleData, CycleOnboardingRequest, DayLogRequest } from './types';
+import { readCurrentCycle } from './answers';
+import type { CurrentCycleData } from '@/screens/menstrual-cycle/types';
+
+import type { ContraceptionRequest, CycleOnboardingRequest, DayLogRequest } from './types';
 
 // The menstrual-cycle endpoints; bodies travel as the callers built them.
 export const cycleApi = requestQuery.injectEndpoints({
@@ -15,8 +18,9 @@ export const cycleApi = requestQuery.injectEndpoints({
       query: (body) => ({ url: '/menstrual-cycle/contraception', method: 'POST', body }),
       invalidatesTags: unlessRefused(['User', 'CurrentCycle']),
     }),
-    getCycleData: build.query<ResponseEnvelope<CurrentCycleData>, void>({
+    getCycleData: build.query<ResponseEnvelope<CurrentCycleData | null>, void>({
       query: () => '/menstrual-cycle',
+      transformResponse: readCurrentCycle,
       providesTags: ['CurrentCycle'],
     }),
     // Every answer refetches, a refusal too: the day's truth is on the server. Without an answer nothing changed

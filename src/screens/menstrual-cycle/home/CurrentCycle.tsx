@@ -28,7 +28,7 @@ export const CurrentCycle = () => {
   const cycle = cycleOf(data);
   if (cycle) return <CycleLogs cycle={cycle} />;
   // A server that has no cycle to show says so with null data: nothing to tell.
-  if (cycle === null && !isError) return null;
+  if (cycle === null && !isError && data?.status === true) return null;
   if (!isError && data === undefined) return null;
   return (
     <View style={styles.failure} testID="cycle-failure">

@@ -1,0 +1,71 @@
+import {
+  envelope,
+  finite,
+  flag,
+  id,
+  list,
+  mapOf,
+  orNull,
+  record,
+  text,
+  type Reader,
+} from '@/core/api/answers';
+import type { CurrentCycleData, DayRecord, DayState } from '@/screens/menstrual-cycle/types';
+
+type Logged = { value?: string; disabled?: boolean };
+
+const logged: Reader<Logged> = record<object, Logged>({}, { value: text, disabled: flag });
+
+const textOrNumber: Reader<string | number> = (value) => text(value) ?? finite(value);
+
+const state: Reader<DayState> = record<object, DayState>(
+  {},
+  {
+    log_disabled: flag,
+    isPeriod: flag,
+    menstruation_flow: logged,
+    pill: logged,
+    spotting: logged,
+    temperature_reading: record<object, Logged & { unit?: string }>(
+      {},
+      { value: text, disabled: flag, unit: text },
+    ),
+    cervix: record<object, { values?: Record<string, string>; disabled?: boolean }>(
+      {},
+      { values: mapOf(text), disabled: flag },
+    ),
+    note: text,
+  },
+);
+
+// One day of the cycle or the calendar; a day without its key is dropped.
+export const day: Reader<DayRecord> = record<Pick<DayRecord, 'dateString'>, Omit<DayRecord, 'dateString'>>(
+  { dateString: text },
+  {
+    label: record<object, NonNullable<DayRecord['label']>>({}, { value: text, color: text }),
+    metrics: record<object, NonNullable<DayRecord['metrics']>>(
+      {},
+      { pills_regularity_intake: textOrNumber, pregnancy_chance: textOrNumber },
+    ),
+    symptoms: record<object, NonNullable<DayRecord['symptoms']>>(
+      {},
+      { logged: list(record({ id, level: textOrNumber })) },
+    ),
+    state,
+  },
+);
+
+const cycle: Reader<CurrentCycleData> = record<object, CurrentCycleData>(
+  {},
+  {
+    cycle_id: id,
+    cycle_data: mapOf(day),
+    cycle_infos: record<object, NonNullable<CurrentCycleData['cycle_infos']>>(
+      {},
+      { contraception: record<object, { method?: string }>({}, { method: text }) },
+    ),
+  },
+);
+
+// The current cycle; null data says there is none to show.
+export const readCurrentCycle = envelope(orNull(cycle));
