@@ -35,6 +35,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Console output only in development: the logger decides, and release builds print nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/core/helpers/logger.ts',
+      'src/core/helpers/reportError.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Stacks load each screen on first use, through a require inside getComponent.
     files: ['src/core/navigation/stacks/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

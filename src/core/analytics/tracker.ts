@@ -1,5 +1,6 @@
 import { init, track, Types } from '@amplitude/analytics-react-native';
 
+import { logger } from '@/core/helpers/logger';
 import type { UserProfile } from '@/core/api/types';
 import { config } from '@/core/config';
 
@@ -51,11 +52,11 @@ export const initTracker = (): void => {
     };
     // The client's own failures come back in its promise; they must not surface as unhandled.
     void Promise.resolve(init(config.analyticsKey, undefined, options).promise).catch((error: unknown) =>
-      console.warn('Analytics could not start', error),
+      logger.warn('Analytics could not start', error),
     );
     started = true;
   } catch (error) {
-    console.warn('Analytics could not start', error);
+    logger.warn('Analytics could not start', error);
   }
 };
 
@@ -67,10 +68,10 @@ export const eventTracking = (
   try {
     if (!started) return;
     void Promise.resolve(track(name, cleanProperties(properties), options).promise).catch((error: unknown) =>
-      console.warn(`Analytics event ${name} failed`, error),
+      logger.warn(`Analytics event ${name} failed`, error),
     );
   } catch (error) {
-    console.warn(`Analytics event ${name} failed`, error);
+    logger.warn(`Analytics event ${name} failed`, error);
   }
 };
 

@@ -1,5 +1,6 @@
 import { wellbeingQuestions } from './questions';
 import type { AnswerValue, MwbTestResult, WellbeingResponses, WellbeingStatus } from './types';
+import { logger } from '@/core/helpers/logger';
 
 // Answers are compared as texts: every option id is one character "1".."6", so text order is numeric order.
 // An unanswered question satisfies no comparison.
@@ -43,7 +44,7 @@ export const formatMwbTestResult = (answers?: WellbeingResponses | null): MwbTes
     }
     return { answers: formatted, status: calculateWellbeingTestResult(answers) };
   } catch (error) {
-    console.error('Could not format the short test result', error);
+    logger.error(error, { where: 'short test result' });
     return null;
   }
 };

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { logger } from '@/core/helpers/logger';
 import { Button } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
@@ -48,7 +49,7 @@ export function LoadingResult({ navigation }: Props) {
       await localeStorage.setItem('wellbeingTest-responses', responses);
     } catch (error) {
       // The button stays for another try; nothing is sent or opened without the stored result.
-      console.warn('Could not store the short test result', error);
+      logger.warn('Could not store the short test result', error);
       return;
     }
     eventTracking(events.END_PRE_TEST, { mwb_status: status });

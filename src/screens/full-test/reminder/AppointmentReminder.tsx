@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/helpers/logger';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { HighlightText, ScoreRiskPercentage } from '@/components/kit';
@@ -42,7 +43,7 @@ export function AppointmentReminder() {
     try {
       await localeStorage.setItem('showAppointmentReminder', false);
     } catch (error) {
-      console.warn('Could not store the closed reminder', error);
+      logger.warn('Could not store the closed reminder', error);
       closing.current = false;
       return false;
     }

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/helpers/logger';
 import { Button, Text } from '@/components';
 import { ScoreRiskPercentage } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
@@ -24,7 +25,7 @@ const clearCachedTest = async () => {
     await localeStorage.setItem('fullTest-data', false);
     await localeStorage.setItem('fullTest-answers', false);
   } catch (error) {
-    console.warn('Could not clear the cached full test', error);
+    logger.warn('Could not clear the cached full test', error);
   }
 };
 

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/helpers/logger';
 import { Button, Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, scale, useTheme, wp } from '@/components/theme';
@@ -43,7 +44,7 @@ export function LoadingFullTestResults({ navigation }: Props) {
         // Read back at the next start: the reminder never comes up in this run.
         await localeStorage.setItem('showAppointmentReminder', true);
       } catch (error) {
-        console.warn('Could not store the appointment reminder', error);
+        logger.warn('Could not store the appointment reminder', error);
       }
       navigation.replace('EndoScoreRisk', { percentage: score });
     };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { logger } from '@/core/helpers/logger';
 import { eventTracking, events } from '@/core/analytics';
 import type { RequestError } from '@/core/api/types';
 import { failureMessage } from '@/core/helpers/failure';
@@ -64,7 +65,7 @@ export const useFullTestResult = (): FullTestResult => {
             diagnosis_date: results.last_diagnosis_date_iso,
           });
         } else {
-          console.warn('The full test answer holds a user without results');
+          logger.warn('The full test answer holds a user without results');
         }
       }
       const percentage = answer.data?.data?.risk_percentage;
@@ -87,14 +88,14 @@ export const useFullTestResult = (): FullTestResult => {
     if (!mounted.current) return;
     setSending(false);
     if ('error' in result && result.error) {
-      console.warn('The full test was not scored', result.error);
+      logger.warn('The full test was not scored', result.error);
       setFailure(refusalMessage(result.error as RequestError));
       return;
     }
     try {
       handleAnswer(result.data);
     } catch (error) {
-      console.warn('The full test answer could not be read', error);
+      logger.warn('The full test answer could not be read', error);
       setFailure(t('common.unknownError'));
     }
   }, [dispatch, handleAnswer, store]);

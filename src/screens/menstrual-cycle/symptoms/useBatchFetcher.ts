@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { logger } from '@/core/helpers/logger';
 import type { ErrorBody } from '@/core/api/types';
 import { getResponseMessage, showToast } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
@@ -101,7 +102,7 @@ class SymptomBatch {
       failure = failureOf(answer);
     } catch (error) {
       // The exception's message only: no answer body reaches the console.
-      console.error('Failed to send batch update:', error instanceof Error ? error.message : String(error));
+      logger.warn('Failed to send batch update', error instanceof Error ? error.message : String(error));
       failure = {};
     }
     this.sending = false;
