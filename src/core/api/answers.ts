@@ -44,7 +44,7 @@ export const list =
     return kept;
   };
 
-type Readers<T> = { [K in keyof T]-?: Reader<NonNullable<T[K]>> };
+type Readers<T> = { [K in keyof T]-?: Reader<Exclude<T[K], undefined>> };
 
 /**
  * A record of the `required` fields (one that does not read makes the record unreadable) and the `optional`

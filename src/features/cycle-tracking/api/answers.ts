@@ -10,11 +10,13 @@ import {
   text,
   type Reader,
 } from '@/core/api/answers';
+import { isRecord } from '@/core/helpers/validators';
 import type { CurrentCycleData, DayRecord, DayState } from '@/screens/menstrual-cycle/types';
 
-type Logged = { value?: string; disabled?: boolean };
+// A null value is a log removed, not a missing one.
+type Logged = { value?: string | null; disabled?: boolean };
 
-const logged: Reader<Logged> = record<object, Logged>({}, { value: text, disabled: flag });
+const logged: Reader<Logged> = record<object, Logged>({}, { value: orNull(text), disabled: flag });
 
 const textOrNumber: Reader<string | number> = (value) => text(value) ?? finite(value);
 
@@ -28,7 +30,7 @@ const state: Reader<DayState> = record<object, DayState>(
     spotting: logged,
     temperature_reading: record<object, Logged & { unit?: string }>(
       {},
-      { value: text, disabled: flag, unit: text },
+      { value: orNull(text), disabled: flag, unit: text },
     ),
     cervix: record<object, { values?: Record<string, string>; disabled?: boolean }>(
       {},
@@ -55,11 +57,18 @@ export const day: Reader<DayRecord> = record<Pick<DayRecord, 'dateString'>, Omit
   },
 );
 
+// Days of which none reads are no cycle to draw.
+const days: Reader<Record<string, DayRecord>> = (value) => {
+  const read = mapOf(day)(value);
+  if (!read || !isRecord(value)) return undefined;
+  return Object.keys(read).length === 0 && Object.keys(value).length > 0 ? undefined : read;
+};
+
 const cycle: Reader<CurrentCycleData> = record<object, CurrentCycleData>(
   {},
   {
     cycle_id: id,
-    cycle_data: mapOf(day),
+    cycle_data: days,
     cycle_infos: record<object, NonNullable<CurrentCycleData['cycle_infos']>>(
       {},
       { contraception: record<object, { method?: string }>({}, { method: text }) },
