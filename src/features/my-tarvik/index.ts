@@ -14,6 +14,7 @@ export { JourneyPictures } from './pictures/JourneyPictures';
 export type { JourneyPictureName } from './pictures/JourneyPictures';
 export { handleDownloadReport, openServerAddress, trackReportExport } from './report';
 export { dateErrorsOf, failureText, isSuccess, tellFailure, tellUnsuccessful } from './failures';
+export { isRouteId, useJourneyFallback } from './routeParams';
 export { StepActionButton } from './step-action/StepActionButton';
 export type { StepActionButtonProps } from './step-action/StepActionButton';
 export {

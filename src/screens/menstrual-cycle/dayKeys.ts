@@ -18,6 +18,16 @@ export const shiftDayKey = (key: DayKey, days: number): DayKey => {
   return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 };
 
+// A key of a day that exists on the calendar ("2027-02-31" is none); anything else is not one.
+export const isCalendarDay = (value: unknown): value is DayKey => {
+  if (typeof value !== 'string') return false;
+  const match = KEY.exec(value);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
 // Keys of the same form sort as their days do.
 export const isFutureDay = (key: DayKey, now: Date = new Date()) => key > toDayKey(now);
 

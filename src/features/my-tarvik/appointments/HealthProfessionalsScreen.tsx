@@ -14,13 +14,15 @@ import { Text } from '@/components/Text';
 import { baseColors, palette } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
 
-import { AppointmentTypesEnum } from '../enums';
+import { AppointmentTypesEnum, isAppointmentType } from '../enums';
 import { BlankScreenLayout } from '../layout/BlankScreenLayout';
 import { BigSpinner, LoadFailure } from '../layout/LoadFailure';
 import { useHealthProfessionalsQuery } from '../myTarvikApi';
 import { openServerAddress } from '../report';
+import { useJourneyFallback } from '../routeParams';
 import type { HealthProfessional } from '../types';
 import { useLocales } from '@/translations';
+
 import { MUTED_TEXT } from '../colors';
 
 const Row = ({ item }: { item: HealthProfessional }) => (
@@ -65,6 +67,8 @@ export function HealthProfessionalsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'HealthProfessionals'>>();
   const type = params?.type || AppointmentTypesEnum.MIDWIFE_APPOINTMENT;
+  const valid = isAppointmentType(type);
+  useJourneyFallback(valid);
   const { data, error, isLoading, isFetching, refetch } = useHealthProfessionalsQuery({ type });
   const subtitle = (
     <Text
@@ -104,6 +108,7 @@ export function HealthProfessionalsScreen() {
     );
   }
 
+  if (!valid) return null;
   return (
     <BlankScreenLayout
       title={t('appointment.healthProfessionals.title')}

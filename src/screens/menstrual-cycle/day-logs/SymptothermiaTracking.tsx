@@ -12,7 +12,7 @@ import { useLocales } from '@/translations';
 
 import { CervixTracking } from '../cervix/CervixTracking';
 import { darkText, linkBlue } from '../colours';
-import { shiftDayKey, todayKey } from '../dayKeys';
+import { isCalendarDay, shiftDayKey, todayKey } from '../dayKeys';
 import { DayDetails } from '../home/DayDetails';
 import { Chevron } from '../pictures';
 import { TemperatureTracking } from '../temperature/TemperatureTracking';
@@ -31,7 +31,9 @@ export function SymptothermiaTracking() {
   const { t } = useLocales();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'DayLogs'>>();
-  const [selectedDay, setSelectedDay] = useState<DayKey>(params?.selectedDay ?? todayKey());
+  const [selectedDay, setSelectedDay] = useState<DayKey>(() =>
+    isCalendarDay(params?.selectedDay) ? params.selectedDay : todayKey(),
+  );
   const [active, setActive] = useState(() => tabIndexOf(params?.section));
   const [temperatureReady, setTemperatureReady] = useState(false);
   const pager = useRef<DayLogsPagerHandle>(null);

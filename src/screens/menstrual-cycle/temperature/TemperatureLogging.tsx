@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
+import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
@@ -10,6 +11,7 @@ import type { AppStackParamList } from '@/core/navigation/types';
 import { Contraceptions } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
+import { isCalendarDay } from '../dayKeys';
 import { useDayLogOutbox } from '../outbox';
 import { TemperatureInput } from './TemperatureInput';
 import { useReadingForm } from './useReadingForm';
@@ -22,11 +24,15 @@ export function TemperatureLogging() {
   const { t } = useLocales();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'TemperatureLogging'>>();
-  const day = params?.day ?? '';
+  // A key that names no calendar day logs nothing: the sheet closes.
+  const day = isCalendarDay(params?.day) ? params.day : '';
   const { user } = useAuth();
   const outbox = useDayLogOutbox();
   const form = useReadingForm(day);
   const close = () => navigation.goBack();
+  useEffect(() => {
+    if (!day) navigation.goBack();
+  }, [day, navigation]);
 
   const save = () => {
     if (!form.reading || !day) return;
@@ -34,6 +40,7 @@ export function TemperatureLogging() {
     close();
   };
 
+  if (!day) return null;
   return (
     <View style={styles.root} testID="temperature-logging">
       <GradientView gradient={BACKDROP} style={StyleSheet.absoluteFill} />

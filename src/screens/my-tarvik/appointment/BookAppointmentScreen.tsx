@@ -25,6 +25,8 @@ import {
   trackReportExport,
   useSubmitAppointmentMutation,
   type AppointmentAnswer,
+  isAppointmentType,
+  useJourneyFallback,
 } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
@@ -36,6 +38,8 @@ export function BookAppointmentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'BookAppointment'>>();
   const type = params?.type;
+  const valid = isAppointmentType(type);
+  useJourneyFallback(valid);
   const { t } = useLocales();
   const { user } = useAuth();
   const { showModal, hideModal } = useModals();
@@ -91,6 +95,7 @@ export function BookAppointmentScreen() {
     });
   };
 
+  if (!valid) return null;
   return (
     <AppointmentSheet
       testID="book-appointment"

@@ -17,6 +17,9 @@ import {
   tellUnsuccessful,
   useEditAppointmentMutation,
   type AppointmentRecord,
+  isAppointmentType,
+  isRouteId,
+  useJourneyFallback,
 } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
@@ -28,6 +31,8 @@ export function EditAppointmentScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'EditAppointment'>>();
   const type = params?.type;
   const record = params?.data as AppointmentRecord | undefined;
+  const valid = isAppointmentType(type) && isRouteId(record?.id);
+  useJourneyFallback(valid);
   const { t } = useLocales();
   const [editAppointment, { isLoading }] = useEditAppointmentMutation();
   // Computed once: a later refresh of the journey does not change an open form.
@@ -52,6 +57,7 @@ export function EditAppointmentScreen() {
     });
   };
 
+  if (!valid) return null;
   return (
     <AppointmentSheet
       testID="edit-appointment"

@@ -23,6 +23,7 @@ import {
   tellUnsuccessful,
   useReportsUploader,
   useSubmitAppointmentMutation,
+  useJourneyFallback,
 } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
@@ -36,6 +37,7 @@ export function ImagingResultsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ImagingResults'>>();
   const entry = slotOf(params?.type);
+  useJourneyFallback(entry !== undefined);
   const { uploadedFiles, handlePickedFiles, deleteFiles, isUploading } = useReportsUploader();
   const [submitAppointment, { isLoading }] = useSubmitAppointmentMutation();
   const sending = useRef(false);

@@ -26,6 +26,8 @@ import {
   Testimony,
   useGetJourneyStepQuery,
   type StepParam,
+  isRouteId,
+  useJourneyFallback,
 } from '@/features/my-tarvik';
 import { Text } from '@/components/Text';
 
@@ -35,12 +37,15 @@ export function StepDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'StepDetails'>>();
   const step = params?.step as StepParam | undefined;
+  const valid = isRouteId(step?.id);
+  useJourneyFallback(valid);
   const { data, error, isFetching, refetch } = useGetJourneyStepQuery(
     { stepId: step?.id ?? '' },
     { skip: step?.id === undefined || step?.id === null },
   );
   const back = () => navigation.goBack();
 
+  if (!valid) return null;
   if (!data) {
     return (
       <BlankScreenLayout title={step?.title} onPressBack={back} testID="step-details">
