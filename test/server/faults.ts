@@ -9,7 +9,9 @@ export type Fault =
   | { kind: 'status'; status: number; body?: Record<string, unknown> }
   | { kind: 'network' }
   | { kind: 'hang' }
-  | { kind: 'malformed' };
+  | { kind: 'malformed' }
+  // A body sent as written: "null", JSON cut short, an empty 500.
+  | { kind: 'raw'; status: number; text: string };
 
 export const unauthorized: Fault = { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } };
 export const serverError: Fault = { kind: 'status', status: 500, body: { message: 'Server Error' } };
@@ -33,6 +35,12 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
     () => {
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
+      if (fault.kind === 'raw') {
+        return new HttpResponse(fault.text, {
+          status: fault.status,
+          headers: { 'content-type': 'application/json' },
+        });
+      }
       if (fault.kind === 'malformed') {
         return new HttpResponse('<html>Bad gateway</html>', {
           status: 200,

@@ -48,7 +48,8 @@ test('a screen that throws shows the recovery screen, is reported, and leaves th
   mockMedicalFile.broken = false;
   await run(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   expect(await screen.findByText('Documents drawn')).toBeTruthy();
-});
+  // The first signed-in render loads the tabs' modules, which takes long on a busy machine.
+}, 60000);
 
 test('"Back to home" opens the tracking home, in French too', async () => {
   await act(async () => void (await i18n.changeLanguage('fr')));

@@ -186,15 +186,33 @@ const nest = ([screen, ...rest]: string[]): RouteParams => ({
 const open = (path: string[]) =>
   run(() => navigate(path[0], path.length > 1 ? nest(path.slice(1)) : undefined));
 
+// Screens that check their parameters and leave without real ones (for the journey tab, or back).
+const JOURNEY_PARAMS: Record<string, RouteParams> = {
+  TemperatureLogging: { day: '2027-01-01' },
+  StepDetails: { step: { id: 1 } },
+  BookAppointment: { type: 'midwife_appointment' },
+  EditAppointment: { type: 'midwife_appointment', data: { id: 1 } },
+  ImagingResults: { type: 'mri' },
+};
+
+const openRoute = (path: string[]) => {
+  const name = path[path.length - 1];
+  const params = JOURNEY_PARAMS[name];
+  if (!params) return open(path);
+  return run(() =>
+    path.length === 1 ? navigate(name, params) : navigate(path[0], { screen: name, params }),
+  );
+};
+
 describe.each(tables)('the $navigator', ({ start, path, routes }) => {
   test('registers its routes in order, each with its transition and presentation, without a header', async () => {
     await renderNavigator(start);
     const seen: Row[] = [];
     let routeNames: string[] | undefined;
     for (const [name, expectedTransition] of routes) {
-      await open([...path, name]);
+      await openRoute([...path, name]);
       const holder = focusedStates().find((state) => state.routes[state.index ?? 0].name === name);
-      expect(holder).toBeDefined();
+      expect(holder ? name : `no ${name}`).toBe(name);
       routeNames = holder?.routeNames;
       if (expectedTransition === 'stack') {
         // The route holds a navigator: its first route is what shows.
@@ -238,7 +256,7 @@ test.each<[string, StartState, string[], RouteParams, RouteParams]>([
     rootStart,
     ['HealthProfessionals'],
     { type: 'midwife_appointment' },
-    { type: 'gynecologist_appointment' },
+    { type: 'imaging_appointment' },
   ],
   [
     'the surgical history',

@@ -10,6 +10,7 @@ import { IconsSection } from './IconsSection';
 import { InputsAndWidgetsSection } from './InputsAndWidgetsSection';
 import { KitMembersSection } from './KitMembersSection';
 import { PicturesSection } from './PicturesSection';
+import { RecoverySection } from './RecoverySection';
 import { TextAndButtonsSection } from './TextAndButtonsSection';
 
 // A page of the theme, the kit, every icon and the pictures, for development builds and browser tests only.
@@ -37,6 +38,7 @@ export const KitPage = () => {
           <View style={[styles.widgets, { backgroundColor: palette.primary }]}>
             <InputsAndWidgetsSection />
           </View>
+          <RecoverySection />
         </ScrollView>
       </ThemeProvider>
     </SafeAreaProvider>

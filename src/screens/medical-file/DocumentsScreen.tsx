@@ -5,38 +5,19 @@ import { TabScreenLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
 import { config } from '@/core/config';
-import { errorBody, isArray, isAllowedAddress, isRecord, reportError, toastFailure } from '@/core/helpers';
+import { errorBody, isAllowedAddress, isArray, reportError, toastFailure } from '@/core/helpers';
 import { useLocales } from '@/translations';
 
 import { DocumentItem } from './components/DocumentItem';
 import { GenerateBalanceSheet } from './components/GenerateBalanceSheet';
 import { UploadDocuments } from './components/UploadDocuments';
-import {
-  type MedicalDocumentRecord,
-  useGenerateRecordMutation,
-  useMedicalFileDocumentsQuery,
-} from './medicalFileApi';
-
-const isDocument = (value: unknown): value is MedicalDocumentRecord =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-
-// The list the server sent, or null when the answer holds none.
-const documentsOf = (answer: unknown): MedicalDocumentRecord[] | null => {
-  const list = isRecord(answer) ? answer.data : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.filter(isDocument).map((entry) => ({
-    ...entry,
-    name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? ''),
-    date: typeof entry.date === 'string' ? entry.date : String(entry.date ?? ''),
-    format: typeof entry.format === 'string' ? entry.format : '',
-  }));
-};
+import { useGenerateRecordMutation, useMedicalFileDocumentsQuery } from './medicalFileApi';
 
 export function DocumentsScreen() {
   const { t } = useLocales();
   const { data, isFetching, refetch } = useMedicalFileDocumentsQuery();
   const [generateRecord, { isLoading: generating }] = useGenerateRecordMutation();
-  const documents = documentsOf(data);
+  const documents = data?.data ?? null;
 
   const handleGenerate = async () => {
     const result = await generateRecord();

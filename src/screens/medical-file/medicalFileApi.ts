@@ -1,3 +1,4 @@
+import { envelope, id, list, record, text, type Reader } from '@/core/api/answers';
 import { requestQuery, unlessRefused } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
 
@@ -10,6 +11,19 @@ export type MedicalDocumentRecord = {
   format: string;
   date: string;
 };
+
+const documentFields = record<Pick<MedicalDocumentRecord, 'id'>, Omit<MedicalDocumentRecord, 'id'>>(
+  { id },
+  { name: text, format: text, date: text },
+);
+
+// A document needs its id; a name, format or date that is no text reads as empty.
+const document: Reader<MedicalDocumentRecord> = (value) => {
+  const read = documentFields(value);
+  return read && { name: '', format: '', date: '', ...read };
+};
+
+export const readDocuments = envelope(list(document));
 
 export type DocumentUploadResult = { paths: string[] };
 
@@ -33,8 +47,9 @@ export type MedicalDocumentTypeId = (typeof MedicalDocumentTypes)[number]['id'];
 export const medicalFileApi = requestQuery.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    medicalFileDocuments: build.query<ResponseEnvelope<MedicalDocumentRecord[]>, void>({
+    medicalFileDocuments: build.query<ResponseEnvelope<MedicalDocumentRecord[] | null>, void>({
       query: () => '/medical-files/documents',
+      transformResponse: readDocuments,
       providesTags: ['MedicalFile'],
     }),
     // The platform writes the multipart type with its boundary (see the request layer).

@@ -155,10 +155,10 @@ describe('the other sheets', () => {
     expect(routeNow()).toMatchObject({ name: 'TabBar', params: { screen: 'MyTarvik' } });
   });
 
-  test('a type without a form shows only the close mark, which leaves', async () => {
+  test('a type without a form opens the journey tab instead', async () => {
     open('dentist_appointment');
+    await waitFor(() => expect(stackNow()).toEqual(['TabBar']));
+    expect(routeNow()?.params).toMatchObject({ screen: 'MyTarvik' });
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    expect(stackNow()).toEqual(['TabBar']);
   });
 });

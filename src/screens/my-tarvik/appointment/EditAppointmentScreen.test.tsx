@@ -90,10 +90,11 @@ describe('editing an appointment', () => {
     expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
   });
 
-  test('a record without an id shows only the close mark', () => {
+  test('a record without an id opens the journey tab instead', async () => {
     openEdit('midwife_appointment', { ...midwifeRecord, id: undefined });
+    await waitFor(() => expect(routeNow()?.name).toBe('TabBar'));
+    expect(routeNow()?.params).toMatchObject({ screen: 'MyTarvik' });
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 });
 

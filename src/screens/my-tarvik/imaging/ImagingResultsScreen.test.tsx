@@ -134,10 +134,10 @@ describe('the imaging report', () => {
     expect(Object.keys(sent[0] as object)).toEqual(['ultrasound_report']);
   });
 
-  test('an imaging kind without a slot shows only the close mark', async () => {
+  test('an imaging kind without a slot opens the journey tab instead', async () => {
     open('xray');
+    await waitFor(() => expect(routeNow()?.name).toBe('TabBar'));
+    expect(routeNow()?.params).toMatchObject({ screen: 'MyTarvik' });
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    expect(routeNow()?.name).toBe('TabBar');
   });
 });
