@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, resetServer, sharedBrowser } from './browser';
 import { openSignedIn, screenshotWidths, WAIT } from './flows';
+import { setJourney } from './journey';
 
 const browser = sharedBrowser();
 
@@ -129,6 +130,13 @@ const openTab = async (page: Page, language: 'en' | 'fr', index: number) => {
 
 const driveEveryScreen = async (kind: Kind, language: 'en' | 'fr', width: number, shots: boolean) => {
   await resetServer();
+  // A step with details to open.
+  await setJourney('imaging_exam_confirmed', {
+    type: 'imaging_appointment',
+    imaging_type: 'mri',
+    date: `${new Date().getFullYear() + 1}-06-01 10:00`,
+    center_name: 'Centre Sarvenne',
+  });
   await faultEvery(kind);
   const { page, context, pageErrors } = await openSignedIn(browser(), language, {
     viewport: { width, height: 844 },
@@ -170,12 +178,20 @@ const driveEveryScreen = async (kind: Kind, language: 'en' | 'fr', width: number
   await openTab(page, language, 4);
   await assertStanding(page, `journey, ${label}`);
   await expectRetry(page, kind, language, `journey, ${label}`);
-  const details = page.getByRole('button', { name: TEXTS[language].details });
+  const details = page.getByRole('link', { name: TEXTS[language].details });
   if (!(await details.count())) await retry(page, language).first().click(WAIT);
   await details.first().click(WAIT);
   await page.getByTestId('step-details').waitFor(WAIT);
   await assertStanding(page, `step details, ${label}`, false);
   await expectRetry(page, kind, language, `step details, ${label}`);
+  await page.goBack();
+  await page.getByTestId('tab-bar').waitFor(WAIT);
+
+  // The profile, from the home's header avatar.
+  await openTab(page, language, 0);
+  await page.getByTestId('header-avatar').first().click(WAIT);
+  await page.getByText('alice@example.com').first().waitFor(WAIT);
+  await assertStanding(page, `profile, ${label}`, false);
 
   assert.deepEqual(pageErrors, [], label);
   await context.close();
