@@ -79,6 +79,10 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// React times each component it renders with performance.now: the preset's jest.fn would keep every one of those
+// calls until the test ends.
+global.performance.now = Date.now;
+
 // Every test starts with empty device storage.
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
