@@ -10,7 +10,7 @@
 // Every build is served compressed (brotli/gzip made at export) by the stand-in's static server and measured
 // from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
 // at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
-// (3 and 25 months) and of the Learn tab: time to the next frame and React commits, at 1x and 4x. It also prints
+// (3 and 25 months) and of the Quiz tab: time to the next frame and React commits, at 1x and 4x. It also prints
 // the first bundle's size and the Android bundle's.
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -349,7 +349,7 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   const calendar = await openTab(page, 'Calendar', '[data-testid^="calendar-day-"]');
   await page.waitForTimeout(1000);
   const months = await page.locator('[data-testid^="calendar-month-"]').count();
-  const learn = await openTab(page, 'Learn', '[data-testid="quiz-home"]');
+  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
   await context.close();
   return { calendar, learn, months };
 };
@@ -450,6 +450,6 @@ for (const [key, list] of Object.entries(tabs)) {
   const line = (tab) =>
     `${median(list.map((entry) => entry[tab].ms)).toFixed(0)} ms, ${median(list.map((entry) => entry[tab].commits))} commits`;
   console.log(
-    `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Learn ${line('learn')}`,
+    `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Quiz ${line('learn')}`,
   );
 }
