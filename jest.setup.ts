@@ -362,6 +362,9 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
+// Tests draw no real frame: work held for the first one runs at once (modules loaded in isolation mark their own).
+require('@/core/helpers/firstFrame').firstFrameDrawn();
+
 // A failed expectation prints the element it received. Printed as a plain object, a rendered element walks its
 // fiber tree, several times over: each failing poll of a `waitFor` then cost a tenth of a second, and more on a
 // busy machine. It prints as its tag, props and text instead, as the testing library prints elements.
