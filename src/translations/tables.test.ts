@@ -63,7 +63,7 @@ describe('the two tables', () => {
     ['data.whyFullTest', 8],
     ['data.topics', 15],
     ['quiz', 44],
-    ['myTarvik', 76],
+    ['myTarvik', 77],
     ['profile', 39],
     ['contactUs', 13],
     ['appointment', 54],
