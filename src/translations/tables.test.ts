@@ -57,7 +57,7 @@ describe('the two tables', () => {
     ['auth', 30],
     ['home', 5],
     ['wellbeingTest', 13],
-    ['fullTest', 218],
+    ['fullTest', 222],
     ['appUpdate', 6],
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],
@@ -66,7 +66,7 @@ describe('the two tables', () => {
     ['myTarvik', 77],
     ['profile', 39],
     ['contactUs', 13],
-    ['appointment', 54],
+    ['appointment', 58],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
     ['cycleTracking', 95],
     ['menstrualCycle', 32],

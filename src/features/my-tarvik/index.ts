@@ -96,6 +96,7 @@ export {
   isPhoneComplete,
   isPickTooLarge,
   PersonalInfosValidators,
+  personalRefusal,
   phoneEntryOf,
   PhoneCountryCodes,
   sentPhoneNumber,

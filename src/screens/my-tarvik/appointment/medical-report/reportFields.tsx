@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconsMap } from '@/components/icons';
-import { Input, type InputProps } from '@/components/kit';
+import { FieldRefusal, Input, type InputProps } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette, scale } from '@/components/theme';
 import { CheckIcons, isPhoneComplete, phoneEntryOf } from '@/features/my-tarvik';
@@ -65,6 +65,8 @@ export type InputFieldProps = Omit<InputProps, 'onChangeText' | 'ref'> & {
   validInput: boolean;
   onChangeValue: (code: string, text: string) => void;
   required?: boolean;
+  // Why the value is refused, shown once the field is left.
+  refusal?: string | null;
 };
 
 export const InputField = ({
@@ -77,6 +79,7 @@ export const InputField = ({
   onChangeValue,
   containerStyle,
   required,
+  refusal,
   ...rest
 }: InputFieldProps) => {
   const [focused, setFocused] = useState(false);
@@ -105,6 +108,7 @@ export const InputField = ({
         testID={`field-${code}`}
         {...rest}
       />
+      <FieldRefusal text={focused ? null : refusal} testID={`refusal-${code}`} />
     </View>
   );
 };
@@ -124,7 +128,9 @@ export const PhoneInput = ({
   onChangeValue,
   onSubmitEditing,
   onChangePhoneCode,
+  refusal,
 }: {
+  refusal?: string | null;
   code: string;
   value: string;
   label: string;
@@ -190,6 +196,7 @@ export const PhoneInput = ({
           testID={`field-${code}`}
         />
       </View>
+      <FieldRefusal text={focused ? null : refusal} testID={`refusal-${code}`} />
     </View>
   );
 };
