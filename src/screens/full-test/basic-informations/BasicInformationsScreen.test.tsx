@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { palette } from '@/components/theme';
 import { getNavigator } from '@/core/navigation';
 import { i18n } from '@/translations/i18n';
 
@@ -46,6 +47,21 @@ const REFUSED = {
     height: 'Votre taille en centimètres entiers, uniquement des chiffres, de 100 à 300.',
   },
 } as const;
+
+test('the birth date reads "DD / MM / YYYY", centred, with the tertiary frame and a check mark once valid', async () => {
+  open({ birthdate: '12/05/1990' });
+  await settle();
+  expect(dateField().props.value).toBe('12 / 05 / 1990');
+  expect(dateField()).toHaveStyle({ textAlign: 'center' });
+  expect(screen.getByTestId('field-check-mark')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('masked-field-frame')[0]).toHaveStyle({ borderColor: palette.tertiary });
+  fireEvent(dateField(), 'focus');
+  expect(screen.queryByTestId('field-check-mark')).toBeNull();
+  fireEvent(dateField(), 'blur');
+  fireEvent.changeText(dateField(), '31 / 04 / 2020');
+  expect(screen.queryByTestId('field-check-mark')).toBeNull();
+  expect(screen.getByTestId('field-error-mark')).toBeOnTheScreen();
+});
 
 describe('refusals say why under their field once it is left', () => {
   const valid = { birthdate: '12/05/1990', weight: '60', height: '165' };

@@ -175,6 +175,13 @@ export function BasicInformationsScreen({ navigation }: Props) {
             onBlur={() => blur('birthdate')}
             onSubmitEditing={() => weightRef.current?.focus()}
             textColor={palette.tertiary}
+            spaced
+            selectedStyle={{ borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' }}
+            errorStyle={{
+              borderWidth: scale(1),
+              backgroundColor: hexToRgba(palette.inputError, 0.1),
+            }}
+            checkMark={focused !== 'birthdate' && isValidBirthdate(basicInfos.birthdate)}
           />
           <FieldRefusal
             text={

@@ -73,7 +73,11 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
             onBlur={() => setFocused(null)}
             onSubmitEditing={() => nameRef.current?.focus()}
             textColor={palette.tertiary}
-            containerStyle={dateValid || focused === 'interventionDate' ? selectedLook : undefined}
+            align="left"
+            selectedStyle={selectedLook}
+            errorStyle={{ borderColor: palette.error }}
+            errorMark={false}
+            checkMark={dateValid}
           />
           <FieldRefusal
             text={focused === 'interventionDate' ? null : refusal}

@@ -255,7 +255,11 @@ describe('a failed submission', () => {
     await wait(2000);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Go back to the app' }));
-    expect(getNavigator()?.getRootState()?.routes.map((route) => route.name)).toEqual(['AppStack']);
+    expect(
+      getNavigator()
+        ?.getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['AppStack']);
     expect(submissions()).toHaveLength(1);
   });
 });
