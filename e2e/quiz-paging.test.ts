@@ -13,7 +13,8 @@ const TEXTS = {
   fr: { seeAll: 'Voir tout Cycle menstruel', retry: 'Réessayer' },
 } as const;
 
-const failOnce = (path: string) =>
+// The first ask for page 2 of a list fails; the first page and any later ask are answered.
+const failPageTwoOnce = (path: string) =>
   fetch(`${baseUrl}/__control/fault`, {
     method: 'POST',
     body: JSON.stringify({
@@ -21,6 +22,7 @@ const failOnce = (path: string) =>
       path,
       fault: { kind: 'status', status: 500, body: { message: 'Server Error' } },
       once: true,
+      query: { page: '2' },
     }),
   });
 
@@ -48,9 +50,9 @@ for (const [language, width, way] of [
       viewport: { width, height: width === 320 ? 640 : 844 },
     });
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'Quiz' }).click();
+    await failPageTwoOnce('/quizz/category/1');
     await page.getByRole('button', { name: texts.seeAll }).click(WAIT);
     await page.getByTestId('quiz-row-105').waitFor(WAIT);
-    await failOnce('/quizz/category/1');
     for (let turn = 0; turn < 10 && (await pagesAsked()).length < 2; turn++) await wheel(page, 2500);
     const retryRow = page.getByTestId('next-page-failed');
     await retryRow.waitFor(WAIT);

@@ -81,14 +81,17 @@ describe('the quiz list of a category', () => {
     answerWith('get', '/quizz/category/1', serverError, { once: true });
     await endReached('quiz-list');
     await screen.findByTestId('next-page-failed');
+    // The tail of the scroll that reached the end is not a new scroll.
+    await scrollTo(1190);
     expect(categoryPages('1')).toEqual(['page=1&perPage=5', 'page=2&perPage=5']);
+    await act(() => new Promise((done) => setTimeout(done, 450)));
   };
 
   test('after a failed page the footer’s change asks nothing; the user’s next scroll near the end does', async () => {
     await failSecondPage();
     // The footer changing size fires the end event again, and so does a layout without a scroll.
     await endReached('quiz-list');
-    await scrollTo(1000);
+    await scrollTo(1190);
     expect(categoryPages('1')).toHaveLength(2);
     // Scrolled but still far from the end: nothing yet.
     await scrollTo(100);

@@ -18,6 +18,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // The end counts as reached within this many visible heights of it, as the list's own threshold.
 export const END_THRESHOLD = 0.8;
+const GESTURE_TAIL_MS = 400;
 
 /**
  * The next-page step: at the list's end, the page after the latest one, only while the server says there are
@@ -32,6 +33,7 @@ const usePaging = (query: Query, askNext: (page: number) => Promise<unknown>) =>
   const failed = failedOn !== null && failedOn === query.data;
   const offset = useRef(0);
   const offsetAtFailure = useRef(0);
+  const failedAt = useRef(0);
   const pagination = query.data?.pagination;
   const canAsk = !!pagination?.hasMorePages && !query.isFetching;
 
@@ -44,6 +46,7 @@ const usePaging = (query: Query, askNext: (page: number) => Promise<unknown>) =>
       asking.current = false;
       if (result && typeof result === 'object' && 'error' in result && result.error) {
         offsetAtFailure.current = offset.current;
+        failedAt.current = Date.now();
         setFailedOn(held);
       }
     });
@@ -57,7 +60,13 @@ const usePaging = (query: Query, askNext: (page: number) => Promise<unknown>) =>
     ({ nativeEvent }: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       offset.current = contentOffset.y;
-      if (!failed || Math.abs(contentOffset.y - offsetAtFailure.current) < 1) return;
+      if (!failed) return;
+      // The tail of the scroll that reached the failed page is not a new one.
+      if (Date.now() - failedAt.current < GESTURE_TAIL_MS) {
+        offsetAtFailure.current = contentOffset.y;
+        return;
+      }
+      if (Math.abs(contentOffset.y - offsetAtFailure.current) < 1) return;
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
       if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) ask();
     },
