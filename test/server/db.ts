@@ -102,6 +102,8 @@ type Db = {
   lastFileId: number;
   // The last user id given: ids are never given twice, even after a deletion.
   lastUserId: number;
+  // How many months the calendar answer holds before and after today's month.
+  calendarSpan: { before: number; after: number };
 };
 
 const fresh = (): Db => {
@@ -145,6 +147,7 @@ const fresh = (): Db => {
     records: new Map(),
     lastFileId: 0,
     lastUserId: second.id,
+    calendarSpan: { before: 1, after: 1 },
   };
 };
 
