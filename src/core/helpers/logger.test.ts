@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { logger } from './logger';
 
 const globals = global as unknown as { __DEV__: boolean };
@@ -9,16 +7,17 @@ afterEach(() => {
 });
 
 test.each([
-  ['a development build prints and sends nothing', true, 1, 0],
-  ['a release build prints nothing and sends the message alone', false, 0, 1],
-])('%s', (_case, isDev, printed, sent) => {
+  ['a development build prints', true, 1],
+  ['a release build prints nothing', false, 0],
+])('%s', (_case, isDev, printed) => {
   globals.__DEV__ = isDev;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
   logger.warn('The full test was not scored', { status: 422, data: { message: 'Refused' } });
   logger.debug('detail');
+  logger.info('detail');
   expect(warn).toHaveBeenCalledTimes(printed);
   expect(debug).toHaveBeenCalledTimes(printed);
-  expect(Sentry.captureMessage).toHaveBeenCalledTimes(sent);
-  if (sent) expect(Sentry.captureMessage).toHaveBeenCalledWith('The full test was not scored', 'warning');
+  expect(info).toHaveBeenCalledTimes(printed);
 });

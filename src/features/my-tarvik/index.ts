@@ -17,12 +17,7 @@ export { dateErrorsOf, failureText, isSuccess, tellFailure, tellUnsuccessful } f
 export { isRouteId, useJourneyFallback } from './routeParams';
 export { StepActionButton } from './step-action/StepActionButton';
 export type { StepActionButtonProps } from './step-action/StepActionButton';
-export {
-  countdownTexts,
-  decideStepAction,
-  FOLLOW_UP_TEXT,
-  PendingAppointmentActions,
-} from './step-action/stepAction';
+export { countdownTexts, decideStepAction, PendingAppointmentActions } from './step-action/stepAction';
 export type { StepActionDecision, StepActionInput } from './step-action/stepAction';
 export {
   AppointmentFormsConfig,
@@ -102,6 +97,7 @@ export {
   isPhoneComplete,
   isPickTooLarge,
   PersonalInfosValidators,
+  personalRefusal,
   phoneEntryOf,
   PhoneCountryCodes,
   sentPhoneNumber,
