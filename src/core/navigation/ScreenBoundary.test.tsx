@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { startTestReporter } from '@/core/helpers/reporterTesting';
 import { i18n } from '@/translations';
 
 import { navigate } from './NavigationService';
@@ -20,6 +21,7 @@ const signedIn = { termsAccepted: true, onboardingCompleted: true, signedIn: tru
 const bar = () => within(screen.getByTestId('tab-bar'));
 const press = (label: string) => run(() => fireEvent.press(bar().getByLabelText(label)), 200);
 
+beforeAll(startTestReporter);
 beforeEach(() => {
   mockMedicalFile.broken = true;
   // React prints the caught error in development.
