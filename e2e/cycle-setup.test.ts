@@ -29,8 +29,8 @@ const TEXTS = {
     validate: 'Validate',
     start: '27 Feb 2024',
     end: '2 Mar 2024',
-    // The kit's month calendar names its days in French in both languages; only the first day changes.
-    firstWeekday: 'Dim',
+    firstWeekday: 'Sun',
+    month: 'February 2024',
     cycleRow: /^Cycle average length/,
   },
   fr: {
@@ -49,6 +49,7 @@ const TEXTS = {
     start: '27 févr. 2024',
     end: '2 mars 2024',
     firstWeekday: 'Lun',
+    month: 'Février 2024',
     cycleRow: /^Durée moyenne du cycle/,
   },
 };
@@ -88,6 +89,7 @@ for (const language of ['en', 'fr'] as const) {
     await calendar.getByTestId('period-calendar.header.leftArrow').click();
     const weekdays = await calendar.getByTestId('period-calendar.header.dayNames').innerText();
     assert.equal(weekdays.trim().split(/\s+/)[0].replace('.', ''), T.firstWeekday);
+    assert.equal(await calendar.getByTestId('period-calendar.header.title').innerText(), T.month);
     await calendar.getByRole('button', { name: '27', exact: true }).click();
     await page.getByText(T.end).first().waitFor(WAIT);
     await page.waitForTimeout(400);

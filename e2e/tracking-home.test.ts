@@ -56,17 +56,55 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: t.save }).click();
     await waitForPosts(DAY_LOGS, 3);
 
-    // The temperature sheet: 36 : 5 °C.
+    // The temperature sheet, typed as she does: a click, then the keys; 36 : 5 °C. French at 320 points.
+    const width = language === 'en' ? 390 : 320;
+    const height = 844;
+    await page.setViewportSize({ width, height });
     await page.getByTestId('temperature-row').getByRole('button').click();
     await page.getByTestId('temperature-logging').waitFor(WAIT);
-    await page.getByTestId('temperature-whole').fill('36');
-    await page.getByTestId('temperature-fraction').fill('5');
+    await page.waitForTimeout(600);
+    await page.getByTestId('temperature-whole').click();
+    await page.keyboard.type('36');
+    // Two digits move the caret on to the decimals.
+    await page.keyboard.type('5');
+    assert.equal(await page.getByTestId('temperature-whole').inputValue(), '36');
+    assert.equal(await page.getByTestId('temperature-fraction').inputValue(), '5');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}.png` });
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}-${width}.png` });
     await expectAccessible(page, 'the temperature sheet');
+    // An on-screen keyboard shrinks the window: the fields and Save stay in sight above it.
+    const keyboard = 330;
+    const sheetTop = async () => (await page.getByTestId('temperature-sheet').boundingBox())!.y;
+    const restingTop = await sheetTop();
+    await page.setViewportSize({ width, height: height - keyboard });
+    await page.waitForTimeout(600);
+    assert.ok((await sheetTop()) < restingTop - keyboard + 5, 'the sheet moves up with the keyboard');
+    for (const part of [
+      page.getByTestId('temperature-whole'),
+      page.getByTestId('temperature-fraction'),
+      page.getByRole('button', { name: t.save }),
+    ]) {
+      const box = (await part.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= height - keyboard, 'in sight above the keyboard');
+    }
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-keyboard-${language}-${width}.png` });
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: t.save }).click();
     await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
     await waitForPosts(DAY_LOGS, 4);
+
+    // Dragged down, the sheet closes and logs nothing.
+    await page.getByTestId('temperature-row').getByRole('button').click();
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    const sheet = (await page.getByTestId('temperature-sheet').boundingBox())!;
+    await page.mouse.move(sheet.x + 30, sheet.y + 120);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(sheet.x + 30, sheet.y + 120 + step * 30);
+    await page.mouse.up();
+    await page.getByTestId('temperature-logging').waitFor({ state: 'detached', ...WAIT });
+    await page.setViewportSize({ width: 390, height });
 
     // Offline: the change shows at once with its mark, and goes once the connection is back.
     await context.setOffline(true);

@@ -31,3 +31,16 @@ export const isValidRemovalDate = (text: string, insertion?: string) => {
   const since = insertion ? dayNumber(insertion) : undefined;
   return since === undefined || (dayNumber(text) ?? 0) >= since;
 };
+
+// The ring is worn three weeks.
+export const RING_WEEKS_IN_DAYS = 21;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The removal date offered for a typed insertion date: three weeks later, as "DD/MM/YYYY"; empty without one.
+export const suggestedRemovalDate = (insertion?: string) => {
+  const date = parseTypedDate(insertion);
+  if (!date) return '';
+  const removal = new Date(date.year, date.month - 1, date.day + RING_WEEKS_IN_DAYS);
+  return `${pad(removal.getDate())}/${pad(removal.getMonth() + 1)}/${removal.getFullYear()}`;
+};

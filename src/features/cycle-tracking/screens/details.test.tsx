@@ -181,6 +181,39 @@ describe('ring dates', () => {
     await waitFor(() => expect(screen.getByText('Ring of 3 weeks')).toBeTruthy());
     expect(screen.getByText('01 March 2024')).toBeTruthy();
   });
+
+  it.each<[string, { insertionDate: string; removalDate?: string } | undefined, string, boolean]>([
+    ['an insertion date: three weeks later', { insertionDate: '28/12/2026' }, '18/01/2027', true],
+    ['no insertion date: nothing', undefined, '', false],
+    ['a removal date held: that one', { insertionDate: '28/12/2026', removalDate: '20/01/2027' }, '20/01/2027', true],
+  ])('the removal field offers, with %s', async (_name, ring, shown, enabled) => {
+    const { store } = await renderSetup({
+      route: 'RingRemoval',
+      prepare: (s) => {
+        chosen('ring')(s);
+        if (ring?.insertionDate) s.dispatch(setRingData({ key: 'insertionDate', value: ring.insertionDate }));
+        if (ring?.removalDate) s.dispatch(setRingData({ key: 'removalDate', value: ring.removalDate }));
+      },
+      user: { menstrual_cycle: { type: 'regular', contraception_method: 'ring' } },
+    });
+    expect(screen.getByTestId('device-date').props.value).toBe(shown);
+    const button = screen.getByRole('button', { name: 'Set reminder' });
+    if (!enabled) return expect(button).toBeDisabled();
+    await press('Set reminder');
+    expect(store.getState().contraMethods.ring?.removalDate).toBe(shown);
+  });
+
+  it('the insertion screens opened again start from the date held', async () => {
+    await renderSetup({
+      route: 'RingInsertion',
+      prepare: (s) => {
+        chosen('ring')(s);
+        s.dispatch(setRingData({ key: 'insertionDate', value: '01/03/2024' }));
+      },
+    });
+    expect(screen.getByTestId('device-date').props.value).toBe('01/03/2024');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
 });
 
 describe('cycle timeline', () => {
