@@ -43,7 +43,12 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: day logs reach the server in order, offline ones too, and a refusal puts the row back`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openSignedIn(browser(), language);
+    // French at 320 points wide, from the start.
+    const width = language === 'en' ? 390 : 320;
+    const height = 844;
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, {
+      viewport: { width, height },
+    });
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = dayKey(new Date());
     await page.waitForTimeout(400);
@@ -56,29 +61,43 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: t.save }).click();
     await waitForPosts(DAY_LOGS, 3);
 
-    // The temperature sheet, typed as she does: a click, then the keys; 36 : 5 °C. French at 320 points.
-    const width = language === 'en' ? 390 : 320;
-    const height = 844;
-    await page.setViewportSize({ width, height });
+    // The temperature sheet, typed as she does: a click, then the keys; 36 : 5 °C.
     await page.getByTestId('temperature-row').getByRole('button').click();
     await page.getByTestId('temperature-logging').waitFor(WAIT);
-    await page.waitForTimeout(600);
+    const sheetBox = async () => (await page.getByTestId('temperature-sheet').boundingBox())!;
+    // At rest: the sheet's bottom edge on the window's.
+    const settled = async (bottom: number) => {
+      for (let i = 0; i < 30; i++) {
+        const box = await sheetBox();
+        if (Math.abs(box.y + box.height - bottom) < 2) return box;
+        await page.waitForTimeout(200);
+      }
+      return sheetBox();
+    };
+    const resting = await settled(height);
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-open-${language}-${width}.png` });
+    assert.ok(
+      Math.abs(resting.y + resting.height - height) < 2,
+      `the sheet rests at the bottom: ${resting.y}`,
+    );
     await page.getByTestId('temperature-whole').click();
     await page.keyboard.type('36');
     // Two digits move the caret on to the decimals.
     await page.keyboard.type('5');
     assert.equal(await page.getByTestId('temperature-whole').inputValue(), '36');
     assert.equal(await page.getByTestId('temperature-fraction').inputValue(), '5');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}-${width}.png` });
-    await expectAccessible(page, 'the temperature sheet');
     // An on-screen keyboard shrinks the window: the fields and Save stay in sight above it.
     const keyboard = 330;
-    const sheetTop = async () => (await page.getByTestId('temperature-sheet').boundingBox())!.y;
-    const restingTop = await sheetTop();
     await page.setViewportSize({ width, height: height - keyboard });
-    await page.waitForTimeout(600);
-    assert.ok((await sheetTop()) < restingTop - keyboard + 5, 'the sheet moves up with the keyboard');
+    let raised = await sheetBox();
+    for (let i = 0; i < 30 && raised.y > resting.y - keyboard + 2; i++) {
+      await page.waitForTimeout(200);
+      raised = await sheetBox();
+    }
+    assert.ok(
+      raised.y <= resting.y - keyboard + 2 && raised.y >= 0,
+      `the sheet moves up with the keyboard: ${resting.y} to ${raised.y}`,
+    );
     for (const part of [
       page.getByTestId('temperature-whole'),
       page.getByTestId('temperature-fraction'),
@@ -90,6 +109,8 @@ for (const language of ['en', 'fr'] as const) {
     await page.screenshot({ path: `e2e/artifacts/tracking-temperature-keyboard-${language}-${width}.png` });
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}-${width}.png` });
+    await expectAccessible(page, 'the temperature sheet');
     await page.getByRole('button', { name: t.save }).click();
     await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
     await waitForPosts(DAY_LOGS, 4);
@@ -98,13 +119,28 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('temperature-row').getByRole('button').click();
     await page.getByTestId('temperature-logging').waitFor(WAIT);
     await page.waitForTimeout(600);
-    const sheet = (await page.getByTestId('temperature-sheet').boundingBox())!;
-    await page.mouse.move(sheet.x + 30, sheet.y + 120);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(sheet.x + 30, sheet.y + 120 + step * 30);
-    await page.mouse.up();
+    await settled(height);
+    // From the panel under its top edge, down by 250 points and let go inside the window; the sheet takes a
+    // drag once it has come to rest.
+    const drag = async () => {
+      const from = (await sheetBox()).y + 100;
+      await page.mouse.move(20, from);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(20, from + step * 25);
+      await page.mouse.up();
+    };
+    const closed = () =>
+      page
+        .getByTestId('temperature-logging')
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+    for (let attempt = 0; attempt < 6; attempt++) {
+      await page.waitForTimeout(1500);
+      await drag();
+      if (await closed()) break;
+    }
     await page.getByTestId('temperature-logging').waitFor({ state: 'detached', ...WAIT });
-    await page.setViewportSize({ width: 390, height });
 
     // Offline: the change shows at once with its mark, and goes once the connection is back.
     await context.setOffline(true);

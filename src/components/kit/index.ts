@@ -46,4 +46,3 @@ export { WheelPicker } from './WheelPicker';
 export type { WheelPickerProps } from './WheelPicker';
 export type { WheelItem } from './wheel';
 export { useTextLookup } from './useTextLookup';
-export { dismissKeyboardOnPress } from './dismissKeyboard';

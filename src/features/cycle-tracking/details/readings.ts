@@ -10,6 +10,13 @@ export const isValidReading = ({ value, fraction }: Reading) =>
 // The reading as typed, joined by a point in every language and never converted.
 export const readingText = ({ value, fraction }: Reading) => (fraction ? `${value}.${fraction}` : value);
 
+// A reading held as text, back into its two fields.
+export const splitReading = (text?: string): Reading => {
+  if (!text) return { value: '', fraction: '' };
+  const at = text.indexOf('.');
+  return at < 0 ? { value: text, fraction: '' } : { value: text.slice(0, at), fraction: text.slice(at + 1) };
+};
+
 // Hours 0 to 12 and minutes 0 to 59, as one or two digits each.
 export const isValidReminderTime = (hours: string, minutes: string) =>
   isNumber(hours) && isNumber(minutes) && Number(hours) <= 12 && Number(minutes) < 60;

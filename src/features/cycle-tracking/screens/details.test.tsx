@@ -25,7 +25,7 @@ describe('pill regimen', () => {
       route: 'PillRegimen',
       prepare: chosen('continuous_pill', 'no_period'),
     });
-    expect(screen.getByText('3/5')).toBeTruthy();
+    expect(screen.getByText('3/6')).toBeTruthy();
     expect(screen.queryByLabelText('Pill name')).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await pressLabel(/^Lybrel/);
@@ -185,7 +185,12 @@ describe('ring dates', () => {
   it.each<[string, { insertionDate: string; removalDate?: string } | undefined, string, boolean]>([
     ['an insertion date: three weeks later', { insertionDate: '28/12/2026' }, '18/01/2027', true],
     ['no insertion date: nothing', undefined, '', false],
-    ['a removal date held: that one', { insertionDate: '28/12/2026', removalDate: '20/01/2027' }, '20/01/2027', true],
+    [
+      'a removal date held: that one',
+      { insertionDate: '28/12/2026', removalDate: '20/01/2027' },
+      '20/01/2027',
+      true,
+    ],
   ])('the removal field offers, with %s', async (_name, ring, shown, enabled) => {
     const { store } = await renderSetup({
       route: 'RingRemoval',

@@ -1,11 +1,11 @@
-import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
-import { dismissKeyboardOnPress } from '@/components/kit';
+import { dismissKeyboardOnPress } from '@/components/kit/dismissKeyboard';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, hp, scale } from '@/components/theme';
 import { useAuth } from '@/core/hooks/selectors';
@@ -14,7 +14,8 @@ import { Contraceptions } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
 import { useDayLogOutbox } from '../outbox';
-import { TemperatureInput, type TemperatureInputProps } from './TemperatureInput';
+import { SheetField } from './SheetField';
+import { TemperatureInput } from './TemperatureInput';
 import { useReadingForm } from './useReadingForm';
 
 const BACKDROP = createGradient(['rgba(76,77,101,0.85)', 'rgba(28,29,47,0.85)'], 'vertical');
@@ -23,7 +24,6 @@ const PANEL = createGradient(['#5E7FF6', '#2452FC'], 'vertical');
 const SHEET_HEIGHT = hp(47);
 const SNAP_POINTS = [SHEET_HEIGHT];
 const NO_LABEL = null as unknown as string;
-const SheetField = BottomSheetTextInput as unknown as NonNullable<TemperatureInputProps['Field']>;
 
 // The reading sheet of one day: it starts from the reading the day shows and, on Save, logs it.
 export function TemperatureLogging() {

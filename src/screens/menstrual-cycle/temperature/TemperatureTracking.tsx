@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { dismissKeyboardOnPress } from '@/components/kit';
+import { dismissKeyboardOnPress } from '@/components/kit/dismissKeyboard';
 import { baseColors, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
