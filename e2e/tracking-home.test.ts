@@ -52,7 +52,19 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = dayKey(new Date());
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/artifacts/tracking-home-${language}.png` });
+    await page.screenshot({ path: `e2e/artifacts/tracking-home-${language}-${width}.png` });
+    // Every tab label on one line, whole.
+    for (const label of await page.getByTestId('tab-bar').getByRole('tab').all()) {
+      const text = label.locator('div[dir="auto"]').last();
+      const fit = await text.evaluate((node) => ({
+        lines: Math.round(
+          node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight),
+        ),
+        cut: node.scrollWidth > node.clientWidth + 1,
+        text: node.textContent,
+      }));
+      assert.deepEqual({ lines: fit.lines, cut: fit.cut }, { lines: 1, cut: false }, `the tab ${fit.text}`);
+    }
     await expectAccessible(page, 'the tracking home');
 
     await page.getByRole('radio', { name: t.light }).click();

@@ -56,7 +56,13 @@ describe('the reading a day shows', () => {
     ['a local null value', { value: null, unit: 'fahrenheit' }, server, '36.55', 'celsius'],
     ['no local reading', undefined, server, '36.55', 'celsius'],
     ['a local value without a unit', { value: '37', unit: '' }, server, '37', undefined],
-    ['nothing anywhere', { value: '', unit: 'celsius' }, { value: '', unit: 'fahrenheit' }, undefined, undefined],
+    [
+      'nothing anywhere',
+      { value: '', unit: 'celsius' },
+      { value: '', unit: 'fahrenheit' },
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, local, fromServer, value, unit) => {
     expect(shownReading(local, fromServer)).toEqual({ value, unit });
   });
