@@ -102,12 +102,14 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('onboardingCompleted')).toBe('true');
   });
 
-  test('offline she is signed out all the same, with one toast', async () => {
+  test('offline she is signed out all the same, and the welcome screen tells no failure', async () => {
     answerWith('post', '/auth/logout', networkDown);
     await openProfileRoute();
     await press('Log out');
     await expectPath('Welcome');
-    await waitFor(() => expect(screen.getAllByText(GENERIC)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('POST', '/auth/logout')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText(GENERIC)).toBeNull();
   });
 });
 
