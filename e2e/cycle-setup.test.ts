@@ -140,7 +140,8 @@ for (const language of ['en', 'fr'] as const) {
     await button(page, T.next).click();
     await page.getByText('6/6').last().waitFor(WAIT);
     await page.getByText(T.start).last().waitFor(WAIT);
-    await shot('period-dates-again');
+    await page.screenshot({ path: `e2e/artifacts/cycle-setup-${language}-period-dates-again.png` });
+    if (language === 'fr') assert.deepEqual(await englishTextsOn(page), []);
     await button(page, T.next).click();
     await page.getByText(T.save, { exact: true }).click(WAIT);
     await button(page, T.validate).click(WAIT);

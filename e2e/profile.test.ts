@@ -241,7 +241,10 @@ for (const [language, width] of [
     await nickname.waitFor(WAIT);
     const fits = async (when: string) => {
       const sideways = await page.evaluate(() =>
-        [...document.querySelectorAll('*')].some((node) => node.scrollLeft > 0),
+        // A field scrolls its own text as she types; nothing around it may move.
+        [...document.querySelectorAll('*')].some(
+          (node) => node.scrollLeft > 0 && !['INPUT', 'TEXTAREA'].includes(node.tagName),
+        ),
       );
       assert.equal(sideways, false, `nothing is scrolled sideways ${when}`);
       const layout = (await page.getByTestId('screen-layout').last().boundingBox())!;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { palette } from '@/components/theme';
 import { goBack } from '@/core/navigation/NavigationService';
 import { setCervicalMucusData, setRingData } from '@/core/store/slices/contraMethods';
 import { setContraceptionMethod, setCycleType, setEditingMode } from '@/core/store/slices/cycle';
@@ -143,6 +144,25 @@ describe('reminder', () => {
       alert_times: ['hour_after', 'at_time'],
     });
     await expectPath('CycleTrackingStack', 'CycleMeasurements', 'CycleLength');
+  });
+
+  it('lights an empty editor field while it has the focus', async () => {
+    await renderSetup({ route: 'Reminder', prepare: chosen('sympto_thermia') });
+    await type('hour', '7');
+    await type('minutes', '5');
+    await press('Customize the notification');
+    const frame = () => StyleSheet.flatten(screen.getByTestId('notification-title-frame').props.style);
+    expect(frame().borderColor).not.toBe(palette.tertiary);
+    await run(() => fireEvent(screen.getByTestId('notification-title'), 'focus'));
+    expect(frame()).toMatchObject({
+      borderColor: palette.tertiary,
+      backgroundColor: 'rgba(255,255,255,0.15)',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('notification-body-frame').props.style).borderColor,
+    ).not.toBe(palette.tertiary);
+    await run(() => fireEvent(screen.getByTestId('notification-title'), 'blur'));
+    expect(frame().borderColor).not.toBe(palette.tertiary);
   });
 
   it('with no time stores nothing and goes on', async () => {

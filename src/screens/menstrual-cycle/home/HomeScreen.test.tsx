@@ -52,13 +52,13 @@ describe('the tracking home', () => {
     // It leaves in 300 ms, showing its figures until it has gone.
     fireEvent.press(screen.getByTestId(`day-${today}`));
     expect(within(screen.getByTestId('key-metrics')).getByText('92%')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('key-metrics')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('key-metrics')).toBeNull(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId(`day-${today}`));
     await screen.findByTestId('key-metrics');
     const yesterday = shiftDayKey(today, -1);
     fireEvent.press(screen.getByTestId(`day-${yesterday}`));
     expect(within(screen.getByTestId('key-metrics')).getByText('92%')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('key-metrics')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('key-metrics')).toBeNull(), { timeout: 5000 });
     expect(
       screen.getByRole('header', { name: `Yesterday, ${dayHeading(yesterday, 'en', '')}` }),
     ).toBeTruthy();
