@@ -132,13 +132,13 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('temperature-logging').waitFor(WAIT);
     await page.waitForTimeout(600);
     await settled(height);
-    // From the panel under its top edge, down by 250 points and let go inside the window; the sheet takes a
+    // From the panel under its top edge, down by 330 points and let go inside the window; the sheet takes a
     // drag once it has come to rest.
     const drag = async () => {
-      const from = (await sheetBox()).y + 100;
+      const from = (await sheetBox()).y + 60;
       await page.mouse.move(20, from);
       await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(20, from + step * 25);
+      for (let step = 1; step <= 10; step++) await page.mouse.move(20, from + step * 33);
       await page.mouse.up();
     };
     const closed = () =>
@@ -147,8 +147,8 @@ for (const language of ['en', 'fr'] as const) {
         .waitFor({ state: 'detached', timeout: 3000 })
         .then(() => true)
         .catch(() => false);
-    for (let attempt = 0; attempt < 6; attempt++) {
-      await page.waitForTimeout(1500);
+    for (let attempt = 0; attempt < 8; attempt++) {
+      await page.waitForTimeout(1000);
       await drag();
       if (await closed()) break;
     }
