@@ -48,6 +48,7 @@ for (const language of ['en', 'fr'] as const) {
     const height = 844;
     const { page, context, pageErrors } = await openSignedIn(browser(), language, {
       viewport: { width, height },
+      hasTouch: true,
     });
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = dayKey(new Date());
@@ -132,14 +133,18 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('temperature-logging').waitFor(WAIT);
     await page.waitForTimeout(600);
     await settled(height);
-    // From the panel under its top edge, down by 330 points and let go inside the window; the sheet takes a
-    // drag once it has come to rest.
+    // A finger from the panel under its top edge, down by 330 points, lifted inside the window.
+    const touch = await context.newCDPSession(page);
     const drag = async () => {
       const from = (await sheetBox()).y + 60;
-      await page.mouse.move(20, from);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(20, from + step * 33);
-      await page.mouse.up();
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 20, y: from }] });
+      for (let step = 1; step <= 10; step++) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 20, y: from + step * 33 }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     const closed = () =>
       page
@@ -147,8 +152,9 @@ for (const language of ['en', 'fr'] as const) {
         .waitFor({ state: 'detached', timeout: 3000 })
         .then(() => true)
         .catch(() => false);
-    for (let attempt = 0; attempt < 8; attempt++) {
-      await page.waitForTimeout(1000);
+    // The sheet takes a drag once it has come to rest.
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await page.waitForTimeout(800);
       await drag();
       if (await closed()) break;
     }
