@@ -12,6 +12,7 @@ export default {
   goBackToApp: { en: 'Go back to the app', fr: "Retour à l'app" },
   done: { en: 'Done', fr: 'Terminer' },
   loading: { en: 'Loading', fr: 'Chargement' },
+  success: { en: 'All done.', fr: 'C’est fait.' },
   submit: { en: 'Submit', fr: 'Soumettre' },
   is: { en: 'is', fr: 'est' },
   of: { en: 'of', fr: 'sur' },
