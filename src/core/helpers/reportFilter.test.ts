@@ -79,7 +79,7 @@ describe('error report filter', () => {
     ['V8, a bare word', `Unexpected token 's', "severe" is not valid JSON`, 'severe'],
     ['V8, older', 'Unexpected token s in JSON at position 12', 'token s'],
     ['Hermes', 'JSON Parse error: Unexpected character: s', 'character: s'],
-    ['JavaScriptCore', 'JSON Parse error: Unrecognized token \'severe\'', 'severe'],
+    ['JavaScriptCore', "JSON Parse error: Unrecognized token 'severe'", 'severe'],
     ['a quoted record', 'Refused {"pain_level": 8, "symptom": "cramps"}', 'cramps'],
     ['a quoted list', 'Unexpected answer ["heavy flow"]', 'heavy flow'],
     ['a quoted key', 'Missing "dyspareunia": expected a number', 'dyspareunia'],
@@ -90,7 +90,8 @@ describe('error report filter', () => {
   ])('an exception text with %s does not pass', (_name, text, secret) => {
     const event = { exception: { values: [{ type: 'SyntaxError', value: text }] }, message: text };
     const breadcrumb = { category: 'console', message: text, data: { arguments: [text] } };
-    for (const report of [event, breadcrumb]) expect(JSON.stringify(scrubReport(report))).not.toContain(secret);
+    for (const report of [event, breadcrumb])
+      expect(JSON.stringify(scrubReport(report))).not.toContain(secret);
   });
 
   test.each([

@@ -192,7 +192,9 @@ describe('onAppStart', () => {
     await app.startSession(7, app.store.dispatch);
     expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
     const [error, hint] = app.Sentry.captureException.mock.calls[0];
-    expect(error.message).toBe('The stored value under "wellbeingTest-responses" could not be read (SyntaxError)');
+    expect(error.message).toBe(
+      'The stored value under "wellbeingTest-responses" could not be read (SyntaxError)',
+    );
     expect(hint).toEqual({ extra: { key: 'wellbeingTest-responses', kind: 'SyntaxError' } });
     expect(JSON.stringify([error.message, error.stack, hint])).not.toMatch(/severe|cramps|l_period/);
     expect(app.store.getState().wellbeingTest.results.status).toBe('risk');
