@@ -64,7 +64,9 @@ export const cellName = (
   language: string,
   translate: (key: TextKey) => string,
 ): string => {
-  const painted = disabled ? undefined : FlowOptions.find((option) => option.code === flow && option.code !== 'no_flow');
+  const painted = disabled
+    ? undefined
+    : FlowOptions.find((option) => option.code === flow && option.code !== 'no_flow');
   return [
     dayHeading(day, language),
     painted ? translate(painted.label as TextKey) : null,
