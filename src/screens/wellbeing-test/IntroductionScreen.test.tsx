@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 
 import { renderWellbeingTest } from './renderWellbeingTest';
 

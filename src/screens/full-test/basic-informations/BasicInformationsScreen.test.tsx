@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 
 import { renderFullTest } from '../renderFullTest';
 

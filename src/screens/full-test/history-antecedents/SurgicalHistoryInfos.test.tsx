@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 
 import { renderFullTest } from '../renderFullTest';
 

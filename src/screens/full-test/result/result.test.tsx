@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 import { localeStorage } from '@/core/storage';
 import { endUploading, startUploading, updateResponses } from '@/core/store/slices/fullTest';
 import {

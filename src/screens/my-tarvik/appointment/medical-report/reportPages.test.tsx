@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 import {
   answerWith,
   db,
