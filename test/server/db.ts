@@ -100,6 +100,8 @@ type Db = {
   records: Map<string, number>;
   // The last number given to an upload or a document.
   lastFileId: number;
+  // How many months the calendar answer holds before and after today's month.
+  calendarSpan: { before: number; after: number };
 };
 
 const fresh = (): Db => {
@@ -142,6 +144,7 @@ const fresh = (): Db => {
     contactMessages: [],
     records: new Map(),
     lastFileId: 0,
+    calendarSpan: { before: 1, after: 1 },
   };
 };
 

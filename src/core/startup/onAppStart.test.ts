@@ -15,6 +15,8 @@ type Modules = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   Sentry: { captureException: jest.Mock };
   startSession: typeof import('@/core/account/startSession').startSession;
+  // Settles once the error reporter (started as in a build with an address) is running.
+  reporting: Promise<void>;
 };
 
 // A fresh process: its own store, storage and error reporter.
@@ -28,6 +30,7 @@ const launch = (): Modules => {
       AsyncStorage: require('@react-native-async-storage/async-storage'),
       Sentry: require('@sentry/react-native'),
       startSession: require('@/core/account/startSession').startSession,
+      reporting: require('@/core/helpers/reporterTesting').startTestReporter(),
     };
   });
   return modules!;
@@ -177,6 +180,7 @@ describe('onAppStart', () => {
       });
       await expect(app.onAppStart()).resolves.toBeUndefined();
       expect(app.store.getState().settings).toMatchObject(expected);
+      await app.reporting;
       expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
     },
   );
@@ -190,6 +194,7 @@ describe('onAppStart', () => {
     await app.onAppStart();
     await app.startSession(7, app.store.dispatch);
     await app.startSession(7, app.store.dispatch);
+    await app.reporting;
     expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
     const [error, hint] = app.Sentry.captureException.mock.calls[0];
     expect(error.message).toBe(

@@ -12,7 +12,7 @@ const currentRoute = () => getNavigator()?.getCurrentRoute() as { name: string }
 
 beforeAll(() => {
   config.analyticsKey = 'test-key';
-  initTracker();
+  return initTracker();
 });
 beforeEach(() => analytics().splice(0));
 
