@@ -98,14 +98,16 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
       path: target,
       fault,
       once = false,
+      query,
     } = JSON.parse((await readBody(req)).toString() || '{}') as {
       method: Method;
       path: string;
       fault: Fault;
       once?: boolean;
+      query?: Record<string, string>;
     };
     // A fault given once answers the next matching request only; a retry then gets the normal reply.
-    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once) });
+    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once, query) });
     return sendJson(res, 200, { ok: true });
   }
   // Sets how many months the calendar answer holds before and after today's month.

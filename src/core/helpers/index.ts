@@ -1,7 +1,7 @@
 export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress, sameOriginAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
-export { errorBody, failureMessage, toastFailure } from './failure';
+export { errorBody, failureMessage, toastFailure, toastSuccess } from './failure';
 export { afterFirstFrame, markFirstFrame } from './firstFrame';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';

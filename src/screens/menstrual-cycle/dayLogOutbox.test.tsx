@@ -1,7 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { signOut } from '@/core/account';
 import type { UserProfile } from '@/core/api/types';
+import { startTestReporter } from '@/core/helpers/reporterTesting';
 import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
@@ -11,7 +16,6 @@ import {
   db,
   invalid,
   makeUser,
-  malformed,
   networkDown,
   neverAnswers,
   notDone,
@@ -41,6 +45,7 @@ const posted = () => db.requests.filter((r) => r.path === '/menstrual-cycle/logs
 const TOAST_FALLBACK = 'Something went wrong, please try again later';
 
 const open = withOutboxes();
+const asProfile = (user: ReturnType<typeof makeUser>) => publicUser(user) as unknown as UserProfile;
 
 describe('the day-log queue', () => {
   test('sends one post at a time in the order of the changes; a newer change of a field not yet sent replaces it', async () => {
@@ -60,11 +65,13 @@ describe('the day-log queue', () => {
     });
     await settle();
     expect(posted()).toEqual([{ day: today, menstruation_flow: 'mild' }]);
-    expect((await storedQueue()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual([
-      [1, today, 'menstruation_flow', 'mild'],
-      [1, yesterday, 'spotting', 'red'],
-      [1, today, 'pill_intake', 'not_taken'],
-    ]);
+    expect((await storedQueue()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual(
+      [
+        [1, today, 'menstruation_flow', 'mild'],
+        [1, yesterday, 'spotting', 'red'],
+        [1, today, 'pill_intake', 'not_taken'],
+      ],
+    );
   });
 
   test('goes on in order once each answer comes, and the marks go', async () => {
@@ -201,17 +208,60 @@ describe('the day-log queue', () => {
     },
   );
 
-  test('a 2xx whose body is not JSON counts as saved', async () => {
+  const answered =
+    (status: number, body: string, type = 'application/json') =>
+    () =>
+      new HttpResponse(body, { status, headers: { 'content-type': type } });
+
+  test.each<[string, 'saved' | 'waiting' | 'refused', (() => Response) | null, string | null]>([
+    ['a 200 envelope with status true', 'saved', null, null],
+    [
+      'a 200 envelope with status false',
+      'refused',
+      answered(200, '{"status":false,"message":"Not saved"}'),
+      'Not saved',
+    ],
+    ['a 200 HTML page', 'waiting', answered(200, '<html><form>Wi-Fi login</form></html>', 'text/html'), null],
+    ['a 200 with an empty body', 'waiting', answered(200, ''), null],
+    ['a 200 with null', 'waiting', answered(200, 'null'), null],
+    ['a 200 with {}', 'waiting', answered(200, '{}'), null],
+    ['a 200 with cut JSON', 'waiting', answered(200, '{"status":true,"mess'), null],
+    ['a 200 whose status is a text', 'waiting', answered(200, '{"status":"true","message":"OK"}'), null],
+    ['a 200 with a list', 'waiting', answered(200, '[true]'), null],
+    [
+      'a 422 with a body',
+      'refused',
+      answered(422, '{"message":"This day is closed."}'),
+      'This day is closed.',
+    ],
+    ['a 403 without a body', 'refused', answered(403, ''), TOAST_FALLBACK],
+    ['a 503', 'waiting', answered(503, '{"message":"Down"}'), null],
+    ['no answer', 'waiting', () => HttpResponse.error(), null],
+  ])('%s: the change is %s', async (_name, outcome, reply, message) => {
     const store = await signedIn();
     const outbox = open(store);
     await settle();
-    answerWith('post', '/menstrual-cycle/logs', malformed, { once: true });
+    if (reply) server.use(http.post('*/api/menstrual-cycle/logs', reply));
     outbox.log(today, { field: 'note', value: 'Hi' });
     await settle(150);
-    expect(store.getState().menstrualCycle.pending).toBeUndefined();
-    expect(store.getState().menstrualCycle.loggedDays?.[today]).toEqual({ note: 'Hi' });
-    expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
-    expect(await storedQueue()).toEqual([]);
+    const { pending, loggedDays } = store.getState().menstrualCycle;
+    if (outcome === 'waiting') {
+      expect(pending).toEqual({ [today]: ['note'] });
+      expect(loggedDays?.[today]).toEqual({ note: 'Hi' });
+      expect(await storedQueue()).toHaveLength(1);
+      expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
+      // Once the endpoint answers again, the next attempt reaches the server.
+      server.resetHandlers();
+      act(() => outbox.retryNow());
+      await settle(150);
+      expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'Hi' });
+      expect(store.getState().menstrualCycle.pending).toBeUndefined();
+    } else {
+      expect(pending).toBeUndefined();
+      expect(await storedQueue()).toEqual([]);
+      expect(loggedDays?.[today]).toEqual(outcome === 'saved' ? { note: 'Hi' } : {});
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+    }
   });
 
   test('a 401 empties the local logs and symptom levels; the queue stays stored for its own user', async () => {
@@ -230,23 +280,54 @@ describe('the day-log queue', () => {
     ]);
   });
 
-  test("another user's stored changes are neither shown nor sent: her sign-in clears them", async () => {
+  test("another account's sign-in keeps her queue, hidden and unsent; her own next sign-in sends it", async () => {
     const second = makeUser({ id: 2, email: 'bea@example.com', nickname: 'Bea' });
     db.users.set(2, second);
     db.tokens.set(SECOND_TOKEN, 2);
-    await localeStorage.claimFor(1);
-    await localeStorage.setItem('pendingDayLogs', [{ userId: 1, day: today, field: 'note', value: 'Mine' }]);
-    localeStorage.releaseOwner();
-    const store = await signedIn(2, SECOND_TOKEN);
+    const store = await signedIn();
     const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', networkDown);
+    outbox.log(today, { field: 'note', value: 'Mine' });
+    await settle();
+    await act(() => store.dispatch(signOut('expired')));
+    server.resetHandlers();
+
+    await localeStorage.claimFor(2);
+    store.dispatch(setCredentials({ token: SECOND_TOKEN, isAuthenticated: true, user: asProfile(second) }));
     await settle(120);
     expect(store.getState().menstrualCycle.loggedDays).toBeUndefined();
     outbox.log(today, { field: 'spotting', value: 'none' });
     await settle(150);
-    expect(posted()).toEqual([{ day: today, spotting: 'none' }]);
     expect(db.dayLogs.get(2)?.get(today)).toEqual({ spotting: 'none' });
     expect(db.dayLogs.get(1)).toBeUndefined();
-    expect(await storedQueue()).toEqual([]);
+    expect(await storedQueue(1)).toEqual([{ userId: 1, day: today, field: 'note', value: 'Mine' }]);
+    expect(await storedQueue(2)).toEqual([]);
+
+    await act(() => store.dispatch(signOut('expired')));
+    await localeStorage.claimFor(1);
+    store.dispatch(
+      setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user: asProfile(db.users.get(1)!) }),
+    );
+    await settle(200);
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'Mine' });
+    expect(await storedQueue(1)).toEqual([]);
+  });
+
+  test.each([
+    ['not JSON', '[{"userId":1,"day":'],
+    ['not a list', '{"userId":1}'],
+  ])('a stored queue that is %s is left as stored, and reported', async (_name, text) => {
+    await startTestReporter();
+    await AsyncStorage.setItem('pendingDayLogs@1', text);
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    outbox.log(today, { field: 'note', value: 'New' });
+    await settle(150);
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'New' });
+    expect(await AsyncStorage.getItem('pendingDayLogs@1')).toBe(text);
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), expect.anything());
   });
 });
 

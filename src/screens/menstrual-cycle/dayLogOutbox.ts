@@ -62,9 +62,10 @@ export type OutboxStore = {
   subscribe: (listener: () => void) => () => void;
 };
 
+// The stored queue of the user signed in; a write names whose queue it is, and is refused for anyone else.
 export type OutboxStorage = {
   read: () => Promise<unknown>;
-  write: (entries: PendingEntry[]) => Promise<void>;
+  write: (entries: PendingEntry[], userId: number) => Promise<void>;
 };
 
 export type OutboxOptions = {
@@ -147,8 +148,9 @@ const flowChanges = (batch: PendingPeriodFlows): PendingDayLog[] =>
     value: intensity,
   }));
 
-// Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
-// again; a 401 ends the session; any other refusal is final.
+// Sorts a post's answer. Only the envelope of a saved log (`status` true) counts as saved: any other 2xx (a Wi-Fi
+// login page, an empty, cut or odd body) never reached the server's store, so it is sent again, as after no answer
+// or a 5xx. A `status` false envelope and a 4xx are final refusals; a 401 ends the session.
 export const outcomeOf = (result: {
   data?: unknown;
   error?: { status: number | string; data?: unknown };
@@ -156,14 +158,13 @@ export const outcomeOf = (result: {
   const { error } = result;
   if (!error) {
     const { data } = result;
-    if (isRecord(data) && data.status === false) {
-      return { kind: 'refused', message: getResponseMessage(data as ErrorBody) };
-    }
-    return { kind: 'saved' };
+    if (!isRecord(data)) return { kind: 'retry' };
+    if (data.status === true) return { kind: 'saved' };
+    if (data.status === false) return { kind: 'refused', message: getResponseMessage(data as ErrorBody) };
+    return { kind: 'retry' };
   }
   const { status } = error;
-  if (typeof status !== 'number' || status >= 500) return { kind: 'retry' };
-  if (status >= 200 && status < 300) return { kind: 'saved' };
+  if (typeof status !== 'number' || status >= 500 || status < 400) return { kind: 'retry' };
   if (status === 401) return { kind: 'unauthorized' };
   return { kind: 'refused', message: getResponseMessage(error.data as ErrorBody | undefined) };
 };
@@ -181,6 +182,8 @@ export class DayLogOutbox {
   private writing: Promise<void> = Promise.resolve();
   // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
   private restoring = false;
+  // The stored queue could not be read: it is left as it is, not overwritten by this run's.
+  private keepStored = false;
   // Counts sign-ins and sign-outs, so an answer to an earlier session's post is told apart.
   private session = 0;
   private stopListening: (() => void)[] = [];
@@ -332,6 +335,7 @@ export class DayLogOutbox {
     this.queue = [];
     this.inFlight = null;
     this.session += 1;
+    this.keepStored = false;
     this.tellAll('queued');
     if (user === null) return;
     this.accepted.clear();
@@ -342,14 +346,19 @@ export class DayLogOutbox {
   // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
   private async restore(user: number) {
     let stored: PendingEntry[] = [];
+    let readable = true;
     try {
       await this.writing;
-      stored = readPendingEntries(await this.options.storage.read());
+      const value = await this.options.storage.read();
+      if (value !== null && !Array.isArray(value)) throw new TypeError('The stored day-log queue is not a list');
+      stored = readPendingEntries(value);
     } catch (error) {
+      readable = false;
       reportStoredFailure('pendingDayLogs', error);
     }
     if (this.userId !== user) return;
     this.restoring = false;
+    this.keepStored = !readable;
     const madeMeanwhile = this.queue;
     this.queue = [
       ...stored.filter((entry) => isBatch(entry) || !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
@@ -380,10 +389,10 @@ export class DayLogOutbox {
     }
     this.store.dispatch(setPendingDayLogs(pending));
     this.store.dispatch(setPendingSymptoms(symptoms));
-    if (this.restoring) return;
-    const entries = [...this.queue];
+    if (this.restoring || this.keepStored || user === null) return;
+    const entries = this.queue.filter((item) => item.userId === user);
     this.writing = this.writing
-      .then(() => this.options.storage.write(entries))
+      .then(() => this.options.storage.write(entries, user))
       .catch((error: unknown) => reportError(error, { key: 'pendingDayLogs' }));
   }
 
