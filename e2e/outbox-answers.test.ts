@@ -45,7 +45,10 @@ for (const language of ['en', 'fr'] as const) {
     await page.waitForTimeout(500);
     await page.getByTestId('spotting-row-pending').waitFor(WAIT);
     if (language === 'en') await screenshotWidths(page, 'outbox-login-page');
-    else await page.screenshot({ path: 'e2e/artifacts/outbox-login-page-fr.png' });
+    else {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'e2e/artifacts/outbox-login-page-fr.png' });
+    }
 
     await answerNormally();
     await page.getByTestId('spotting-row-pending').waitFor({ state: 'detached', timeout: 40000 });
@@ -63,7 +66,10 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: t.logOut }).click();
     await page.getByText(t.question).waitFor(WAIT);
     if (language === 'en') await screenshotWidths(page, 'logout-waiting');
-    else await page.screenshot({ path: 'e2e/artifacts/logout-waiting-fr.png' });
+    else {
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: 'e2e/artifacts/logout-waiting-fr.png' });
+    }
     await page.getByRole('button', { name: t.stay }).click();
     await page.getByText(t.question).waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('user-infos').waitFor(WAIT);

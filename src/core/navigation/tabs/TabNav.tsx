@@ -16,7 +16,9 @@ export function TabNav() {
       <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />
       <Tabs.Screen
         name="Calendar"
-        getComponent={() => require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen').CycleCalendarScreen}
+        getComponent={() =>
+          require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen').CycleCalendarScreen
+        }
       />
       <Tabs.Screen name="Learn" getComponent={() => require('@/screens/quiz/QuizScreen').QuizScreen} />
       <Tabs.Screen

@@ -41,7 +41,9 @@ export const cellLook = ({
 };
 
 const codeOf = (option: unknown) =>
-  option && typeof option === 'object' ? ((option as { code?: unknown }).code as string | undefined) : undefined;
+  option && typeof option === 'object'
+    ? ((option as { code?: unknown }).code as string | undefined)
+    : undefined;
 
 // The pill code and the temperature text a cell shows: the local log's when it holds one, else the server's.
 export const cellBadges = (
@@ -90,7 +92,9 @@ export const CalendarDay = memo(function CalendarDay({
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
   const disc = size - 8;
-  const flowLabel = FlowOptions.find((option) => option.code === menstruationFlow && option.code !== 'no_flow');
+  const flowLabel = FlowOptions.find(
+    (option) => option.code === menstruationFlow && option.code !== 'no_flow',
+  );
   const name = [
     dayHeading(dateString, currentLang),
     flowLabel ? t(flowLabel.label as TextKey) : null,
@@ -101,7 +105,10 @@ export const CalendarDay = memo(function CalendarDay({
   return (
     <View style={{ width: size, height: size }}>
       <View
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring }]}
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring },
+        ]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
