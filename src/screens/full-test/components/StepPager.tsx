@@ -68,6 +68,9 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
   };
 
   const current = questions[Math.min(page, questions.length - 1)];
+  // Each page is as high as the pager, so a page that runs out of room shrinks what can shrink instead of
+  // running on under the bottom edge.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   return (
     <GradientView
@@ -117,7 +120,11 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
-        renderItem={({ item }) => <View style={styles.page}>{renderPage(item)}</View>}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
+        renderItem={({ item }) => (
+          <View style={[styles.page, pageHeight ? { height: pageHeight } : null]}>{renderPage(item)}</View>
+        )}
       />
       {children}
     </GradientView>

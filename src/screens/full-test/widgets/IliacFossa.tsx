@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
@@ -21,14 +21,17 @@ const POINTS: Record<IliacTarget, { x: number; y: number }> = {
 };
 // Drawn to leave room for the answer controls below; the targets follow the drawing's scale.
 const HEIGHT = hp(45);
-const RATIO = HEIGHT / BOX.height;
-const WIDTH = BOX.width * RATIO;
 const TARGET = scale(35);
 
 export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseResponse }: Props) {
   const { t } = useLocales();
   const { palette } = useTheme();
   const [selection, setSelection] = useState<string>(selectedResponse ?? '');
+  // On a short screen the drawing takes only the room the page leaves above the controls.
+  const [height, setHeight] = useState(HEIGHT);
+  const ratio = height / BOX.height;
+  const fit = (event: LayoutChangeEvent) =>
+    setHeight(Math.max(HEIGHT / 2, Math.min(HEIGHT, Math.floor(event.nativeEvent.layout.height))));
   const dontKnow = selection === 'dont-know';
   const names: Record<IliacTarget, string> = {
     left: t('fullTest.pains.iliacFossa.leftIliac').replace('/n', ' '),
@@ -42,23 +45,25 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 
   return (
     <View style={styles.root}>
-      <View style={{ width: WIDTH, height: HEIGHT }}>
-        <IliacFossaPoints selectedPoint={selection} width={WIDTH} height={HEIGHT} />
-        {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
-          <Pressable
-            key={target}
-            accessibilityRole="checkbox"
-            accessibilityLabel={names[target]}
-            accessibilityState={{ checked: lit(target) }}
-            aria-checked={lit(target)}
-            testID={`iliac-${target}`}
-            onPress={() => setSelection((current) => nextIliacSelection(current, target))}
-            style={[
-              styles.target,
-              { left: POINTS[target].x * RATIO - TARGET / 2, top: POINTS[target].y * RATIO - TARGET / 2 },
-            ]}
-          />
-        ))}
+      <View style={styles.room} onLayout={fit}>
+        <View style={{ width: BOX.width * ratio, height }}>
+          <IliacFossaPoints selectedPoint={selection} width={BOX.width * ratio} height={height} />
+          {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
+            <Pressable
+              key={target}
+              accessibilityRole="checkbox"
+              accessibilityLabel={names[target]}
+              accessibilityState={{ checked: lit(target) }}
+              aria-checked={lit(target)}
+              testID={`iliac-${target}`}
+              onPress={() => setSelection((current) => nextIliacSelection(current, target))}
+              style={[
+                styles.target,
+                { left: POINTS[target].x * ratio - TARGET / 2, top: POINTS[target].y * ratio - TARGET / 2 },
+              ]}
+            />
+          ))}
+        </View>
       </View>
       <View style={styles.controls}>
         <Pressable
@@ -80,7 +85,9 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 });
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center' },
+  root: { flex: 1, alignItems: 'center', paddingBottom: scale(16) },
+  // Bounded by the page, it gives the drawing its height; unbounded, it takes the drawing's own.
+  room: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden' },
   target: { position: 'absolute', width: TARGET, height: TARGET, borderRadius: TARGET / 2 },
   controls: {
     marginTop: scale(16),
