@@ -46,3 +46,7 @@ export { WheelPicker } from './WheelPicker';
 export type { WheelPickerProps } from './WheelPicker';
 export type { WheelItem } from './wheel';
 export { useTextLookup } from './useTextLookup';
+export { KeyPressable, TextLink } from './KeyPressable';
+export type { KeyPressableProps, TextLinkProps } from './KeyPressable';
+export { Inert } from './Inert';
+export type { InertProps } from './Inert';

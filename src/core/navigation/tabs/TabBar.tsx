@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit/KeyPressable';
 import { Text } from '@/components/Text';
 import { hp, palette, scale, useTheme, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
@@ -59,7 +60,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         };
 
         return (
-          <Pressable
+          <KeyPressable
             key={route.key}
             accessibilityRole="tab"
             // The aria form reaches the phone's accessibility state and the web page alike.
@@ -81,7 +82,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             >
               {label}
             </Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </TabBarBackground>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { Paginator } from '@/components/kit';
+import { Inert, Paginator } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import type { FullTestResponses } from '@/core/store/slices/fullTest';
@@ -104,6 +104,7 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
         ref={pager}
         testID="question-pager"
         data={questions}
+        extraData={page}
         keyExtractor={(question) => question.id}
         horizontal
         pagingEnabled
@@ -117,7 +118,12 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
-        renderItem={({ item }) => <View style={styles.page}>{renderPage(item)}</View>}
+        // Only the page shown can be reached: Tab would otherwise walk into the next question and slide the pager.
+        renderItem={({ item, index }) => (
+          <Inert inert={index !== page} style={styles.page}>
+            {renderPage(item)}
+          </Inert>
+        )}
       />
       {children}
     </GradientView>

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { IliacFossaPoints } from '@/components/pictures';
@@ -45,7 +46,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
       <View style={{ width: WIDTH, height: HEIGHT }}>
         <IliacFossaPoints selectedPoint={selection} width={WIDTH} height={HEIGHT} />
         {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
-          <Pressable
+          <KeyPressable
             key={target}
             accessibilityRole="checkbox"
             accessibilityLabel={names[target]}
@@ -61,7 +62,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
         ))}
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <KeyPressable
           accessibilityRole="radio"
           accessibilityState={{ checked: dontKnow }}
           aria-checked={dontKnow}
@@ -72,7 +73,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
           <Text variant="labelText" color={dontKnow ? 'tertiary' : 'common.white'} style={styles.flex}>
             {t('fullTest.pains.dontKnowPainPoint')}
           </Text>
-        </Pressable>
+        </KeyPressable>
         <NextArrow enabled={!!selection} testID="iliac-next" onPress={() => onChooseResponse(selection)} />
       </View>
     </View>

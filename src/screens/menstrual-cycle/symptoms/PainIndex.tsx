@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, palette, scale } from '@/components/theme';
@@ -27,7 +28,7 @@ export const PainIndex = ({ value, selectedValue, onPress, testID }: PainIndexPr
     </Text>
   );
   return (
-    <Pressable
+    <KeyPressable
       role="radio"
       aria-label={String(value)}
       aria-checked={selected}
@@ -42,7 +43,7 @@ export const PainIndex = ({ value, selectedValue, onPress, testID }: PainIndexPr
       ) : (
         <View style={styles.circle}>{number}</View>
       )}
-    </Pressable>
+    </KeyPressable>
   );
 };
 

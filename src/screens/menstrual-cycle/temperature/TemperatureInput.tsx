@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useLocales } from '@/translations';
@@ -99,7 +100,7 @@ export const TemperatureInput = ({
           const chosen = unit === option;
           const on = page ? baseColors.smokyPurple : baseColors.white[0];
           return (
-            <Pressable
+            <KeyPressable
               key={option}
               role="radio"
               aria-checked={chosen}
@@ -114,7 +115,7 @@ export const TemperatureInput = ({
               >
                 {option === 'celsius' ? '°C' : '°F'}
               </Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>
