@@ -50,3 +50,6 @@ export { KeyPressable, TextLink } from './KeyPressable';
 export type { KeyPressableProps, TextLinkProps } from './KeyPressable';
 export { Inert } from './Inert';
 export type { InertProps } from './Inert';
+export { DialogFocus } from './DialogFocus';
+export type { DialogFocusProps } from './DialogFocus';
+export { chosenButton, currentDate } from './states';

@@ -60,11 +60,13 @@ describe('the day-log queue', () => {
     });
     await settle();
     expect(posted()).toEqual([{ day: today, menstruation_flow: 'mild' }]);
-    expect((await storedQueue()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual([
-      [1, today, 'menstruation_flow', 'mild'],
-      [1, yesterday, 'spotting', 'red'],
-      [1, today, 'pill_intake', 'not_taken'],
-    ]);
+    expect((await storedQueue()).map((entry) => [entry.userId, entry.day, entry.field, entry.value])).toEqual(
+      [
+        [1, today, 'menstruation_flow', 'mild'],
+        [1, yesterday, 'spotting', 'red'],
+        [1, today, 'pill_intake', 'not_taken'],
+      ],
+    );
   });
 
   test('goes on in order once each answer comes, and the marks go', async () => {

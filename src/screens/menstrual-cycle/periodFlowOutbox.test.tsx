@@ -42,7 +42,9 @@ describe('period days in the day-log queue', () => {
     await settle(300);
     expect(after.getState().menstrualCycle.loggedDays?.[first]?.menstruationFlow?.code).toBe('heavy');
     expect(flowPosts().slice(-1)).toEqual([BATCH]);
-    expect(new Set(flowPosts().map((body) => JSON.stringify(body)))).toEqual(new Set([JSON.stringify(BATCH)]));
+    expect(new Set(flowPosts().map((body) => JSON.stringify(body)))).toEqual(
+      new Set([JSON.stringify(BATCH)]),
+    );
     expect(after.getState().menstrualCycle.pending).toBeUndefined();
     expect(db.dayLogs.get(1)?.get(first)).toEqual({ menstruation_flow: 'heavy' });
   });

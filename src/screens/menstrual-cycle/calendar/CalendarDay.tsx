@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { chosenButton, currentDate } from '@/components/kit';
 import { baseColors, fontSizes } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
 import { useLocales, type TextKey } from '@/translations';
 
 import { darkText, mutedText } from '../colours';
 import { DayBadges } from '../components/DayBadges';
+import { todayKey } from '../dayKeys';
 import { FlowOptions, flowCellColour, pillBadge, splitReading } from '../dayLogs';
 import { dayHeading } from '../home/dayNames';
 import type { DayKey, DayState, LocalDayLog } from '../types';
@@ -41,7 +43,9 @@ export const cellLook = ({
 };
 
 const codeOf = (option: unknown) =>
-  option && typeof option === 'object' ? ((option as { code?: unknown }).code as string | undefined) : undefined;
+  option && typeof option === 'object'
+    ? ((option as { code?: unknown }).code as string | undefined)
+    : undefined;
 
 // The pill code and the temperature text a cell shows: the local log's when it holds one, else the server's.
 export const cellBadges = (
@@ -90,8 +94,12 @@ export const CalendarDay = memo(function CalendarDay({
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
   const disc = size - 8;
-  const flowLabel = FlowOptions.find((option) => option.code === menstruationFlow && option.code !== 'no_flow');
+  const flowLabel = FlowOptions.find(
+    (option) => option.code === menstruationFlow && option.code !== 'no_flow',
+  );
+  const isToday = dateString === todayKey();
   const name = [
+    isToday ? t('dates.today') : null,
     dayHeading(dateString, currentLang),
     flowLabel ? t(flowLabel.label as TextKey) : null,
     pending ? t('menstrualCycle.sync.pending') : null,
@@ -101,7 +109,10 @@ export const CalendarDay = memo(function CalendarDay({
   return (
     <View style={{ width: size, height: size }}>
       <View
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring }]}
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring },
+        ]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -122,7 +133,8 @@ export const CalendarDay = memo(function CalendarDay({
         testID={`calendar-day-${dateString}`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: isSelected }}
+        {...chosenButton(isSelected)}
+        {...currentDate(isToday)}
         onPress={() => onPress(dateString)}
         style={StyleSheet.absoluteFill}
       />

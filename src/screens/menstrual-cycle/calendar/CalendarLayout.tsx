@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components';
+import { Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
 import { hp, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
@@ -87,7 +88,10 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
           </Text>
         ))}
       </View>
-      <View style={styles.months}>{children}</View>
+      {/* While the day's sheet is open it is the only thing in reach. */}
+      <Inert inert={tab.entriesOpen} style={styles.months}>
+        {children}
+      </Inert>
       <BottomSheet
         ref={entries}
         index={-1}
@@ -103,9 +107,7 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
         accessibilityRole="none"
         accessibilityLabel={NO_LABEL}
       >
-        {tab.entriesOpen ? (
-          <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
-        ) : null}
+        {tab.entriesOpen ? <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} /> : null}
       </BottomSheet>
       <BottomSheet
         ref={editor}

@@ -30,7 +30,8 @@ const openCalendar = async () => {
   return view;
 };
 
-const cell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
+// Behind the open day sheet the cells are out of the reader's reach, though a finger still reaches them.
+const cell = (day: string) => screen.getByTestId(`calendar-day-${day}`, { includeHiddenElements: true });
 
 describe('the calendar tab', () => {
   test('shows the months with today ringed and the weekdays from Sunday', async () => {
@@ -39,7 +40,13 @@ describe('the calendar tab', () => {
     expect(cell(today)).toBeSelected();
     const weekdays = within(screen.getByTestId('calendar-weekdays'));
     expect(weekdays.getAllByText(/^\w{3}$/).map((node) => node.props.children)).toEqual([
-      'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat',
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
     ]);
   }, 20000);
 
@@ -48,16 +55,22 @@ describe('the calendar tab', () => {
     ['a body that is not JSON', malformed],
     ['an empty object', { kind: 'status', status: 200, body: {} }],
     ['no answer', networkDown],
-  ])('after %s it tells the failure and fetches again on retry', async (_name, fault) => {
-    answerWith('get', '/logs/calendar', fault, { once: true });
-    await openCalendar();
-    expect(await screen.findByTestId('calendar-failure')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('calendar-failure')).getByText('Something went wrong, please try again later'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`)).toBeTruthy();
-  }, 20000);
+  ])(
+    'after %s it tells the failure and fetches again on retry',
+    async (_name, fault) => {
+      answerWith('get', '/logs/calendar', fault, { once: true });
+      await openCalendar();
+      expect(await screen.findByTestId('calendar-failure')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('calendar-failure')).getByText(
+          'Something went wrong, please try again later',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`)).toBeTruthy();
+    },
+    20000,
+  );
 
   test('a day opens its sheet without note nor "No flow"; a flow shows in the cell; the day again closes it', async () => {
     await openCalendar();
@@ -65,6 +78,7 @@ describe('the calendar tab', () => {
     const day = shiftDayKey(today, -6);
     fireEvent.press(cell(day));
     const sheet = await screen.findByTestId('daily-entries');
+    expect(screen.queryByTestId(`calendar-day-${day}`)).toBeNull();
     expect(within(sheet).queryByRole('radio', { name: 'No flow' })).toBeNull();
     expect(within(sheet).queryByTestId('day-note')).toBeNull();
     fireEvent.press(within(sheet).getByRole('radio', { name: 'Heavy flow' }));
@@ -76,6 +90,7 @@ describe('the calendar tab', () => {
     );
     fireEvent.press(cell(day));
     expect(screen.queryByTestId('daily-entries')).toBeNull();
+    expect(screen.getByTestId(`calendar-day-${day}`)).toBeTruthy();
     expect(cell(today)).toBeSelected();
   }, 20000);
 
@@ -137,7 +152,10 @@ const BODY = [
 describe('period editing', () => {
   test('Confirm sends the days in one request in edit order; they stay shown and both are fetched again', async () => {
     await editThreeDays();
-    const before = { calendar: requestsTo('/logs/calendar').length, cycle: requestsTo('/menstrual-cycle').length };
+    const before = {
+      calendar: requestsTo('/logs/calendar').length,
+      cycle: requestsTo('/menstrual-cycle').length,
+    };
     confirm();
     await until(() => expect(screen.queryByTestId('period-editor')).toBeNull());
     expect(flowPosts()).toEqual([BODY]);
@@ -156,39 +174,49 @@ describe('period editing', () => {
       { kind: 'status', status: 422, body: { message: 'The selected intensity is invalid.' } },
       'The selected intensity is invalid.',
     ],
-  ])('after %s the editor stays open with its edits and tells the message; Cancel restores the grid', async (_n, fault, message) => {
-    await editThreeDays();
-    answerWith('post', '/logs/period-flow', fault, { once: true });
-    confirm();
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByTestId('period-editor')).toBeTruthy();
-    expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow/);
-    fireEvent.press(within(screen.getByTestId('period-editor')).getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByTestId('period-editor')).toBeNull();
-    expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/flow/);
-    expect(cell(removedDay).props.accessibilityLabel).toMatch(/Medium flow/);
-  }, 30000);
+  ])(
+    'after %s the editor stays open with its edits and tells the message; Cancel restores the grid',
+    async (_n, fault, message) => {
+      await editThreeDays();
+      answerWith('post', '/logs/period-flow', fault, { once: true });
+      confirm();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByTestId('period-editor')).toBeTruthy();
+      expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow/);
+      fireEvent.press(within(screen.getByTestId('period-editor')).getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByTestId('period-editor')).toBeNull();
+      expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/flow/);
+      expect(cell(removedDay).props.accessibilityLabel).toMatch(/Medium flow/);
+    },
+    30000,
+  );
 
   test.each<[string, Fault]>([
     ['a server fault', serverError],
     ['no answer', networkDown],
-  ])('after %s the batch waits in the outbox, marked, and goes again as the same one request', async (_n, fault) => {
-    const { store } = await editThreeDays();
-    answerWith('post', '/logs/period-flow', fault);
-    confirm();
-    await until(() => expect(screen.queryByTestId('period-editor')).toBeNull());
-    expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow, Waiting to be sent/);
-    expect(cell(removedDay).props.accessibilityLabel).toMatch(/Waiting to be sent/);
-    await settle();
-    const tried = flowPosts().length;
-    // The connection is back.
-    server.resetHandlers();
-    await act(async () => outboxFor(store as never).retryNow());
-    await until(() => expect(flowPosts()).toHaveLength(tried + 1));
-    expect(new Set(flowPosts().map((body) => JSON.stringify(body)))).toEqual(new Set([JSON.stringify(BODY)]));
-    await until(() => expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/Waiting/));
-    expect(db.dayLogs.get(1)?.get(removedDay)).toEqual({ menstruation_flow: null });
-  }, 30000);
+  ])(
+    'after %s the batch waits in the outbox, marked, and goes again as the same one request',
+    async (_n, fault) => {
+      const { store } = await editThreeDays();
+      answerWith('post', '/logs/period-flow', fault);
+      confirm();
+      await until(() => expect(screen.queryByTestId('period-editor')).toBeNull());
+      expect(cell(heavyDay).props.accessibilityLabel).toMatch(/Heavy flow, Waiting to be sent/);
+      expect(cell(removedDay).props.accessibilityLabel).toMatch(/Waiting to be sent/);
+      await settle();
+      const tried = flowPosts().length;
+      // The connection is back.
+      server.resetHandlers();
+      await act(async () => outboxFor(store as never).retryNow());
+      await until(() => expect(flowPosts()).toHaveLength(tried + 1));
+      expect(new Set(flowPosts().map((body) => JSON.stringify(body)))).toEqual(
+        new Set([JSON.stringify(BODY)]),
+      );
+      await until(() => expect(cell(heavyDay).props.accessibilityLabel).not.toMatch(/Waiting/));
+      expect(db.dayLogs.get(1)?.get(removedDay)).toEqual({ menstruation_flow: null });
+    },
+    30000,
+  );
 
   test('while the request is under way neither button can be pressed', async () => {
     await editThreeDays();

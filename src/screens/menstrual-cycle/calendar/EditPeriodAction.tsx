@@ -37,7 +37,12 @@ const has = (record: object | null | undefined, key: string) =>
   !!record && Object.prototype.hasOwnProperty.call(record, key);
 
 // The period editor: the selected day's flow, and Cancel and Confirm for all the days edited.
-export function EditPeriodAction({ selectedDay, loggedFlows, saveLoggedFlow, disableEditMode }: EditPeriodActionProps) {
+export function EditPeriodAction({
+  selectedDay,
+  loggedFlows,
+  saveLoggedFlow,
+  disableEditMode,
+}: EditPeriodActionProps) {
   const { t } = useLocales();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
@@ -48,7 +53,10 @@ export function EditPeriodAction({ selectedDay, loggedFlows, saveLoggedFlow, dis
   const date = day ? dayKeyToDate(day) : undefined;
   const edited = Object.keys(loggedFlows).length > 0;
 
-  const onFlow = useCallback((flow: FlowOption | null) => day && saveLoggedFlow(day, flow), [day, saveLoggedFlow]);
+  const onFlow = useCallback(
+    (flow: FlowOption | null) => day && saveLoggedFlow(day, flow),
+    [day, saveLoggedFlow],
+  );
 
   // Confirm: one request for every day edited, in the order of first edit.
   const submitPeriodDaysData = async () => {
@@ -58,7 +66,10 @@ export function EditPeriodAction({ selectedDay, loggedFlows, saveLoggedFlow, dis
     }
     const body = periodFlowBody(loggedFlows);
     const outcome = outcomeOf(
-      (await postPeriodFlows(body)) as { data?: unknown; error?: { status: number | string; data?: unknown } },
+      (await postPeriodFlows(body)) as {
+        data?: unknown;
+        error?: { status: number | string; data?: unknown };
+      },
     );
     if (outcome.kind === 'saved') {
       dispatch(setLoggedDaysFlow(loggedFlows as Record<DayKey, LoggedOption | null>));
@@ -74,7 +85,8 @@ export function EditPeriodAction({ selectedDay, loggedFlows, saveLoggedFlow, dis
 
   let flowValue: FlowOption | { code?: string } | null | undefined;
   if (day && has(loggedFlows, day)) flowValue = loggedFlows[day];
-  else if (has(log, 'menstruationFlow')) flowValue = (log as { menstruationFlow?: { code?: string } | null }).menstruationFlow;
+  else if (has(log, 'menstruationFlow'))
+    flowValue = (log as { menstruationFlow?: { code?: string } | null }).menstruationFlow;
 
   return (
     <View testID="period-editor" style={[styles.card, { width: width - 30 }]}>

@@ -48,7 +48,8 @@ const useEditPeriodValue = () => {
 };
 
 export const useEditPeriodMode = (): EditPeriodMode => {
-  const { loggingMode, loggedFlows, changeLoggingMode, saveLoggedFlow, resetLoggedFlows } = useEditPeriodValue();
+  const { loggingMode, loggedFlows, changeLoggingMode, saveLoggedFlow, resetLoggedFlows } =
+    useEditPeriodValue();
   return { loggingMode, loggedFlows, changeLoggingMode, saveLoggedFlow, resetLoggedFlows };
 };
 

@@ -23,7 +23,14 @@ const has = (record: object | undefined, key: string) =>
   !!record && Object.prototype.hasOwnProperty.call(record, key);
 
 // Seven slots; a blank cell leaves its slot empty.
-export const Week = memo(function Week({ days, selectedDay, monthData, onDayPress, loggedDays, slot }: WeekProps) {
+export const Week = memo(function Week({
+  days,
+  selectedDay,
+  monthData,
+  onDayPress,
+  loggedDays,
+  slot,
+}: WeekProps) {
   const { loggingMode, loggedFlows } = useEditPeriodMode();
   const pending = useAppSelector((state) => state.menstrualCycle.pending);
   // Found on every draw, so a grid left open over midnight moves its ring and greys on.

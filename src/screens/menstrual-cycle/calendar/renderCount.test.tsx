@@ -28,7 +28,11 @@ jest.mock('./CalendarDay', () => ({
   ...mockMeasured('./CalendarDay', 'CalendarDay', (props) => `cell-${props.dateString}`),
 }));
 jest.mock('./Week', () =>
-  mockMeasured('./Week', 'Week', (props) => `week-${(props.days as { dateString: string }[]).find((d) => d.dateString)?.dateString}`),
+  mockMeasured(
+    './Week',
+    'Week',
+    (props) => `week-${(props.days as { dateString: string }[]).find((d) => d.dateString)?.dateString}`,
+  ),
 );
 jest.mock('./CalendarMonth', () =>
   mockMeasured('./CalendarMonth', 'CalendarMonth', (props) => `month-${props.date}`),

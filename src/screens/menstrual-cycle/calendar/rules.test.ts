@@ -51,7 +51,12 @@ describe('calendarDayFlow', () => {
     ['the local log over the server', {}, { [day]: { menstruationFlow: flow('mild') } }, 'mild'],
     ['a local null over the server', {}, { [day]: { menstruationFlow: null } }, null],
     ['a local log without flow leaves the server', {}, { [day]: { spotting: 'red' } }, 'heavy'],
-    ['the pending edit over both', { [day]: flow('moderate') }, { [day]: { menstruationFlow: flow('mild') } }, 'moderate'],
+    [
+      'the pending edit over both',
+      { [day]: flow('moderate') },
+      { [day]: { menstruationFlow: flow('mild') } },
+      'moderate',
+    ],
     ['a pending removal over both', { [day]: null }, { [day]: { menstruationFlow: flow('mild') } }, null],
     ['another day’s edit leaves it', { '2027-01-06': null }, {}, 'heavy'],
   ])('%s', (_name, pending, local, expected) => {
@@ -65,26 +70,82 @@ describe('calendarDayFlow', () => {
 
 describe('the cell', () => {
   test.each([
-    ['a future day, even with a flow', { disabled: true, flow: 'heavy', isSelected: false, editPeriodMode: false }, { disc: '#F9F9F9', figure: '#5F6379', ring: '#F9F9F9' }],
-    ['a mild flow', { disabled: false, flow: 'mild', isSelected: false, editPeriodMode: false }, { disc: '#FC938E', figure: '#1C1D2F', ring: '#F2F0FF' }],
-    ['a heavy flow', { disabled: false, flow: 'heavy', isSelected: false, editPeriodMode: false }, { disc: '#B70100', figure: '#FFFFFF', ring: '#F2F0FF' }],
-    ['no_flow is plain', { disabled: false, flow: 'no_flow', isSelected: false, editPeriodMode: false }, { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#F2F0FF' }],
-    ['plain in period mode has a border', { disabled: false, flow: null, isSelected: false, editPeriodMode: true }, { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#F2F0FF', border: 'rgba(130,135,156,0.25)' }],
-    ['the selected ring', { disabled: false, flow: null, isSelected: true, editPeriodMode: false }, { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#4B6AF9' }],
-    ['a selected future day', { disabled: true, flow: null, isSelected: true, editPeriodMode: false }, { disc: '#F9F9F9', figure: '#5F6379', ring: '#4B6AF9' }],
+    [
+      'a future day, even with a flow',
+      { disabled: true, flow: 'heavy', isSelected: false, editPeriodMode: false },
+      { disc: '#F9F9F9', figure: '#5F6379', ring: '#F9F9F9' },
+    ],
+    [
+      'a mild flow',
+      { disabled: false, flow: 'mild', isSelected: false, editPeriodMode: false },
+      { disc: '#FC938E', figure: '#1C1D2F', ring: '#F2F0FF' },
+    ],
+    [
+      'a heavy flow',
+      { disabled: false, flow: 'heavy', isSelected: false, editPeriodMode: false },
+      { disc: '#B70100', figure: '#FFFFFF', ring: '#F2F0FF' },
+    ],
+    [
+      'no_flow is plain',
+      { disabled: false, flow: 'no_flow', isSelected: false, editPeriodMode: false },
+      { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#F2F0FF' },
+    ],
+    [
+      'plain in period mode has a border',
+      { disabled: false, flow: null, isSelected: false, editPeriodMode: true },
+      { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#F2F0FF', border: 'rgba(130,135,156,0.25)' },
+    ],
+    [
+      'the selected ring',
+      { disabled: false, flow: null, isSelected: true, editPeriodMode: false },
+      { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#4B6AF9' },
+    ],
+    [
+      'a selected future day',
+      { disabled: true, flow: null, isSelected: true, editPeriodMode: false },
+      { disc: '#F9F9F9', figure: '#5F6379', ring: '#4B6AF9' },
+    ],
   ])('%s', (_name, input, look) => {
     expect(cellLook(input)).toEqual(look);
   });
 
   const taken = { code: 'taken', id: 2 };
   test.each([
-    ['the server’s pill and reading', { pill: { value: 'taken' }, temperature_reading: { value: '36.55' } }, undefined, undefined, 'TakenRounded', { value: '36', fraction: '.55' }],
+    [
+      'the server’s pill and reading',
+      { pill: { value: 'taken' }, temperature_reading: { value: '36.55' } },
+      undefined,
+      undefined,
+      'TakenRounded',
+      { value: '36', fraction: '.55' },
+    ],
     ['a pill code outside the three', { pill: { value: 'skipped' } }, undefined, undefined, undefined, null],
-    ['a local pill over the server’s', { pill: { value: 'not_taken' } }, taken, undefined, 'TakenRounded', null],
+    [
+      'a local pill over the server’s',
+      { pill: { value: 'not_taken' } },
+      taken,
+      undefined,
+      'TakenRounded',
+      null,
+    ],
     ['a cleared local pill', { pill: { value: 'taken' } }, null, undefined, undefined, null],
-    ['a whole reading', { temperature_reading: { value: '37' } }, undefined, undefined, undefined, { value: '37', fraction: '' }],
+    [
+      'a whole reading',
+      { temperature_reading: { value: '37' } },
+      undefined,
+      undefined,
+      undefined,
+      { value: '37', fraction: '' },
+    ],
     ['an empty reading', { temperature_reading: { value: '' } }, undefined, undefined, undefined, null],
-    ['the local reading first', { temperature_reading: { value: '37' } }, undefined, { value: '36.2', unit: 'celsius' }, undefined, { value: '36', fraction: '.2' }],
+    [
+      'the local reading first',
+      { temperature_reading: { value: '37' } },
+      undefined,
+      { value: '36.2', unit: 'celsius' },
+      undefined,
+      { value: '36', fraction: '.2' },
+    ],
   ])('%s', (_name, state, loggedPill, loggedTemperature, pill, temperature) => {
     expect(cellBadges(state, loggedPill as never, loggedTemperature)).toEqual({ pill, temperature });
   });
@@ -148,22 +209,97 @@ describe('the mode rules', () => {
   const period = (over: Partial<CalendarTabState> = {}) => state({ loggingMode: 'period', ...over });
   const edits = { [A]: flow('heavy') };
   test.each<[string, CalendarTabState, CalendarTabEvent, CalendarTabState]>([
-    ['a day with a record, browsing → symptoms and the sheet', state({}), { type: 'select', day: A, hasRecord: true }, symptomsOn(A)],
-    ['a day without a record, browsing → nothing opens', state({}), { type: 'select', day: A, hasRecord: false }, state({ selectedDay: A })],
-    ['another day with a record in symptoms → the sheet shows it', symptomsOn(A), { type: 'select', day: B, hasRecord: true }, symptomsOn(B)],
-    ['the selection cleared in symptoms → browsing, sheet closed', symptomsOn(A), { type: 'select', day: null, hasRecord: false }, state({})],
-    ['a day without a record in symptoms → browsing, sheet closed', symptomsOn(A), { type: 'select', day: B, hasRecord: false }, state({ selectedDay: B })],
-    ['the calendar button, today with a record', state({}), { type: 'showToday', today: B, hasRecord: true }, symptomsOn(B)],
-    ['the calendar button, today without a record → an empty sheet', symptomsOn(A), { type: 'showToday', today: B, hasRecord: false }, state({ selectedDay: B, entriesOpen: true })],
-    ['the period button → period, sheet closed, selection cleared', symptomsOn(A), { type: 'periodMode' }, period()],
-    ['a selection in period mode opens no sheet', period(), { type: 'select', day: A, hasRecord: true }, period({ selectedDay: A })],
-    ['the header buttons do nothing in period mode', period({ selectedDay: A }), { type: 'showToday', today: B, hasRecord: true }, period({ selectedDay: A })],
-    ['the sheet’s Cancel or Save → browsing, selection cleared', symptomsOn(A), { type: 'closeEntries' }, state({})],
-    ['the sheet’s dismissal in period mode leaves period mode', period({ selectedDay: A }), { type: 'closeEntries' }, period({ selectedDay: A })],
-    ['close editing → browsing, edits emptied', period({ selectedDay: A, loggedFlows: edits }), { type: 'closeEditing' }, state({})],
-    ['leaving the tab in period mode → as close editing', period({ selectedDay: A, loggedFlows: edits }), { type: 'blur' }, state({})],
+    [
+      'a day with a record, browsing → symptoms and the sheet',
+      state({}),
+      { type: 'select', day: A, hasRecord: true },
+      symptomsOn(A),
+    ],
+    [
+      'a day without a record, browsing → nothing opens',
+      state({}),
+      { type: 'select', day: A, hasRecord: false },
+      state({ selectedDay: A }),
+    ],
+    [
+      'another day with a record in symptoms → the sheet shows it',
+      symptomsOn(A),
+      { type: 'select', day: B, hasRecord: true },
+      symptomsOn(B),
+    ],
+    [
+      'the selection cleared in symptoms → browsing, sheet closed',
+      symptomsOn(A),
+      { type: 'select', day: null, hasRecord: false },
+      state({}),
+    ],
+    [
+      'a day without a record in symptoms → browsing, sheet closed',
+      symptomsOn(A),
+      { type: 'select', day: B, hasRecord: false },
+      state({ selectedDay: B }),
+    ],
+    [
+      'the calendar button, today with a record',
+      state({}),
+      { type: 'showToday', today: B, hasRecord: true },
+      symptomsOn(B),
+    ],
+    [
+      'the calendar button, today without a record → an empty sheet',
+      symptomsOn(A),
+      { type: 'showToday', today: B, hasRecord: false },
+      state({ selectedDay: B, entriesOpen: true }),
+    ],
+    [
+      'the period button → period, sheet closed, selection cleared',
+      symptomsOn(A),
+      { type: 'periodMode' },
+      period(),
+    ],
+    [
+      'a selection in period mode opens no sheet',
+      period(),
+      { type: 'select', day: A, hasRecord: true },
+      period({ selectedDay: A }),
+    ],
+    [
+      'the header buttons do nothing in period mode',
+      period({ selectedDay: A }),
+      { type: 'showToday', today: B, hasRecord: true },
+      period({ selectedDay: A }),
+    ],
+    [
+      'the sheet’s Cancel or Save → browsing, selection cleared',
+      symptomsOn(A),
+      { type: 'closeEntries' },
+      state({}),
+    ],
+    [
+      'the sheet’s dismissal in period mode leaves period mode',
+      period({ selectedDay: A }),
+      { type: 'closeEntries' },
+      period({ selectedDay: A }),
+    ],
+    [
+      'close editing → browsing, edits emptied',
+      period({ selectedDay: A, loggedFlows: edits }),
+      { type: 'closeEditing' },
+      state({}),
+    ],
+    [
+      'leaving the tab in period mode → as close editing',
+      period({ selectedDay: A, loggedFlows: edits }),
+      { type: 'blur' },
+      state({}),
+    ],
     ['leaving the tab in symptoms → browsing, sheet closed', symptomsOn(A), { type: 'blur' }, state({})],
-    ['a flow edit in period mode', period({ selectedDay: A }), { type: 'saveFlow', day: A, flow: flow('heavy') }, period({ selectedDay: A, loggedFlows: edits })],
+    [
+      'a flow edit in period mode',
+      period({ selectedDay: A }),
+      { type: 'saveFlow', day: A, flow: flow('heavy') },
+      period({ selectedDay: A, loggedFlows: edits }),
+    ],
   ])('%s', (_name, before, event, after) => {
     expect(calendarTabStep(before, event)).toEqual(after);
   });
@@ -179,24 +315,64 @@ describe.each(['UTC', 'America/New_York', 'Europe/Paris', 'Pacific/Auckland', 'A
     const script = join(__dirname, '..', 'testing', 'monthsInZone.ts');
     const tsx = join(__dirname, '..', '..', '..', '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
     const grids = JSON.parse(
-      execFileSync(process.execPath, [tsx, script, JSON.stringify(['2026-12-01', '2027-01-01', '2024-02-01'])], {
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      }),
+      execFileSync(
+        process.execPath,
+        [tsx, script, JSON.stringify(['2026-12-01', '2027-01-01', '2024-02-01'])],
+        {
+          env: { ...process.env, TZ: zone },
+          encoding: 'utf8',
+        },
+      ),
     );
     test('across a year end and a leap February, each month from its own first to its last day', () => {
       expect(grids).toEqual([
         [
-          { month: { year: 2026, monthIndex: 11 }, leading: 2, first: '2026-12-01', last: '2026-12-31', rows: 5 },
-          { month: { year: 2026, monthIndex: 11 }, leading: 1, first: '2026-12-01', last: '2026-12-31', rows: 5 },
+          {
+            month: { year: 2026, monthIndex: 11 },
+            leading: 2,
+            first: '2026-12-01',
+            last: '2026-12-31',
+            rows: 5,
+          },
+          {
+            month: { year: 2026, monthIndex: 11 },
+            leading: 1,
+            first: '2026-12-01',
+            last: '2026-12-31',
+            rows: 5,
+          },
         ],
         [
-          { month: { year: 2027, monthIndex: 0 }, leading: 5, first: '2027-01-01', last: '2027-01-31', rows: 6 },
-          { month: { year: 2027, monthIndex: 0 }, leading: 4, first: '2027-01-01', last: '2027-01-31', rows: 5 },
+          {
+            month: { year: 2027, monthIndex: 0 },
+            leading: 5,
+            first: '2027-01-01',
+            last: '2027-01-31',
+            rows: 6,
+          },
+          {
+            month: { year: 2027, monthIndex: 0 },
+            leading: 4,
+            first: '2027-01-01',
+            last: '2027-01-31',
+            rows: 5,
+          },
         ],
         [
-          { month: { year: 2024, monthIndex: 1 }, leading: 4, first: '2024-02-01', last: '2024-02-29', rows: 5 },
-          { month: { year: 2024, monthIndex: 1 }, leading: 3, first: '2024-02-01', last: '2024-02-29', rows: 5 },
+          {
+            month: { year: 2024, monthIndex: 1 },
+            leading: 4,
+            first: '2024-02-01',
+            last: '2024-02-29',
+            rows: 5,
+          },
+          {
+            month: { year: 2024, monthIndex: 1 },
+            leading: 3,
+            first: '2024-02-01',
+            last: '2024-02-29',
+            rows: 5,
+          },
         ],
       ]);
     });

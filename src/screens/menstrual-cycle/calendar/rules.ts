@@ -119,7 +119,11 @@ export type CalendarTabEvent =
   | { type: 'saveFlow'; day: DayKey; flow: FlowOption | null }
   | { type: 'resetFlows' };
 
-const CLOSED: Omit<CalendarTabState, 'loggedFlows'> = { loggingMode: '', selectedDay: null, entriesOpen: false };
+const CLOSED: Omit<CalendarTabState, 'loggedFlows'> = {
+  loggingMode: '',
+  selectedDay: null,
+  entriesOpen: false,
+};
 
 export const calendarTabStep = (state: CalendarTabState, event: CalendarTabEvent): CalendarTabState => {
   const period = state.loggingMode === LoggingMode.Period;
@@ -148,7 +152,12 @@ export const calendarTabStep = (state: CalendarTabState, event: CalendarTabEvent
       return { ...state, ...CLOSED };
     case 'closeEditing':
     case 'blur':
-      if (!period && !state.entriesOpen && state.selectedDay === null && !Object.keys(state.loggedFlows).length) {
+      if (
+        !period &&
+        !state.entriesOpen &&
+        state.selectedDay === null &&
+        !Object.keys(state.loggedFlows).length
+      ) {
         return state;
       }
       return { ...CLOSED, loggedFlows: {} };

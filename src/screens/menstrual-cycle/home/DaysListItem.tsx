@@ -2,16 +2,17 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
+import { chosenButton, currentDate } from '@/components/kit';
 import { useCurrentDayLogs } from '@/core/hooks/selectors';
 import { useAppSelector } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { mutedText } from '../colours';
-import { shownDayLog } from '../dayLogs';
+import { shownDayLog, temperatureWithUnit } from '../dayLogs';
 import { CELL_WIDTH } from '../strip';
 import type { DayKey, DayState } from '../types';
 import { DayCircle } from './DayCircle';
-import { shortWeekday } from './dayNames';
+import { dayHeading, shortWeekday } from './dayNames';
 
 export type DaysListItemProps = {
   item: DayKey;
@@ -29,17 +30,28 @@ export const DaysListItem = memo(function DaysListItem({
   isToday,
   onPress,
 }: DaysListItemProps) {
-  const { t } = useLocales();
+  const { t, currentLang } = useLocales();
   const logs = useCurrentDayLogs(item);
   const pending = useAppSelector((root) => !!root.menstrualCycle.pending?.[item]?.length);
   const shown = shownDayLog(state, logs);
   const weekday = shortWeekday(item);
   const dayOfMonth = Number(item.slice(8, 10));
+  const reading = shown.temperature?.value;
+  const name = [
+    isToday ? t('dates.today') : null,
+    dayHeading(item, currentLang),
+    reading ? temperatureWithUnit(reading, shown.temperature?.unit) : null,
+    pending ? t('menstrualCycle.sync.pending') : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       testID={`day-${item}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={name}
+      {...chosenButton(isSelected)}
+      {...currentDate(isToday)}
       onPress={() => onPress(item)}
       style={styles.cell}
     >

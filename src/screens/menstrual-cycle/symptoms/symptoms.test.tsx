@@ -105,7 +105,9 @@ describe('pain levels in the day-log queue', () => {
     before.logPainLevel(today, 4, 6);
     await settle();
     before.stop();
-    expect(await storedQueue()).toEqual([{ userId: 1, day: today, field: 'pain_level', symptomId: 4, value: 6 }]);
+    expect(await storedQueue()).toEqual([
+      { userId: 1, day: today, field: 'pain_level', symptomId: 4, value: 6 },
+    ]);
     const saved = JSON.parse((await AsyncStorage.getItem('pendingDayLogs'))!);
     saved.push({ userId: 1, day: today, field: 'pain_level', symptomId: 5, value: 11 });
     await AsyncStorage.setItem('pendingDayLogs', JSON.stringify(saved));

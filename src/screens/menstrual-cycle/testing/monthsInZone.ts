@@ -9,7 +9,9 @@ process.stdout.write(
     dates.map((date) => {
       const month = calendarMonthOf(date)!;
       return [0, 1].map((weekStart) => {
-        const cells = generateMonthWeeks(month.year, month.monthIndex, weekStart).flatMap((week) => week.days);
+        const cells = generateMonthWeeks(month.year, month.monthIndex, weekStart).flatMap(
+          (week) => week.days,
+        );
         const days = cells.filter((cell) => cell.dateString);
         return {
           month,
