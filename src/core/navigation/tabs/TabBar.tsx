@@ -4,10 +4,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { KeyPressable } from '@/components/kit/KeyPressable';
 import { Text } from '@/components/Text';
-import { hp, palette, scale, useTheme, wp } from '@/components/theme';
+import { hp, scale, useTheme, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import type { TabRouteName } from '../types';
+import { BAR } from './TabIcons';
 import { tabItems } from './tabItems';
 
 const capitalizeWords = (text: string) =>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     width: wp(100) - scale(30),
     borderRadius: scale(35),
     paddingHorizontal: scale(15),
-    backgroundColor: palette.blue[700],
+    backgroundColor: BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -8,11 +8,11 @@ import { useAppSelector } from '@/core/store';
 import { useLocales } from '@/translations';
 
 import { mutedText } from '../colours';
-import { shownDayLog, temperatureWithUnit } from '../dayLogs';
+import { shownDayLog } from '../dayLogs';
 import { CELL_WIDTH } from '../strip';
 import type { DayKey, DayState } from '../types';
 import { DayCircle } from './DayCircle';
-import { dayHeading, shortWeekday } from './dayNames';
+import { shortWeekday } from './dayNames';
 
 export type DaysListItemProps = {
   item: DayKey;
@@ -30,28 +30,20 @@ export const DaysListItem = memo(function DaysListItem({
   isToday,
   onPress,
 }: DaysListItemProps) {
-  const { t, currentLang } = useLocales();
+  const { t } = useLocales();
   const logs = useCurrentDayLogs(item);
   const pending = useAppSelector((root) => !!root.menstrualCycle.pending?.[item]?.length);
   const shown = shownDayLog(state, logs);
   const weekday = shortWeekday(item);
   const dayOfMonth = Number(item.slice(8, 10));
-  const reading = shown.temperature?.value;
-  const name = [
-    isToday ? t('dates.today') : null,
-    dayHeading(item, currentLang),
-    reading ? temperatureWithUnit(reading, shown.temperature?.unit) : null,
-    pending ? t('menstrualCycle.sync.pending') : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Pressable
       testID={`day-${item}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       {...chosenButton(isSelected)}
       {...currentDate(isToday)}
+      // The browser tells today as the current date; the phone's reader hears it after the cell's texts.
+      accessibilityHint={isToday ? t('dates.today') : undefined}
       onPress={() => onPress(item)}
       style={styles.cell}
     >
@@ -66,6 +58,7 @@ export const DaysListItem = memo(function DaysListItem({
         flow={shown.flow}
         pill={shown.pill}
         temperature={shown.temperature?.value ?? null}
+        temperatureUnit={shown.temperature?.unit}
         pending={pending}
         pendingLabel={t('menstrualCycle.sync.pending')}
       />
