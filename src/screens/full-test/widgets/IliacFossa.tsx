@@ -24,7 +24,18 @@ const POINTS: Record<IliacTarget, { x: number; y: number }> = {
 const HEIGHT = hp(45);
 const RATIO = HEIGHT / BOX.height;
 const WIDTH = BOX.width * RATIO;
-const TARGET = scale(35);
+// The points lie closer together than a finger: each target is a column as wide as the gap between points (at
+// least 24), side by side around the middle point, so no two overlap and a tap off a point never takes its
+// neighbour. A gap below 24 moves the outer columns a little outward of their drawn points.
+const GAP = Math.max(24, (POINTS.middle.x - POINTS.left.x) * RATIO);
+const TARGET_HEIGHT = Math.max(44, scale(35));
+const targetBox = (target: IliacTarget) => {
+  const column = target === 'left' ? -1 : target === 'right' ? 1 : 0;
+  return {
+    left: POINTS.middle.x * RATIO + column * GAP - GAP / 2,
+    top: POINTS[target].y * RATIO - TARGET_HEIGHT / 2,
+  };
+};
 
 export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseResponse }: Props) {
   const { t } = useLocales();
@@ -54,10 +65,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
             aria-checked={lit(target)}
             testID={`iliac-${target}`}
             onPress={() => setSelection((current) => nextIliacSelection(current, target))}
-            style={[
-              styles.target,
-              { left: POINTS[target].x * RATIO - TARGET / 2, top: POINTS[target].y * RATIO - TARGET / 2 },
-            ]}
+            style={[styles.target, targetBox(target)]}
           />
         ))}
       </View>
@@ -82,7 +90,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  target: { position: 'absolute', width: TARGET, height: TARGET, borderRadius: TARGET / 2 },
+  target: { position: 'absolute', width: GAP, height: TARGET_HEIGHT },
   controls: {
     marginTop: scale(16),
     width: wp(88),

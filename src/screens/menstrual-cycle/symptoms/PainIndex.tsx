@@ -35,6 +35,7 @@ export const PainIndex = ({ value, selectedValue, onPress, testID }: PainIndexPr
       onPress={onPress}
       hitSlop={2}
       testID={testID}
+      style={styles.target}
     >
       {selected ? (
         <GradientView gradient={SELECTED} style={[styles.circle, styles.ring]}>
@@ -48,6 +49,8 @@ export const PainIndex = ({ value, selectedValue, onPress, testID }: PainIndexPr
 };
 
 const styles = StyleSheet.create({
+  // At least 24 across even where the drawn circle is smaller.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: scale(SIZE),
     height: scale(SIZE),
