@@ -81,7 +81,7 @@ export function QuizDetailsScreen() {
           hitSlop={HIT}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
-          style={styles.back}
+          style={[styles.iconTarget, styles.back]}
         >
           <Icons.BackArrow color={baseColors.white[0]} />
         </Pressable>
@@ -110,6 +110,7 @@ export function QuizDetailsScreen() {
           hitSlop={HIT}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
+          style={styles.iconTarget}
         >
           <Icons.BackArrow color={baseColors.smokyPurple} />
         </Pressable>
@@ -127,6 +128,8 @@ const styles = StyleSheet.create({
   header: { height: hp(32), width: '100%' },
   headerContent: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingBottom: hp(6) },
   back: { position: 'absolute', top: hp(7.7), left: 18 },
+  // The arrow is smaller than a finger's minimum target of 24.
+  iconTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   topBar: {
     position: 'absolute',
