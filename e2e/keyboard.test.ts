@@ -118,24 +118,29 @@ for (const language of ['en', 'fr'] as const) {
         '8',
       ]),
     );
-    const { page, context, pageErrors } = await openWith(browser(), {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-      'fullTest-data': {
-        basicInfos: {
-          birthdate: '12/05/1990',
-          weight: '60',
-          height: '165',
-          negative_rhesus: { id: 2, state: false },
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      {
+        termsAccepted: true,
+        onboardingCompleted: true,
+        i18nextLng: language,
+        'fullTest-data': {
+          basicInfos: {
+            birthdate: '12/05/1990',
+            weight: '60',
+            height: '165',
+            negative_rhesus: { id: 2, state: false },
+          },
+          unfinishedStep: 3,
+          finished: false,
+          lastQuestionId: '24',
+          userId: 1,
         },
-        unfinishedStep: 3,
-        finished: false,
-        lastQuestionId: '24',
-        userId: 1,
+        'fullTest-answers': answers,
       },
-      'fullTest-answers': answers,
-    });
+      '/',
+      { viewport: language === 'fr' ? { width: 320, height: 640 } : { width: 390, height: 844 } },
+    );
     await logInToTabs(page, language);
     await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
     await onTop(page, w.startTest).click(WAIT);
@@ -155,6 +160,8 @@ for (const language of ['en', 'fr'] as const) {
     await page.keyboard.press('Space');
     assert.equal(await question(page, '25').getByTestId('iliac-left').getAttribute('aria-checked'), 'true');
     assert.equal(await question(page, '25').getByTestId('iliac-right').getAttribute('aria-checked'), 'true');
+    await page.screenshot({ path: `e2e/artifacts/keyboard-body-map-${language === 'fr' ? 320 : 390}.png` });
+    await expectAccessible(page, `${language} body map`);
     // Nothing of the next question is in reach.
     await tabTo(page, (now) => now.testId === 'iliac-next', 4);
     await page.keyboard.press('Tab');
