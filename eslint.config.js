@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const NAVIGATION_INDEX =
+  'Import from @/core/navigation/NavigationService, /types or /modals: the index also loads the navigator and every screen.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,6 +38,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigation index also exports the navigator, whose stacks load the screens: a screen importing it closes
+    // an import circle. Take navigation from the module that holds it (NavigationService, types, modals).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/App.tsx', 'src/core/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+|\\./)(src/)?core/navigation(/index)?$',
+              message: NAVIGATION_INDEX,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Stacks load each screen on first use, through a require inside getComponent.
     files: ['src/core/navigation/stacks/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -54,6 +76,21 @@ module.exports = defineConfig([
         beforeEach: 'readonly',
         afterEach: 'readonly',
       },
+    },
+  },
+  {
+    // The same for tests that require a module inside a test.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'test/**'],
+    ignores: ['src/core/navigation/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression:matches([callee.name='require'], [callee.property.name='requireActual']) > Literal[value=/^@\\/core\\/navigation(\\/index)?$/]",
+          message: NAVIGATION_INDEX,
+        },
+      ],
     },
   },
 ]);

@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   moduleNameMapper: {
@@ -12,6 +13,9 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Half the cores, for `npm test` as for CI: with all of them, screen tests time out on a machine busy with other
+  // builds.
+  maxWorkers: '50%',
   // Room for a machine busy with other builds: a screen flow that takes 2 s alone can take 10 s there.
   testTimeout: 20000,
 };

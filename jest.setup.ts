@@ -357,3 +357,6 @@ jest.mock('react-native-pager-view', () => {
   });
   return { __esModule: true, default: PagerView };
 });
+
+// Tests draw no real frame: work held for the first one runs at once (modules loaded in isolation mark their own).
+require('@/core/helpers/firstFrame').firstFrameDrawn();

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { reachTabs, WAIT } from './flows';
 
-const SHOTS = '/work/tmp/quiz/shots';
+const SHOTS = 'e2e/artifacts';
 
 const texts = {
   en: {
@@ -47,7 +47,7 @@ after(() => browser.close());
 
 const shot = async (page: Page, name: string) => {
   await expectAccessible(page, name);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/quiz-browse-${name}.png` });
 };
 
 // The stand-in's first user, signed in as if she had no topics yet.

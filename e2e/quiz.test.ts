@@ -8,7 +8,7 @@ import { expectAccessible, launch, openWith, receivedRequests, resetServer } fro
 import { reachTabs, WAIT } from './flows';
 import { standInQuizzes } from '../test/server/quizData';
 
-const SHOTS = '/work/tmp/quiz/shots';
+const SHOTS = 'e2e/artifacts';
 
 type Lang = 'en' | 'fr';
 const texts = {
@@ -51,7 +51,7 @@ after(() => browser.close());
 // Every screen visited is looked at by axe-core, then pictured.
 const shot = async (page: Page, name: string) => {
   if (!name.endsWith('celebration')) await expectAccessible(page, name);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/quiz-${name}.png` });
 };
 
 // The most popular list starts with quiz 105; the stand-in's own key says which answers are right.

@@ -1,109 +1,184 @@
-// Start-up benchmark: the app's web export side by side with two floor apps built from the project's own
+// Start-up benchmark: the app's web export side by side with three floor apps built from the project's own
 // libraries, in headless Chromium. It prints figures and fails only when a build fails; it is not a test.
 //
-//   npm run bench
+//   npm run bench                 (BENCH_PORT=4190: it serves on BENCH_PORT..BENCH_PORT+4, refusing a busy one)
 //
-// - "app": the app's web export, as `npm run web` builds it.
-// - "floor": every module that `src/` imports at run time, each imported, one text drawn.
-// - "lean": React Navigation stack and tabs, RTK Query, i18next, react-native-svg and dayjs, one text drawn.
-// Each is measured from navigation to the first text drawn, RUNS times interleaved (the first dropped),
-// plain and with the CPU slowed 4x. It also prints the size of the Android bundle.
-import { spawnSync } from 'node:child_process';
+// - "app": the app's web export, talking only to the stand-in API that served it.
+// - "floor": every module that `src/` imports at run time, each imported whole, one text drawn.
+// - "named": the same modules, each imported by the names `src/` imports, one text drawn.
+// - "lean": a React Navigation stack with tabs, the store with RTK Query and i18next, one translated text.
+// Every build is served compressed (brotli/gzip made at export) by the stand-in's static server and measured
+// from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
+// at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
+// (3 and 25 months) and of the Quiz tab: time to the next frame and React commits, at 1x and 4x. It also prints
+// the first bundle's size and the Android bundle's.
+import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
-  createReadStream,
   existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
+import { compressFolder } from './compress.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = join(root, '.bench');
 const RUNS = 7;
+const TAB_RUNS = 5;
+const firstPort = Number(process.env.BENCH_PORT ?? 4190);
+// The app calls the server that served its page, never another.
+const buildEnv = { ...process.env, EXPO_PUBLIC_API_URL: '/api', EXPO_PUBLIC_DEV_KIT: '' };
 
 const run = (args, cwd = root) => {
   // The floors are built with the same environment as the app (export settings included).
-  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
+  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv });
   if (result.status !== 0) {
     console.error(`bench: "${args.join(' ')}" failed in ${relative(root, cwd) || '.'}`);
     process.exit(result.status ?? 1);
   }
 };
 
-// The modules the app's own web code imports at run time: bare specifiers of src/, tests and test helpers left
-// out, and so are phone-only files (`.native`, `.ios`, `.android`, or a file with a `.web` twin).
+// The modules the app's own web code imports at run time, with the names it takes from each: bare specifiers of
+// src/, tests and test helpers left out, and so are phone-only files (`.native`, `.ios`, `.android`, or a file
+// with a `.web` twin). `import type` and `type` names are left out; a `require` or `import()` takes it whole.
 const runtimeImports = () => {
-  const found = new Set();
+  const found = new Map();
+  const entry = (name) => {
+    if (!found.has(name)) found.set(name, { names: new Set(), whole: false, default: false });
+    return found.get(name);
+  };
   const walk = (dir) => {
     const names = new Set(readdirSync(dir));
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      const webTwin = entry.name.replace(/\.(tsx?)$/, '.web.$1');
-      if (entry.isDirectory()) walk(path);
+    for (const item of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, item.name);
+      const webTwin = item.name.replace(/\.(tsx?)$/, '.web.$1');
+      if (item.isDirectory()) walk(path);
       else if (
-        /\.(ts|tsx)$/.test(entry.name) &&
-        !/\.test\.|Testing\.tsx$|testing\.tsx$|\.d\.ts$|\.(native|ios|android)\.tsx?$/.test(entry.name) &&
+        /\.(ts|tsx)$/.test(item.name) &&
+        !/\.test\.|Testing\.tsx?$|testing\.tsx?$|\.d\.ts$|\.(native|ios|android)\.tsx?$/.test(item.name) &&
         !names.has(webTwin)
       ) {
         const text = readFileSync(path, 'utf8');
         // Test helpers that are not named as tests: they reach the test libraries or the stand-in API.
         if (/from ['"](@testing-library\/|@test\/|msw)/.test(text)) continue;
         for (const match of text.matchAll(
-          /(?:^|\n)\s*import\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g,
+          /(?:^|\n)\s*import\s+(?!type\b)(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/g,
         )) {
-          found.add(match[1]);
+          const [, clause = '', module] = match;
+          const it = entry(module);
+          if (!clause) continue;
+          if (/\*\s+as\s/.test(clause)) it.whole = true;
+          const braces = /\{([^}]*)\}/.exec(clause)?.[1];
+          if (/^\s*[A-Za-z_$][\w$]*\s*(,|$)/.test(clause)) it.default = true;
+          for (const part of (braces ?? '').split(',')) {
+            const spec = part.trim();
+            if (!spec || spec.startsWith('type ')) continue;
+            const imported = spec.split(/\s+as\s+/)[0].trim();
+            if (imported === 'default') it.default = true;
+            else it.names.add(imported);
+          }
         }
-        for (const match of text.matchAll(/require\(\s*['"]([^'"]+)['"]\s*\)/g)) found.add(match[1]);
+        for (const match of text.matchAll(/(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g)) entry(match[1]).whole = true;
       }
     }
   };
   walk(join(root, 'src'));
-  return [...found]
-    .filter((name) => !name.startsWith('.') && !name.startsWith('@/') && !name.startsWith('@test/'))
-    .sort();
+  return new Map(
+    [...found]
+      .filter(([name]) => !name.startsWith('.') && !name.startsWith('@/') && !name.startsWith('@test/'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
 };
 
-const LEAN = [
-  '@react-navigation/native',
-  '@react-navigation/native-stack',
-  '@react-navigation/bottom-tabs',
-  '@reduxjs/toolkit/query/react',
-  'react-redux',
-  'i18next',
-  'react-i18next',
-  'react-native-svg',
-  'dayjs',
-];
+// Every module imported whole.
+const wholeSource = (imports) => {
+  const modules = [...imports.keys()];
+  return {
+    head: modules.map((module, i) => `import * as m${i} from '${module}';`).join('\n'),
+    used: modules.map((_m, i) => `m${i}`),
+  };
+};
 
-// A project beside the app that shares its node_modules: imports each module and draws one text.
-const floorProject = (name, modules) => {
+// Each module imported by the names src/ takes; a module taken whole (or for its side effects) stays whole.
+const namedSource = (imports) => {
+  const head = [];
+  const used = [];
+  [...imports].forEach(([module, it], i) => {
+    if (it.whole || (!it.default && it.names.size === 0)) {
+      head.push(`import * as m${i} from '${module}';`);
+      used.push(`m${i}`);
+      return;
+    }
+    const names = [...it.names].map((name, j) => `${name} as m${i}_${j}`);
+    const parts = [it.default ? `m${i}` : '', names.length ? `{ ${names.join(', ')} }` : '']
+      .filter(Boolean)
+      .join(', ');
+    head.push(`import ${parts} from '${module}';`);
+    if (it.default) used.push(`m${i}`);
+    names.forEach((_n, j) => used.push(`m${i}_${j}`));
+  });
+  return { head: head.join('\n'), used };
+};
+
+const floorIndex = ({ head, used }) => `import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+${head}
+// Every module stays in the bundle: each is referenced.
+const used = [${used.join(', ')}];
+const App = () => createElement(Text, null, 'floor ' + used.length);
+registerRootComponent(App);
+`;
+
+// What every screen of the app stands on: a stack holding tabs, the store with a request API, one translated text.
+const LEAN_INDEX = `import { registerRootComponent } from 'expo';
+import { createElement as h } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { configureStore } from '@reduxjs/toolkit';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { Provider } from 'react-redux';
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+const api = createApi({
+  baseQuery: fetchBaseQuery({ baseUrl: '/api' }),
+  endpoints: (build) => ({ version: build.query({ query: () => '/app-version-info' }) }),
+});
+const store = configureStore({
+  reducer: { [api.reducerPath]: api.reducer },
+  middleware: (defaults) => defaults().concat(api.middleware),
+});
+i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { hello: 'Lean floor' } } } });
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Hello = () => h(Text, null, useTranslation().t('hello'));
+const TabsScreen = () =>
+  h(Tabs.Navigator, { tabBar: () => null, screenOptions: { headerShown: false } }, h(Tabs.Screen, { name: 'One', component: Hello }));
+const App = () =>
+  h(Provider, { store },
+    h(NavigationContainer, null,
+      h(Stack.Navigator, { screenOptions: { headerShown: false } }, h(Stack.Screen, { name: 'Tabs', component: TabsScreen }))));
+registerRootComponent(App);
+`;
+
+// A project beside the app that shares its node_modules.
+const floorProject = (name, index) => {
   const dir = join(work, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const imports = modules.map((module, i) => `import * as m${i} from '${module}';`).join('\n');
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { Text } from 'react-native';
-${imports}
-// Every module stays in the bundle: each is referenced.
-const used = [${modules.map((_m, i) => `m${i}`).join(', ')}];
-const App = () => createElement(Text, null, 'floor ' + used.length);
-registerRootComponent(App);
-`,
-  );
+  writeFileSync(join(dir, 'index.js'), index);
   writeFileSync(
     join(dir, 'package.json'),
     JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js' }),
@@ -130,45 +205,79 @@ module.exports = config;
 const exportWeb = (cwd, out) =>
   run(['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], cwd);
 
-const bundleOf = (dist, platformDir) => {
+const sizeOf = (files) => {
+  const bytes = files.map((file) => readFileSync(file));
+  return {
+    raw: bytes.reduce((sum, b) => sum + b.length, 0),
+    gzip: bytes.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0),
+  };
+};
+
+const bundlesOf = (dist, platformDir) => {
   const dir = join(dist, '_expo', 'static', 'js', platformDir);
-  const files = readdirSync(dir).filter((file) => /\.(js|hbc)$/.test(file));
-  const bytes = files.map((file) => readFileSync(join(dir, file)));
-  const raw = bytes.reduce((sum, b) => sum + b.length, 0);
-  const gzip = bytes.reduce((sum, b) => sum + gzipSync(b).length, 0);
-  return { raw, gzip };
+  return readdirSync(dir)
+    .filter((file) => /\.(js|hbc)$/.test(file))
+    .map((file) => join(dir, file));
 };
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
+// The scripts the page loads before anything runs, as its index.html names them.
+const firstBundleOf = (dist) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((match) => join(dist, match[1]));
 };
 
-// Serves a built folder on loopback; unknown paths get its index.html.
-const serve = (dir) =>
-  new Promise((done) => {
-    const server = createServer((req, res) => {
-      const wanted = join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-      const file =
-        wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
-          ? wanted
-          : join(dir, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
-    });
-    server.listen(0, '127.0.0.1', () => done(server));
+const answers = async (port) => {
+  try {
+    await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// The stand-in's static server (with its API) on a port of the bench's own.
+const serve = async (dir, port) => {
+  const server = spawn('npx', ['tsx', 'test/server/http.ts', '--static', dir, '--port', String(port)], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
+  for (let i = 0; i < 200 && !(await answers(port)); i++) await new Promise((done) => setTimeout(done, 100));
+  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-server.pid, 'SIGTERM') };
+};
+
+const LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+
+// Counts React's commits through the hook its developer tools use.
+const countCommits = () => {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot() {
+      window.__commits++;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+};
 
 // Milliseconds from navigation to the first text node drawn by the app.
-const firstText = async (browser, url, slowdown) => {
+const firstText = async (browser, url, { slowdown, link }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', LINK);
+  }
   await page.addInitScript(() => {
     const seen = () => {
       const root = document.getElementById('root');
@@ -184,10 +293,65 @@ const firstText = async (browser, url, slowdown) => {
     requestAnimationFrame(watch);
   });
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120000 });
   const ms = await page.evaluate(() => window.__firstText);
   await context.close();
   return ms;
+};
+
+// Presses a tab and waits for `selector`, then one more frame: milliseconds and React commits from the press.
+const openTab = (page, label, selector) =>
+  page.evaluate(
+    async ({ label, selector }) => {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find(
+        (element) => element.getAttribute('aria-label') === label,
+      );
+      const before = window.__commits;
+      const start = performance.now();
+      tab.click();
+      await new Promise((done) => {
+        const look = () => (document.querySelector(selector) ? done() : requestAnimationFrame(look));
+        look();
+      });
+      await new Promise((done) => requestAnimationFrame(() => done()));
+      return { ms: performance.now() - start, commits: window.__commits - before };
+    },
+    { label, selector },
+  );
+
+// Signed in on the tabs in a fresh page, then the first open of Calendar and of Learn.
+const tabOpens = async (browser, url, slowdown, monthsBefore) => {
+  await fetch(`${url}/__control/reset`, { method: 'POST' });
+  await fetch(`${url}/__control/calendar-span`, {
+    method: 'POST',
+    body: JSON.stringify({ before: monthsBefore, after: 1 }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('__seeded')) {
+      localStorage.setItem('__seeded', '1');
+      localStorage.setItem('termsAccepted', 'true');
+      localStorage.setItem('onboardingCompleted', 'true');
+      localStorage.setItem('i18nextLng', '"en"');
+    }
+  });
+  await context.addInitScript(countCommits);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Login with email').click({ timeout: 120000 });
+  await page.getByPlaceholder('Your email').fill('alice@example.com');
+  await page.getByPlaceholder('Your password').fill('Password1!');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 120000 });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const calendar = await openTab(page, 'Calendar', '[data-testid^="calendar-day-"]');
+  await page.waitForTimeout(1000);
+  const months = await page.locator('[data-testid^="calendar-month-"]').count();
+  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
+  await context.close();
+  return { calendar, learn, months };
 };
 
 const median = (values) => {
@@ -196,58 +360,96 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ports = Array.from({ length: 4 }, (_, i) => firstPort + i);
+for (const port of ports) {
+  if (await answers(port)) {
+    console.error(`bench: port ${port} already answers; choose other ports with BENCH_PORT`);
+    process.exit(1);
+  }
+}
+
 mkdirSync(work, { recursive: true });
+const imports = runtimeImports();
 const apps = {
   app: { dir: root },
-  floor: { dir: floorProject('floor', runtimeImports()) },
-  lean: { dir: floorProject('lean', LEAN) },
+  floor: { dir: floorProject('floor', floorIndex(wholeSource(imports))) },
+  named: { dir: floorProject('named', floorIndex(namedSource(imports))) },
+  lean: { dir: floorProject('lean', LEAN_INDEX) },
 };
 for (const [name, app] of Object.entries(apps)) {
   app.dist = join(work, `dist-${name}`);
   console.log(`bench: building ${name}…`);
   exportWeb(app.dir, app.dist);
-  app.size = bundleOf(app.dist, 'web');
+  compressFolder(app.dist);
+  app.size = sizeOf(bundlesOf(app.dist, 'web'));
+  app.first = sizeOf(firstBundleOf(app.dist));
 }
 console.log('bench: building the Android bundle…');
 const androidDist = join(work, 'dist-android');
 run(['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear']);
-const android = bundleOf(androidDist, 'android');
+const android = sizeOf(bundlesOf(androidDist, 'android'));
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu'],
 });
+const MODES = [
+  { key: 'loopback, CPU 1x', slowdown: 1, link: false },
+  { key: 'loopback, CPU 4x', slowdown: 4, link: false },
+  { key: '10 Mbit/s 40 ms link, CPU 1x', slowdown: 1, link: true },
+];
 const times = {};
+const tabs = {};
 try {
-  for (const app of Object.values(apps)) app.server = await serve(app.dist);
-  for (const slowdown of [1, 4]) {
-    for (const name of Object.keys(apps)) times[`${name}@${slowdown}`] = [];
+  const names = Object.keys(apps);
+  for (const [i, name] of names.entries()) apps[name].server = await serve(apps[name].dist, ports[i]);
+  for (const mode of MODES) {
+    for (const name of names) times[`${name}@${mode.key}`] = [];
     for (let i = 0; i < RUNS; i++) {
-      for (const [name, app] of Object.entries(apps)) {
-        const ms = await firstText(browser, `http://127.0.0.1:${app.server.address().port}/`, slowdown);
-        if (i > 0) times[`${name}@${slowdown}`].push(ms);
+      for (const name of names) {
+        const ms = await firstText(browser, `${apps[name].server.url}/`, mode);
+        if (i > 0) times[`${name}@${mode.key}`].push(ms);
       }
+    }
+  }
+  console.log('bench: opening the tabs…');
+  for (const slowdown of [1, 4]) {
+    for (const monthsBefore of [1, 23]) {
+      const key = `${slowdown}x, ${monthsBefore + 2} months`;
+      tabs[key] = [];
+      for (let i = 0; i < TAB_RUNS; i++) tabs[key].push(await tabOpens(browser, apps.app.server.url, slowdown, monthsBefore));
     }
   }
 } finally {
   await browser.close();
-  for (const app of Object.values(apps)) app.server?.close();
+  for (const app of Object.values(apps)) app.server?.stop();
 }
 
 const kb = (n) => `${n.toLocaleString('en-US')} B`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-console.log('\nWeb bundle (raw / gzip):');
+console.log('\nWeb bundles, all files (raw / gzip) and the first bundle the page loads (raw / gzip):');
 for (const [name, app] of Object.entries(apps))
-  console.log(`  ${name.padEnd(6)} ${kb(app.size.raw).padStart(13)} / ${kb(app.size.gzip).padStart(13)}`);
+  console.log(
+    `  ${name.padEnd(6)} ${kb(app.size.raw).padStart(13)} / ${kb(app.size.gzip).padStart(13)}   first ${kb(app.first.raw).padStart(13)} / ${kb(app.first.gzip).padStart(13)}`,
+  );
 console.log(
-  `  app/floor gzip ${ratio(apps.app.size.gzip, apps.floor.size.gzip)}, app/lean gzip ${ratio(apps.app.size.gzip, apps.lean.size.gzip)}`,
+  `  first bundle gzip: app/floor ${ratio(apps.app.first.gzip, apps.floor.first.gzip)}, app/named ${ratio(apps.app.first.gzip, apps.named.first.gzip)}, app/lean ${ratio(apps.app.first.gzip, apps.lean.first.gzip)}`,
 );
 console.log(`Android bundle: ${kb(android.raw)} raw / ${kb(android.gzip)} gzip`);
-for (const slowdown of [1, 4]) {
-  const m = Object.fromEntries(Object.keys(apps).map((name) => [name, median(times[`${name}@${slowdown}`])]));
-  console.log(`\nFirst text drawn, median of ${RUNS - 1}, CPU ${slowdown}x:`);
-  for (const [name, value] of Object.entries(m))
-    console.log(`  ${name.padEnd(6)} ${value.toFixed(0).padStart(6)} ms`);
-  console.log(`  app/floor ${ratio(m.app, m.floor)}, app/lean ${ratio(m.app, m.lean)}`);
+for (const mode of MODES) {
+  const m = Object.fromEntries(Object.keys(apps).map((name) => [name, median(times[`${name}@${mode.key}`])]));
+  console.log(`\nFirst text drawn, median of ${RUNS - 1}, ${mode.key}:`);
+  for (const [name, value] of Object.entries(m)) console.log(`  ${name.padEnd(6)} ${value.toFixed(0).padStart(6)} ms`);
+  console.log(
+    `  app/floor ${ratio(m.app, m.floor)}, app/named ${ratio(m.app, m.named)}, app/lean ${ratio(m.app, m.lean)}`,
+  );
+}
+console.log(`\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame, React commits):`);
+for (const [key, list] of Object.entries(tabs)) {
+  const line = (tab) =>
+    `${median(list.map((entry) => entry[tab].ms)).toFixed(0)} ms, ${median(list.map((entry) => entry[tab].commits))} commits`;
+  console.log(
+    `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Quiz ${line('learn')}`,
+  );
 }

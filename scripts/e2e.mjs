@@ -6,6 +6,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 
+import { compressFolder } from './compress.mjs';
+
 const firstPort = Number(process.env.E2E_PORT ?? 4173);
 const named = process.argv.slice(2);
 const files = named.length
@@ -52,6 +54,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: buildEnv,
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  compressFolder('dist');
   console.log(`Web build: ${seconds(started)}`);
 }
 

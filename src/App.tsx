@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ThemeProvider, useAppFonts } from '@/components/theme';
-import { logger } from '@/core/helpers';
+import { logger, markFirstFrame } from '@/core/helpers';
 import { Navigator } from '@/core/navigation';
 import { useInitApp } from '@/core/startup';
 
-const hideSplash = () => {
+const firstLayout = () => {
+  markFirstFrame();
   SplashScreen.hideAsync().catch((error: unknown) =>
     logger.warn('The splash screen could not be hidden', error),
   );
@@ -21,7 +22,7 @@ export default function App() {
   const { loaded: fontsLoaded } = useAppFonts();
   if (!ready || !fontsLoaded) return null;
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={hideSplash}>
+    <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={firstLayout}>
       <ThemeProvider>
         <ActionSheetProvider>
           <Navigator />

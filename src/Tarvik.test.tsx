@@ -13,12 +13,8 @@ afterEach(() => new Promise((done) => setTimeout(done, 20)));
 
 test('holds the splash screen until start-up has settled, then shows the app and hides it', async () => {
   expect(heldAtLoad).toBe(true);
-  // the error reporter starts at load, for the build's environment, with performance tracing and no debug output
-  expect(reporterAtLoad).toMatchObject({
-    environment: 'development',
-    enableAutoPerformanceTracing: true,
-    debug: false,
-  });
+  // the error reporter never loads at start: without an address (as here) not at all, with one after the first frame
+  expect(reporterAtLoad).toBeUndefined();
   render(<Tarvik />);
   expect(screen.queryByTestId('app-root')).toBeNull();
 

@@ -4,17 +4,15 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { initErrorReporting, reportError, wrapRoot } from '@/core/helpers';
+import { initErrorReporting, reportError } from '@/core/helpers';
 import { store } from '@/core/store';
 import { setI18nLanguage } from '@/translations';
 
 import App from './App';
 
-// Before anything is drawn: hold the splash screen and start the error reporter.
+// Before anything is drawn: hold the splash screen; the error reporter loads after the first frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-initErrorReporting();
-
-const ReportedApp = wrapRoot(App);
+void initErrorReporting();
 
 export default function Tarvik() {
   useEffect(() => {
@@ -25,7 +23,7 @@ export default function Tarvik() {
     <SafeAreaProvider>
       <Provider store={store}>
         <StatusBar style="light" />
-        <ReportedApp />
+        <App />
       </Provider>
     </SafeAreaProvider>
   );

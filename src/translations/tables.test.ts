@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 58],
+    ['common', 59],
     ['dates', 3],
     ['navigation', 5],
     ['media', 8],
@@ -57,16 +57,16 @@ describe('the two tables', () => {
     ['auth', 30],
     ['home', 5],
     ['wellbeingTest', 13],
-    ['fullTest', 218],
+    ['fullTest', 222],
     ['appUpdate', 6],
     ['data.wellbeingTest', 31],
     ['data.whyFullTest', 8],
     ['data.topics', 15],
     ['quiz', 44],
-    ['myTarvik', 76],
+    ['myTarvik', 77],
     ['profile', 39],
     ['contactUs', 13],
-    ['appointment', 54],
+    ['appointment', 58],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
     ['cycleTracking', 95],
     ['menstrualCycle', 32],

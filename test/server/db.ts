@@ -100,6 +100,10 @@ type Db = {
   records: Map<string, number>;
   // The last number given to an upload or a document.
   lastFileId: number;
+  // The last user id given: ids are never given twice, even after a deletion.
+  lastUserId: number;
+  // How many months the calendar answer holds before and after today's month.
+  calendarSpan: { before: number; after: number };
 };
 
 const fresh = (): Db => {
@@ -142,6 +146,8 @@ const fresh = (): Db => {
     contactMessages: [],
     records: new Map(),
     lastFileId: 0,
+    lastUserId: second.id,
+    calendarSpan: { before: 1, after: 1 },
   };
 };
 
@@ -167,4 +173,28 @@ export const medicalFileOf = (userId: number): StandInMedicalFile => {
     db.medicalFiles.set(userId, file);
   }
   return file;
+};
+
+const dropWhere = <K, V>(map: Map<K, V>, owned: (key: K, value: V) => boolean) => {
+  for (const [key, value] of map) if (owned(key, value)) map.delete(key);
+};
+
+// A deleted account leaves nothing behind: its record, sign-ins, links, journey, logs, files and plays.
+export const forgetUser = (userId: number) => {
+  db.users.delete(userId);
+  const isOwner = (_key: unknown, owner: number) => owner === userId;
+  dropWhere(db.tokens, isOwner);
+  dropWhere(db.verifications, isOwner);
+  dropWhere(db.oauthAccounts, isOwner);
+  dropWhere(db.documents, isOwner);
+  dropWhere(db.records, isOwner);
+  for (const map of [
+    db.journeys,
+    db.dayLogs,
+    db.trackedSymptoms,
+    db.symptomLevels,
+    db.quizPlays,
+    db.medicalFiles,
+  ])
+    map.delete(userId);
 };

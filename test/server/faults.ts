@@ -27,10 +27,25 @@ export const invalid = (body: Record<string, unknown>): Fault => ({ kind: 'statu
 // An answer that arrives but says the change was not made.
 export const notDone: Fault = { kind: 'status', status: 200, body: { status: false, message: 'Not saved' } };
 
-export const faultHandler = (method: Method, path: string, fault: Fault, once = false) =>
-  http[method](
+// With `query`, only requests whose search holds those values get the fault (say page 2 of a list);
+// the others pass on to the normal reply.
+export const faultHandler = (
+  method: Method,
+  path: string,
+  fault: Fault,
+  once = false,
+  query?: Record<string, string>,
+) => {
+  let spent = false;
+  return http[method](
     `${API}${path}`,
-    () => {
+    ({ request }) => {
+      if (query) {
+        const search = new URL(request.url).searchParams;
+        if (Object.entries(query).some(([key, value]) => search.get(key) !== value)) return undefined;
+        if (once && spent) return undefined;
+        spent = true;
+      }
       if (fault.kind === 'network') return HttpResponse.error();
       if (fault.kind === 'hang') return new Promise<never>(() => undefined);
       if (fault.kind === 'malformed') {
@@ -41,5 +56,6 @@ export const faultHandler = (method: Method, path: string, fault: Fault, once = 
       }
       return HttpResponse.json(fault.body ?? {}, { status: fault.status });
     },
-    { once },
+    { once: once && !query },
   );
+};

@@ -97,14 +97,26 @@ const control = async (req: IncomingMessage, res: ServerResponse, path: string) 
       path: target,
       fault,
       once = false,
+      query,
     } = JSON.parse((await readBody(req)).toString() || '{}') as {
       method: Method;
       path: string;
       fault: Fault;
       once?: boolean;
+      query?: Record<string, string>;
     };
     // A fault given once answers the next matching request only; a retry then gets the normal reply.
-    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once) });
+    overrides.unshift({ method, path: target, handler: faultHandler(method, target, fault, once, query) });
+    return sendJson(res, 200, { ok: true });
+  }
+  // Sets how many months the calendar answer holds before and after today's month.
+  if (path === '/__control/calendar-span') {
+    const { before, after } = JSON.parse((await readBody(req)).toString() || '{}') as {
+      before?: unknown;
+      after?: unknown;
+    };
+    const count = (value: unknown) => (Number.isInteger(value) && Number(value) >= 0 ? Number(value) : 1);
+    db.calendarSpan = { before: Math.min(count(before), 240), after: Math.min(count(after), 240) };
     return sendJson(res, 200, { ok: true });
   }
   // Sets the instant the server takes as now, for a browser whose clock the test has set.
@@ -149,14 +161,31 @@ const api = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
   res.end(Buffer.from(await response.arrayBuffer()));
 };
 
-const serveStatic = (res: ServerResponse, pathname: string) => {
+// Exported file names that carry their content's hash never change meaning: browsers may keep them for a year.
+const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+// The precompressed copy (made at export by scripts/compress.mjs) the browser accepts, brotli first.
+const encodingFor = (file: string, acceptEncoding: string) => {
+  const accepted = acceptEncoding.split(',').map((entry) => entry.trim().split(';')[0]);
+  if (accepted.includes('br') && existsSync(`${file}.br`)) return { path: `${file}.br`, name: 'br' };
+  if (accepted.includes('gzip') && existsSync(`${file}.gz`)) return { path: `${file}.gz`, name: 'gzip' };
+  return undefined;
+};
+
+const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
   const root = staticDir!;
   const wanted = normalize(join(root, decodeURIComponent(pathname)));
   const inside = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile();
   // Unknown paths get the app, which routes them itself.
   const file = inside ? wanted : join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const encoded = encodingFor(file, String(req.headers['accept-encoding'] ?? ''));
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+    ...(encoded ? { 'content-encoding': encoded.name } : {}),
+  });
+  createReadStream(encoded?.path ?? file).pipe(res);
 };
 
 createServer((req, res) => {
@@ -164,7 +193,7 @@ createServer((req, res) => {
   const handle = async () => {
     if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname);
     if (url.pathname.startsWith('/api/')) return api(req, res, url);
-    if (staticDir) return serveStatic(res, url.pathname);
+    if (staticDir) return serveStatic(req, res, url.pathname);
     return sendJson(res, 404, { message: 'Not found' });
   };
   handle().catch((error: unknown) => {

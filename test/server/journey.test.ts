@@ -84,3 +84,34 @@ describe('the stand-in care journey', () => {
     },
   );
 });
+
+describe('the stand-in journey moving on', () => {
+  const statusNow = async () => (await call('GET', '/medical-journey')).body.data.medical_journey_status;
+  const fullTest = { version: 2, birthdate: '12/05/1990', dysmenorrhea: 5 };
+
+  test('the short test, the full test and the report request each end their stage', async () => {
+    expect(await statusNow()).toBe('mwb_test_pending');
+    await call('POST', '/wellbeing-test', { answers: { 1: '1' }, status: 'fine' });
+    expect(await statusNow()).toBe('mwb_test_completed');
+    await call('POST', '/tarvikEndoScore', fullTest);
+    expect(await statusNow()).toBe('endo_test_completed');
+    await call('POST', '/tarvikEndoScore/pdf', {});
+    expect(await statusNow()).toBe('mildwife_meet_pending');
+  });
+
+  test.each([
+    ['/wellbeing-test', { answers: {}, status: 'risk' }],
+    ['/tarvikEndoScore', fullTest],
+    ['/tarvikEndoScore/pdf', {}],
+  ])('%s taken again later leaves a journey further on where it is', async (path, body) => {
+    setJourney(1, { status: 'imaging_exam_confirmed', appointment: { type: 'imaging_appointment' } });
+    expect((await call('POST', path, body)).status).toBe(200);
+    expect(await statusNow()).toBe('imaging_exam_confirmed');
+  });
+
+  test('a full test refused moves nothing', async () => {
+    setJourney(1, { status: 'mwb_test_completed' });
+    expect((await call('POST', '/tarvikEndoScore', { version: 1 })).status).toBe(422);
+    expect(await statusNow()).toBe('mwb_test_completed');
+  });
+});

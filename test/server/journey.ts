@@ -65,6 +65,21 @@ export const journeyOf = (user: StandInUser): JourneyState => {
   return journey;
 };
 
+// What the server does to the journey when a test or the report request comes in: each moves only the
+// stage it ends, so a test taken again later leaves a journey further on where it is.
+const MOVES_ON = {
+  shortTest: { from: ['mwb_test_pending'], to: 'mwb_test_completed' },
+  fullTest: { from: ['mwb_test_pending', 'mwb_test_completed'], to: 'endo_test_completed' },
+  report: { from: ['endo_test_completed'], to: 'mildwife_meet_pending' },
+} as const;
+
+export const moveJourneyOn = (user: StandInUser, event: keyof typeof MOVES_ON) => {
+  const journey = journeyOf(user);
+  const { from, to } = MOVES_ON[event];
+  if ((from as readonly string[]).includes(journey.status)) journey.status = to;
+  return journey;
+};
+
 // Sets a user's journey, for tests and the browser tests' control.
 export const setJourney = (
   userId: number,

@@ -26,6 +26,13 @@ export type MaskedFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   inputStyle?: StyleProp<TextStyle>;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
+  // The caller's own looks for the selected (focused or valid) and the error states, over the defaults.
+  selectedStyle?: StyleProp<ViewStyle>;
+  errorStyle?: StyleProp<ViewStyle>;
+  // A check mark at the right end, while the caller says so; the error mark can be left out.
+  checkMark?: boolean;
+  errorMark?: boolean;
+  align?: 'center' | 'left';
 };
 
 type Variant = {
@@ -49,6 +56,11 @@ export const MaskedField = ({
   inputStyle,
   onFocus,
   onBlur,
+  selectedStyle,
+  errorStyle,
+  checkMark = false,
+  errorMark = true,
+  align = 'center',
   mask,
   nextText,
   isValid,
@@ -66,9 +78,9 @@ export const MaskedField = ({
   const white = palette.common.white;
 
   const stateStyle = error
-    ? { borderWidth: scale(1.5), borderColor: palette.inputError }
+    ? [{ borderWidth: scale(1.5), borderColor: palette.inputError }, errorStyle]
     : valid || focused
-      ? { borderWidth: scale(1.5), borderColor: white }
+      ? [{ borderWidth: scale(1.5), borderColor: white }, selectedStyle]
       : null;
 
   return (
@@ -102,6 +114,8 @@ export const MaskedField = ({
         }}
         style={[
           styles.text,
+          { textAlign: align },
+          align === 'left' && styles.left,
           noFocusRing,
           verticalInset && styles.inset,
           {
@@ -112,9 +126,14 @@ export const MaskedField = ({
         ]}
         {...rest}
       />
-      {error && (
+      {error && errorMark && (
         <View testID="field-error-mark" pointerEvents="none" style={styles.errorMark}>
           <Icons.ErrorIcon />
+        </View>
+      )}
+      {checkMark && !error && (
+        <View testID="field-check-mark" pointerEvents="none" style={styles.mark}>
+          <Icons.Check />
         </View>
       )}
     </View>
@@ -131,6 +150,8 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, textAlign: 'center', fontSize: scale(14) },
   inset: { paddingVertical: vscale(10) },
+  left: { paddingLeft: scale(20) },
+  mark: { position: 'absolute', right: scale(12), top: 0, bottom: 0, justifyContent: 'center' },
   errorMark: {
     position: 'absolute',
     right: scale(10),

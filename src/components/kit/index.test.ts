@@ -1,7 +1,7 @@
 import * as kit from '.';
 
 // Screens take every shared control from the kit index; parts of members stay private to it.
-test('the kit index offers exactly its 26 members', () => {
+test('the kit index offers exactly its 27 members', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'Avatar',
@@ -11,6 +11,7 @@ test('the kit index offers exactly its 26 members', () => {
       'DateInput',
       'Day',
       'Divider',
+      'FieldRefusal',
       'GradientView',
       'Greeting',
       'HighlightText',

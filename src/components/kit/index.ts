@@ -11,6 +11,7 @@ export type { DateInputProps } from './DateInput';
 export { Day } from './Day';
 export type { CalendarDate, DayProps, MarkedDate } from './Day';
 export { Divider } from './Divider';
+export { FieldRefusal } from './FieldRefusal';
 export type { DividerProps } from './Divider';
 export { Greeting } from './Greeting';
 export { HighlightText } from './HighlightText';

@@ -3,6 +3,23 @@ import type { Mask } from 'react-native-mask-input';
 const digit = /\d/;
 
 export const DATE_MASK: Mask = [digit, digit, '/', digit, digit, '/', digit, digit, digit, digit];
+// The same date drawn "DD / MM / YYYY"; its text is stored without the blanks.
+export const SPACED_DATE_MASK: Mask = [
+  digit,
+  digit,
+  ' ',
+  '/',
+  ' ',
+  digit,
+  digit,
+  ' ',
+  '/',
+  ' ',
+  digit,
+  digit,
+  digit,
+  digit,
+];
 export const TIME_MASK: Mask = [digit, digit, ':', digit, digit];
 
 // A trailing blank makes the mask show the separator that comes next, so typing forward shows
@@ -17,6 +34,9 @@ export const nextDateText = (masked: string, value: string | undefined) =>
     [2, 1],
     [5, 4],
   ]);
+
+export const nextSpacedDateText = (masked: string, value: string | undefined) =>
+  nextDateText(masked.replace(/ /g, ''), value);
 
 export const nextTimeText = (masked: string, value: string | undefined) =>
   withSeparatorHint(masked, value, [[2, 1]]);

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { authApi } from '@/core/api/authApi';
 import { requestQuery } from '@/core/api/requestQuery';
 import { localeStorage, perUserKeys } from '@/core/storage';
 import { createStore } from '@/core/store';
@@ -20,7 +23,7 @@ import {
 } from '@/core/store/slices/settings';
 import { updateLoggedSymptoms } from '@/core/store/slices/symptomLogs';
 import { setWellbeingTestResults, updateResponses } from '@/core/store/slices/wellbeingTest';
-import { TEST_TOKEN } from '@test/server/node';
+import { db, server, TEST_TOKEN } from '@test/server/node';
 
 import { signOut, startSession, type SignOutReason } from '.';
 
@@ -149,18 +152,37 @@ describe('signOut', () => {
     });
   });
 
-  test('the request cache is emptied only once the requests in flight have settled', async () => {
+  test('the cache is empty for the next account at once while the logout request hangs', async () => {
     const store = await signedInStore();
     const probe = requestQuery.injectEndpoints({
       endpoints: (build) => ({ flightProbe: build.query<unknown, void>({ query: () => '/user/profile' }) }),
     });
-    const running = store.dispatch(probe.endpoints.flightProbe.initiate());
+    const held = store.dispatch(probe.endpoints.flightProbe.initiate());
+    await held;
+    expect(probe.endpoints.flightProbe.select()(store.getState()).data).toBeTruthy();
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        '*/api/auth/logout',
+        () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ status: true })))),
+        { once: true },
+      ),
+    );
+    const logoutRequest = store.dispatch(authApi.endpoints.logout.initiate());
+    const heard = jest.fn();
+    void logoutRequest.then(heard);
+    await waitFor(() => expect(db.requests.some((r) => r.path === '/auth/logout')).toBe(true));
+
     const done = store.dispatch(signOut('logout'));
-    const result = await running;
-    expect(result.isSuccess).toBe(true);
-    await done;
     expect(probe.endpoints.flightProbe.select()(store.getState()).data).toBeUndefined();
-    running.unsubscribe();
+    await done;
+    answer();
+    await new Promise((settle) => setTimeout(settle, 50));
+    // The request went to its end on the server; its answer reaches neither the caller nor the cache.
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.getState().requestQuery.mutations).toEqual({});
+    expect(store.getState().requestQuery.queries).toEqual({});
+    held.unsubscribe();
   });
 });
 

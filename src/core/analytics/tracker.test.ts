@@ -6,17 +6,20 @@ type Client = {
   failNext: boolean;
 };
 
-// A fresh tracker (and client) per test, built with the given analytics key.
+// A fresh tracker per test, built with the given analytics key. The client is loaded after the first frame,
+// outside the isolated modules, so it is the shared mock, emptied here.
 const load = (analyticsKey: string) => {
-  let loaded!: { tracker: typeof import('./index'); client: Client };
+  let tracker!: typeof import('./index');
+  const client: Client = require('@amplitude/analytics-react-native').__client;
+  client.started.length = 0;
+  client.sent.length = 0;
+  client.failNext = false;
   jest.isolateModules(() => {
     require('@/core/config').config.analyticsKey = analyticsKey;
-    loaded = {
-      tracker: require('./index'),
-      client: require('@amplitude/analytics-react-native').__client,
-    };
+    require('@/core/helpers/firstFrame').firstFrameDrawn();
+    tracker = require('./index');
   });
-  return loaded;
+  return { tracker, client };
 };
 
 const user = (overrides: Partial<UserProfile> = {}): UserProfile => ({
@@ -50,10 +53,9 @@ describe('events', () => {
 });
 
 describe('initTracker and eventTracking', () => {
-  test('start the client in the EU zone with batches of 10 or every 20 s, then send in call order', () => {
+  test('start the client in the EU zone with batches of 10 or every 20 s, then send in call order', async () => {
     const { tracker, client } = load('analytics-key');
-    tracker.initTracker();
-    tracker.initTracker();
+    await Promise.all([tracker.initTracker(), tracker.initTracker()]);
     expect(client.started).toEqual([
       [
         'analytics-key',
@@ -76,17 +78,17 @@ describe('initTracker and eventTracking', () => {
     ]);
   });
 
-  test('without an analytics key nothing is started and nothing is sent', () => {
+  test('without an analytics key nothing is started and nothing is sent', async () => {
     const { tracker, client } = load('');
-    tracker.initTracker();
+    await tracker.initTracker();
     tracker.eventTracking(tracker.events.LOGOUT, { id: 7 });
     expect(client.started).toEqual([]);
     expect(client.sent).toEqual([]);
   });
 
-  test('credentials and addresses never leave the phone, whatever a caller passes', () => {
+  test('credentials and addresses never leave the phone, whatever a caller passes', async () => {
     const { tracker, client } = load('key');
-    tracker.initTracker();
+    await tracker.initTracker();
     tracker.eventTracking(tracker.events.LOGIN_SUCCESS, {
       id: 7,
       access_token: 'secret-token',
@@ -101,10 +103,10 @@ describe('initTracker and eventTracking', () => {
   test.each([
     ['starting', 'init'],
     ['sending', 'track'],
-  ])('a client failure while %s is swallowed and logged', (_name, step) => {
+  ])('a client failure while %s is swallowed and logged', async (_name, step) => {
     const { tracker, client } = load('key');
     if (step === 'init') client.failNext = true;
-    expect(() => tracker.initTracker()).not.toThrow();
+    await expect(tracker.initTracker()).resolves.toBeUndefined();
     if (step === 'track') {
       client.failNext = true;
       expect(() => tracker.eventTracking(tracker.events.LOGOUT, { id: 1 })).not.toThrow();

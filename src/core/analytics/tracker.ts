@@ -1,7 +1,8 @@
-import { init, track, Types } from '@amplitude/analytics-react-native';
+import type { Types } from '@amplitude/analytics-react-native';
 
 import type { UserProfile } from '@/core/api/types';
 import { config } from '@/core/config';
+import { afterFirstFrame } from '@/core/helpers';
 
 import type { EventName } from './events';
 
@@ -21,7 +22,16 @@ export type AuthEventProperties = {
 const FLUSH_QUEUE_SIZE = 10;
 const FLUSH_INTERVAL_MS = 20000;
 
-let started = false;
+type Client = typeof import('@amplitude/analytics-react-native');
+type Event = [name: EventName, properties?: Record<string, string | number | boolean>, options?: Types.EventOptions];
+
+// Events sent before the client has loaded wait here; past this many, the oldest go.
+const QUEUE_LIMIT = 100;
+
+let client: Client | undefined;
+// Undefined while analytics is off (no key): events are dropped, not kept.
+let waiting: Event[] | undefined;
+let loading: Promise<void> | undefined;
 
 // Events must never carry a credential or an address, whatever a caller passes.
 const SECRET_KEY = /token|password|e-?mail|authorization/i;
@@ -39,24 +49,49 @@ const cleanProperties = (properties?: EventProperties) => {
   return clean;
 };
 
-// Starts the analytics client once; without an analytics key nothing is ever sent.
-export const initTracker = (): void => {
+const send = (to: Client, [name, properties, options]: Event) => {
   try {
-    if (started || !config?.analyticsKey) return;
-    const options: Types.ReactNativeOptions = {
-      serverZone: 'EU',
-      useBatch: true,
-      flushQueueSize: FLUSH_QUEUE_SIZE,
-      flushIntervalMillis: FLUSH_INTERVAL_MS,
-    };
-    // The client's own failures come back in its promise; they must not surface as unhandled.
-    void Promise.resolve(init(config.analyticsKey, undefined, options).promise).catch((error: unknown) =>
-      console.warn('Analytics could not start', error),
+    void Promise.resolve(to.track(name, properties, options).promise).catch((error: unknown) =>
+      console.warn(`Analytics event ${name} failed`, error),
     );
-    started = true;
+  } catch (error) {
+    console.warn(`Analytics event ${name} failed`, error);
+  }
+};
+
+const start = (loaded: Client) => {
+  const options: Types.ReactNativeOptions = {
+    serverZone: 'EU',
+    useBatch: true,
+    flushQueueSize: FLUSH_QUEUE_SIZE,
+    flushIntervalMillis: FLUSH_INTERVAL_MS,
+  };
+  try {
+    // The client's own failures come back in its promise; they must not surface as unhandled.
+    void Promise.resolve(loaded.init(config.analyticsKey, undefined, options).promise).catch(
+      (error: unknown) => console.warn('Analytics could not start', error),
+    );
   } catch (error) {
     console.warn('Analytics could not start', error);
   }
+  client = loaded;
+  for (const event of waiting?.splice(0) ?? []) send(loaded, event);
+};
+
+// Loads and starts the analytics client once, after the first screen is drawn; without an analytics key it is
+// never loaded and nothing is ever sent. Settles when the client runs (or could not load).
+export const initTracker = (): Promise<void> => {
+  if (!config?.analyticsKey) return Promise.resolve();
+  loading ??= new Promise<void>((done) => {
+    waiting = [];
+    afterFirstFrame(() => {
+      import('@amplitude/analytics-react-native')
+        .then(start)
+        .catch((error: unknown) => console.warn('Analytics could not start', error))
+        .finally(done);
+    });
+  });
+  return loading;
 };
 
 export const eventTracking = (
@@ -65,10 +100,12 @@ export const eventTracking = (
   options?: Types.EventOptions,
 ): void => {
   try {
-    if (!started) return;
-    void Promise.resolve(track(name, cleanProperties(properties), options).promise).catch((error: unknown) =>
-      console.warn(`Analytics event ${name} failed`, error),
-    );
+    const event: Event = [name, cleanProperties(properties), options];
+    if (client) send(client, event);
+    else if (waiting) {
+      waiting.push(event);
+      if (waiting.length > QUEUE_LIMIT) waiting.shift();
+    }
   } catch (error) {
     console.warn(`Analytics event ${name} failed`, error);
   }

@@ -24,6 +24,7 @@ import type {
   UserProfile,
 } from './authTypes';
 import { requestQuery } from './requestQuery';
+import { untilSessionEnds } from './session';
 import type { ResponseEnvelope } from './types';
 
 export type * from './authTypes';
@@ -155,8 +156,12 @@ export const getUserProfile = async (): Promise<void> => {
   try {
     // The subscription is kept for the life of the app, so the cached profile stays and refetches.
     const sentWith = store.getState().auth.token;
-    const answer = await store.dispatch(authApi.endpoints.retrieveUserData.initiate());
-    const user = answer.data?.data;
+    // A 401 ends the session, and an answer of an ended session never comes.
+    const answer = await Promise.race([
+      store.dispatch(authApi.endpoints.retrieveUserData.initiate()),
+      untilSessionEnds().then(() => null),
+    ]);
+    const user = answer?.data?.data;
     if (!isUserRecord(user)) return;
     // An answer that comes after start-up gave up waiting and someone signed in meanwhile is stale.
     if (store.getState().auth.token !== sentWith) return;

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { getUserProfile, registerDeviceForPush, type UserProfile } from './authApi';
 import { requestQuery } from './requestQuery';
+import { startTestReporter } from '@/core/helpers/reporterTesting';
 import { store } from '@/core/store';
 import { resetAuthState, setCredentials } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
@@ -34,6 +35,7 @@ beforeEach(() => {
   store.dispatch(setUserData({ nickname: 'Chosen', avatar: 8, region: 'be' }));
   store.dispatch(setCredentials({ token: TEST_TOKEN }));
 });
+beforeAll(startTestReporter);
 afterEach(() => localization.__setCalendars(null));
 afterAll(() => store.dispatch(requestQuery.util.resetApiState()));
 

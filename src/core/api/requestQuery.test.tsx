@@ -159,12 +159,13 @@ describe('answers and failures', () => {
       expect(probe.endpoints.profileProbe.select()(store.getState()).data).toBeTruthy();
 
       answerWith('get', '/user/profile', unauthorized);
-      for (let i = 0; i < times; i++) {
-        const result = await fetchProfile(store);
-        expect(result.error).toMatchObject({ status: 401 });
-      }
+      const heard = jest.fn();
+      for (let i = 0; i < times; i++) void fetchProfile(store).then(heard);
+      await waitFor(() => expect(localeStorage.getToken()).toBeNull());
       expect(store.getState().auth).toEqual({ user: null, token: null, isAuthenticated: false });
-      expect(localeStorage.getToken()).toBeNull();
+      // The session those requests were sent in is over: their callers hear nothing.
+      await new Promise((done) => setTimeout(done, 30));
+      expect(heard).not.toHaveBeenCalled();
       await waitFor(() =>
         expect(probe.endpoints.profileProbe.select()(store.getState()).data).toBeUndefined(),
       );

@@ -17,6 +17,7 @@ import { t } from '@/translations/i18n';
 import type { AuthState } from '@/core/store/slices/auth';
 import type { SettingsState } from '@/core/store/slices/settings';
 
+import { currentSession } from './session';
 import { tokenRefused } from './tokenRefused';
 import type { ErrorBody, RequestError } from './types';
 
@@ -138,10 +139,26 @@ export const baseQueryWithInterceptor: BaseQueryFn<
   }
   // The token this request carries: its headers are written from the state of this instant.
   const sentWith = (api.getState() as HeaderState).auth.token;
-  const result = await rawBaseQuery(withTimeLimit(args), api, extraOptions);
+  const sentIn = currentSession();
+  // Emptying the cache at a sign-out aborts what runs; the request still goes to its end (a logout must
+  // reach the server), and its caller never hears of it.
+  const own = new AbortController();
+  const followAbort = () => {
+    if (currentSession() === sentIn) own.abort(api.signal.reason);
+  };
+  if (api.signal.aborted) followAbort();
+  else api.signal.addEventListener('abort', followAbort);
+  let result: Awaited<ReturnType<typeof rawBaseQuery>>;
+  try {
+    result = await rawBaseQuery(withTimeLimit(args), { ...api, signal: own.signal }, extraOptions);
+  } finally {
+    api.signal.removeEventListener('abort', followAbort);
+  }
+  // Its session ended meanwhile: nothing to tell, no 401 to act on.
+  if (currentSession() !== sentIn) return { error: { status: 'FETCH_ERROR' }, meta: result.meta };
   if (!result.error) return { data: result.data, meta: result.meta };
   const error = toRequestError(result.error);
-  // Aborted on purpose (the cache was emptied, the screen went away): not a failure to tell.
+  // Aborted on purpose (the screen went away): not a failure to tell.
   if (api.signal.aborted) return { error, meta: result.meta };
   const heldNow = (api.getState() as HeaderState).auth.token;
   const quiet = (extraOptions as RequestOptions | undefined)?.quietOffline === true;

@@ -13,3 +13,10 @@ export const toastFailure = (body?: unknown): void =>
 
 // The body a failed request carries, if any (a request error or a thrown unwrapped one).
 export const errorBody = (error: unknown): unknown => (isRecord(error) ? error.data : undefined);
+
+// A success says what the server said, or the generic text when it said nothing: never an empty toast.
+export const toastSuccess = (message?: unknown): void =>
+  showToast({
+    type: 'success',
+    message: typeof message === 'string' && message.trim() ? message : t('common.success'),
+  });

@@ -1,11 +1,12 @@
 export { isAllowedAddress, isHttpsAddress, isLoopbackHttpAddress, sameOriginAddress } from './addresses';
 export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
-export { errorBody, failureMessage, toastFailure } from './failure';
+export { errorBody, failureMessage, toastFailure, toastSuccess } from './failure';
+export { afterFirstFrame, markFirstFrame } from './firstFrame';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';
-export { initErrorReporting, reportError, wrapRoot } from './reportError';
+export { initErrorReporting, reportError } from './reportError';
 export { getResponseMessage } from './responseMessage';
 export { hideToast, showToast, type ToastOptions } from './toast';
 export {

@@ -1,5 +1,4 @@
-import { reportError } from './reportError';
-import { sendWarning } from './reporter';
+import { reportError, reportWarning } from './reportError';
 
 // Levelled logging: the console in development, the error reporter in production.
 // Never hand it a token, a password or health answers.
@@ -12,7 +11,7 @@ export const logger = {
   },
   warn: (message: string, detail?: unknown) => {
     if (__DEV__) console.warn(message, ...(detail === undefined ? [] : [detail]));
-    else sendWarning(message);
+    else reportWarning(message);
   },
   error: (error: unknown, context?: Record<string, unknown>) => reportError(error, context),
 };

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { initErrorReporting } from './reportError';
+import { startTestReporter } from './reporterTesting';
 import { scrubReport, scrubText } from './reportFilter';
 
 const SECRETS = [
@@ -73,8 +73,8 @@ describe('error report filter', () => {
     expect(scrubText(text)).toBe(expected);
   });
 
-  test('the reporter is started with the filter on events, transactions and breadcrumbs', () => {
-    initErrorReporting();
+  test('the reporter is started with the filter on events, transactions and breadcrumbs', async () => {
+    await startTestReporter();
     const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
     for (const hook of [options.beforeSend, options.beforeSendTransaction, options.beforeBreadcrumb]) {
       const out = JSON.stringify((hook as (report: object, hint: object) => object)(sampleEvent, {}));

@@ -1,5 +1,4 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
 
 import { reporterOptions, type ReporterStart } from './reporterOptions';
 
@@ -19,6 +18,3 @@ export const sendException = (error: unknown, extra?: Record<string, unknown>): 
 export const sendWarning = (message: string): void => {
   Sentry.captureMessage(message, 'warning');
 };
-
-export const wrapWithReporter = <P extends object>(component: ComponentType<P>): ComponentType<P> =>
-  Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;

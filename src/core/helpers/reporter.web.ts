@@ -3,9 +3,7 @@ import {
   captureException,
   captureMessage,
   init,
-  withProfiler,
 } from '@sentry/react';
-import type { ComponentType } from 'react';
 
 import { reporterOptions, type ReporterStart } from './reporterOptions';
 
@@ -24,6 +22,3 @@ export const sendException = (error: unknown, extra?: Record<string, unknown>): 
 export const sendWarning = (message: string): void => {
   captureMessage(message, 'warning');
 };
-
-export const wrapWithReporter = <P extends object>(component: ComponentType<P>): ComponentType<P> =>
-  withProfiler(component);

@@ -87,9 +87,8 @@ test('a 401 answer while signed in returns to the public stack at its first rout
   await run(() => navigate('FullTestStack', { screen: 'Pains' }));
   await expectPath('FullTestStack', 'Pains');
   answerWith('get', '/user/profile', unauthorized);
-  await act(async () => {
-    await store.dispatch(profileApi.endpoints.navigatorProfile.initiate());
-  });
+  // The request's own caller hears nothing: its session ended with that answer.
+  await act(async () => void store.dispatch(profileApi.endpoints.navigatorProfile.initiate()));
   await expectPath('AuthStack', 'LoginProviders');
   expect(store.getState().auth.isAuthenticated).toBe(false);
 });

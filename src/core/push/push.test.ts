@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { startTestReporter } from '@/core/helpers/reporterTesting';
+
 import { registerForPushNotificationsAsync, setBadgeCount, setForegroundBehaviour } from './index';
 
 type Phone = {
@@ -13,6 +15,7 @@ type Phone = {
 const phone: Phone = require('expo-notifications').__phone;
 const device: { isDevice: boolean } = require('expo-device').__device;
 
+beforeAll(startTestReporter);
 // Reported errors are also shown on the console in development.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 

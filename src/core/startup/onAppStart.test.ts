@@ -14,6 +14,8 @@ type Modules = {
   localeStorage: typeof import('@/core/storage').localeStorage;
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   Sentry: { captureException: jest.Mock };
+  // Settles once the error reporter (started as in a build with an address) is running.
+  reporting: Promise<void>;
 };
 
 // A fresh process: its own store, storage and error reporter.
@@ -26,6 +28,7 @@ const launch = (): Modules => {
       localeStorage: require('@/core/storage').localeStorage,
       AsyncStorage: require('@react-native-async-storage/async-storage'),
       Sentry: require('@sentry/react-native'),
+      reporting: require('@/core/helpers/reporterTesting').startTestReporter(),
     };
   });
   return modules!;
@@ -175,6 +178,7 @@ describe('onAppStart', () => {
       });
       await expect(app.onAppStart()).resolves.toBeUndefined();
       expect(app.store.getState().settings).toMatchObject(expected);
+      await app.reporting;
       expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
     },
   );

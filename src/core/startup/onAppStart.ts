@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { eventTracking, events, initTracker } from '@/core/analytics';
 import { getUserProfile } from '@/core/api/authApi';
-import { logger } from '@/core/helpers';
+import { afterFirstFrame, logger } from '@/core/helpers';
 import { setBadgeCount, setForegroundBehaviour } from '@/core/push/notificationBehaviour';
 import { restoreUserData } from '@/core/account/restoreUserData';
 import { anyValue, isSet, localeStorage, readStored, readStoredIdentity } from '@/core/storage';
@@ -33,6 +33,14 @@ const withTimeLimit = async (work: Promise<void>, ms: number): Promise<void> => 
     await Promise.race([work, limit]);
   } finally {
     clearTimeout(timer);
+  }
+};
+
+const preloadPictures = () => {
+  for (const picture of startupPictures) {
+    Asset.fromModule(picture)
+      .downloadAsync()
+      .catch((error: unknown) => logger.warn('A picture could not be preloaded', error));
   }
 };
 
@@ -67,9 +75,8 @@ export const onAppStart = async (): Promise<void> => {
   }
   initTracker();
 
-  const preloaded = Promise.all(startupPictures.map((picture) => Asset.fromModule(picture).downloadAsync()));
-  // Awaited at the end; this keeps an early failure from counting as unhandled meanwhile.
-  preloaded.catch(() => undefined);
+  // Later screens' pictures: the first screen never waits for them.
+  afterFirstFrame(preloadPictures);
 
   if (isSet(await readStored('termsAccepted', anyValue))) dispatch(acceptTermsOfUse());
   if (isSet(await readStored('onboardingCompleted', anyValue))) dispatch(completeOnboarding());
@@ -80,6 +87,5 @@ export const onAppStart = async (): Promise<void> => {
   dispatch(confirmRegion(isSet(await readStored('regionConfirmed', anyValue))));
 
   eventTracking(events.APP_START);
-  await preloaded;
   if (notificationFailure) throw notificationFailure.error;
 };

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { db, TEST_TOKEN } from '@test/server/node';
 
 type App = {
@@ -6,20 +8,30 @@ type App = {
   localeStorage: typeof import('@/core/storage').localeStorage;
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   analytics: { started: unknown[][]; sent: { name: string }[] };
+  // Settles once the analytics client (loaded after the first frame) has received what was queued.
+  tracking: () => Promise<void>;
+  firstFrameDrawn: () => void;
   phone: { permission: string; asked: number };
 };
 
 // A fresh process with the given analytics key.
-const launch = (analyticsKey = ''): App => {
+const launch = (analyticsKey = '', drawn = true): App => {
   let app: App | undefined;
+  // The client loads outside the isolated modules: the shared mock, emptied here.
+  const analytics = require('@amplitude/analytics-react-native').__client;
+  analytics.started.length = 0;
+  analytics.sent.length = 0;
   jest.isolateModules(() => {
     require('@/core/config').config.analyticsKey = analyticsKey;
+    if (drawn) require('@/core/helpers/firstFrame').firstFrameDrawn();
     app = {
       onAppStart: require('./onAppStart').onAppStart,
       store: require('@/core/store').store,
       localeStorage: require('@/core/storage').localeStorage,
       AsyncStorage: require('@react-native-async-storage/async-storage'),
-      analytics: require('@amplitude/analytics-react-native').__client,
+      analytics,
+      tracking: require('@/core/analytics').initTracker,
+      firstFrameDrawn: require('@/core/helpers/firstFrame').firstFrameDrawn,
       phone: require('expo-notifications').__phone,
     };
   });
@@ -141,6 +153,7 @@ describe('start-up services', () => {
   test('with an analytics key the client starts and "APP_START" is sent once, last', async () => {
     const app = launch('analytics-key');
     await app.onAppStart();
+    await app.tracking();
     expect(app.analytics.started).toHaveLength(1);
     expect(app.analytics.sent.map((e) => e.name)).toEqual(['APP_START']);
   });
@@ -153,20 +166,29 @@ describe('start-up failures', () => {
     jest.dontMock('@/core/push/notificationBehaviour');
   });
 
-  test('a failing picture download fails start-up after the restore, without waiting for the others', async () => {
+  test('start-up never waits for the pictures: they load after the first frame, a failing one is only logged', async () => {
     const failure = new Error('picture missing');
+    const asked: number[] = [];
     jest.doMock('./pictures', () => ({ startupPictures: [1, 2] }));
     jest.doMock('expo-asset', () => ({
       Asset: {
         fromModule: (picture: number) => ({
-          downloadAsync: () => (picture === 1 ? Promise.reject(failure) : new Promise(() => undefined)),
+          downloadAsync: () => {
+            asked.push(picture);
+            return picture === 1 ? Promise.reject(failure) : new Promise(() => undefined);
+          },
         }),
       },
     }));
-    const app = launch('analytics-key');
+    const app = launch('analytics-key', false);
     await seed(app, { termsAccepted: true });
-    await expect(app.onAppStart()).rejects.toBe(failure);
+    await expect(app.onAppStart()).resolves.toBeUndefined();
     expect(app.store.getState().settings.acceptedTermsOfUse).toBe(true);
+    expect(asked).toEqual([]);
+    app.firstFrameDrawn();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('A picture could not be preloaded', failure));
+    expect(asked).toEqual([1, 2]);
+    await app.tracking();
     expect(app.analytics.sent.map((e) => e.name)).toEqual(['APP_START']);
   });
 
@@ -191,6 +213,7 @@ describe('start-up failures', () => {
       const app = launch('analytics-key');
       await seed(app, { termsAccepted: true, onboardingCompleted: true });
       await expect(app.onAppStart()).rejects.toThrow(/^no (badge|handler)$/);
+      await app.tracking();
       expect(app.store.getState().settings).toMatchObject({
         acceptedTermsOfUse: true,
         onboardingCompleted: true,

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { listenToConnectivity } from '@/core/api/connectivity';
 import { signOut } from '@/core/account/signOut';
 import { requestQuery } from '@/core/api/requestQuery';
+import { sessionBoundary } from '@/core/api/session';
 import { tokenRefused } from '@/core/api/tokenRefused';
 
 import {
@@ -46,7 +47,7 @@ export const createStore = (preloadedState?: Partial<RootState>) =>
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(createSignOutOnRefusal())
+        .prepend(sessionBoundary, createSignOutOnRefusal())
         .concat(requestQuery.middleware),
   });
 

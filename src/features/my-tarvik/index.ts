@@ -16,12 +16,7 @@ export { handleDownloadReport, openServerAddress, trackReportExport } from './re
 export { dateErrorsOf, failureText, isSuccess, tellFailure, tellUnsuccessful } from './failures';
 export { StepActionButton } from './step-action/StepActionButton';
 export type { StepActionButtonProps } from './step-action/StepActionButton';
-export {
-  countdownTexts,
-  decideStepAction,
-  FOLLOW_UP_TEXT,
-  PendingAppointmentActions,
-} from './step-action/stepAction';
+export { countdownTexts, decideStepAction, PendingAppointmentActions } from './step-action/stepAction';
 export type { StepActionDecision, StepActionInput } from './step-action/stepAction';
 export {
   AppointmentFormsConfig,
@@ -101,6 +96,7 @@ export {
   isPhoneComplete,
   isPickTooLarge,
   PersonalInfosValidators,
+  personalRefusal,
   phoneEntryOf,
   PhoneCountryCodes,
   sentPhoneNumber,

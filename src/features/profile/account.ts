@@ -67,14 +67,12 @@ export const changeAppLanguageAsync = async (
   // The request language of this store, set before anything below is sent.
   dispatch(setLocale(code));
   dispatch(requestQuery.util.invalidateTags(LANGUAGE_TAGS));
-  const asked = getState().auth;
   const answer = await dispatch(
     authApi.endpoints.retrieveUserData.initiate(undefined, { subscribe: false, forceRefetch: true }),
   );
   const user = answer.data?.data;
-  const now = getState().auth;
-  // An answer that comes after a sign-out, or for someone else, changes nothing.
-  if (!isUserRecord(user) || !now.token || now.token !== asked.token || user.id !== now.user?.id) return;
+  // A record of someone else changes nothing.
+  if (!isUserRecord(user) || user.id !== getState().auth.user?.id) return;
   dispatch(setUserProfile({ user }));
 };
 

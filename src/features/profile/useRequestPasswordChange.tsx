@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { BottomPopup, HighlightText } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
-import { errorBody, showToast, toastFailure } from '@/core/helpers';
+import { errorBody, toastFailure, toastSuccess } from '@/core/helpers';
 import { useAuth } from '@/core/hooks';
 import { fillEmail, useLocales } from '@/translations';
 
@@ -34,7 +34,7 @@ export const useRequestPasswordChange = () => {
         const body = errorBody(result.error);
         if (body) toastFailure(body);
       } else if (result.data?.status === true) {
-        showToast({ type: 'success', message: String(result.data.message ?? '') });
+        toastSuccess(result.data.message);
       } else {
         toastFailure(result.data);
       }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
+import { startTestReporter } from '@/core/helpers/reporterTesting';
 import { expectPath, renderNavigator } from '@/core/navigation/testing';
 import { onChangeLang } from '@/translations';
 
@@ -17,6 +18,7 @@ const DATA =
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
 
+beforeAll(startTestReporter);
 const savedLinks = config.links;
 beforeEach(() => {
   config.links = {

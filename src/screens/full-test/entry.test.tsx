@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 
 import { clarificationPictures } from './clarification/pictures';
 import { renderFullTest } from './renderFullTest';

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider } from '@/components/modals';
 import { ThemeProvider } from '@/components/theme';
-import { PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { createStore } from '@/core/store';
 import type { UserProfile } from '@/core/api/types';
 import { setCredentials } from '@/core/store/slices/auth';

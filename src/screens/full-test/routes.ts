@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppStackParamList, AuthStackParamList, FullTestStackParamList } from '@/core/navigation';
+import type { AppStackParamList, AuthStackParamList, FullTestStackParamList } from '@/core/navigation/types';
 
 // The full test's routes, with the routes of the parent stacks its screens lead to.
 export type FullTestRoutes = FullTestStackParamList & {

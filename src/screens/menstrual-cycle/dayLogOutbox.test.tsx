@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import type { UserProfile } from '@/core/api/types';
 import { localeStorage } from '@/core/storage';
@@ -11,7 +12,6 @@ import {
   db,
   invalid,
   makeUser,
-  malformed,
   networkDown,
   neverAnswers,
   notDone,
@@ -203,17 +203,60 @@ describe('the day-log queue', () => {
     },
   );
 
-  test('a 2xx whose body is not JSON counts as saved', async () => {
+  const answered =
+    (status: number, body: string, type = 'application/json') =>
+    () =>
+      new HttpResponse(body, { status, headers: { 'content-type': type } });
+
+  test.each<[string, 'saved' | 'waiting' | 'refused', (() => Response) | null, string | null]>([
+    ['a 200 envelope with status true', 'saved', null, null],
+    [
+      'a 200 envelope with status false',
+      'refused',
+      answered(200, '{"status":false,"message":"Not saved"}'),
+      'Not saved',
+    ],
+    ['a 200 HTML page', 'waiting', answered(200, '<html><form>Wi-Fi login</form></html>', 'text/html'), null],
+    ['a 200 with an empty body', 'waiting', answered(200, ''), null],
+    ['a 200 with null', 'waiting', answered(200, 'null'), null],
+    ['a 200 with {}', 'waiting', answered(200, '{}'), null],
+    ['a 200 with cut JSON', 'waiting', answered(200, '{"status":true,"mess'), null],
+    ['a 200 whose status is a text', 'waiting', answered(200, '{"status":"true","message":"OK"}'), null],
+    ['a 200 with a list', 'waiting', answered(200, '[true]'), null],
+    [
+      'a 422 with a body',
+      'refused',
+      answered(422, '{"message":"This day is closed."}'),
+      'This day is closed.',
+    ],
+    ['a 403 without a body', 'refused', answered(403, ''), TOAST_FALLBACK],
+    ['a 503', 'waiting', answered(503, '{"message":"Down"}'), null],
+    ['no answer', 'waiting', () => HttpResponse.error(), null],
+  ])('%s: the change is %s', async (_name, outcome, reply, message) => {
     const store = await signedIn();
     const outbox = open(store);
     await settle();
-    answerWith('post', '/menstrual-cycle/logs', malformed, { once: true });
+    if (reply) server.use(http.post('*/api/menstrual-cycle/logs', reply));
     outbox.log(today, { field: 'note', value: 'Hi' });
     await settle(150);
-    expect(store.getState().menstrualCycle.pending).toBeUndefined();
-    expect(store.getState().menstrualCycle.loggedDays?.[today]).toEqual({ note: 'Hi' });
-    expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
-    expect(await storedQueue()).toEqual([]);
+    const { pending, loggedDays } = store.getState().menstrualCycle;
+    if (outcome === 'waiting') {
+      expect(pending).toEqual({ [today]: ['note'] });
+      expect(loggedDays?.[today]).toEqual({ note: 'Hi' });
+      expect(await storedQueue()).toHaveLength(1);
+      expect(screen.queryByText(TOAST_FALLBACK)).toBeNull();
+      // Once the endpoint answers again, the next attempt reaches the server.
+      server.resetHandlers();
+      act(() => outbox.retryNow());
+      await settle(150);
+      expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'Hi' });
+      expect(store.getState().menstrualCycle.pending).toBeUndefined();
+    } else {
+      expect(pending).toBeUndefined();
+      expect(await storedQueue()).toEqual([]);
+      expect(loggedDays?.[today]).toEqual(outcome === 'saved' ? { note: 'Hi' } : {});
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+    }
   });
 
   test('a 401 empties the local logs and symptom levels; the queue stays stored for its own user', async () => {

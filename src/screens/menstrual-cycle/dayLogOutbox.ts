@@ -146,8 +146,9 @@ const flowChanges = (batch: PendingPeriodFlows): PendingDayLog[] =>
     value: intensity,
   }));
 
-// Sorts a post's answer: any 2xx is kept unless its envelope says `status` false; no answer and a 5xx are sent
-// again; a 401 ends the session; any other refusal is final.
+// Sorts a post's answer. Only the envelope of a saved log (`status` true) counts as saved: any other 2xx (a Wi-Fi
+// login page, an empty, cut or odd body) never reached the server's store, so it is sent again, as after no answer
+// or a 5xx. A `status` false envelope and a 4xx are final refusals; a 401 ends the session.
 export const outcomeOf = (result: {
   data?: unknown;
   error?: { status: number | string; data?: unknown };
@@ -155,14 +156,13 @@ export const outcomeOf = (result: {
   const { error } = result;
   if (!error) {
     const { data } = result;
-    if (isRecord(data) && data.status === false) {
-      return { kind: 'refused', message: getResponseMessage(data as ErrorBody) };
-    }
-    return { kind: 'saved' };
+    if (!isRecord(data)) return { kind: 'retry' };
+    if (data.status === true) return { kind: 'saved' };
+    if (data.status === false) return { kind: 'refused', message: getResponseMessage(data as ErrorBody) };
+    return { kind: 'retry' };
   }
   const { status } = error;
-  if (typeof status !== 'number' || status >= 500) return { kind: 'retry' };
-  if (status >= 200 && status < 300) return { kind: 'saved' };
+  if (typeof status !== 'number' || status >= 500 || status < 400) return { kind: 'retry' };
   if (status === 401) return { kind: 'unauthorized' };
   return { kind: 'refused', message: getResponseMessage(error.data as ErrorBody | undefined) };
 };

@@ -25,7 +25,9 @@ const LevelList = ({ level }: { level: LevelId }) => {
       data={list.data.data}
       isFetching={list.isFetching}
       onEndReached={list.onEndReached}
-      onScrollBeginDrag={list.onScrollBeginDrag}
+      onScroll={list.onScroll}
+      nextFailed={list.nextFailed}
+      retryNext={list.retryNext}
       gap={10}
       footer={list.isFetching ? undefined : <View style={{ height: 65 }} />}
     />

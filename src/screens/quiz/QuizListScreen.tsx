@@ -29,7 +29,9 @@ export function QuizListScreen() {
         data={list.data.data}
         isFetching={list.isFetching}
         onEndReached={list.onEndReached}
-        onScrollBeginDrag={list.onScrollBeginDrag}
+        onScroll={list.onScroll}
+        nextFailed={list.nextFailed}
+        retryNext={list.retryNext}
         gap={20}
         header={
           <View style={styles.header}>

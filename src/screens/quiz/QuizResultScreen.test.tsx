@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { currentRoute } from '@/core/navigation/testing';
-import { resetAuthState } from '@/core/store/slices/auth';
+import { signOut } from '@/core/account';
 import { API } from '@test/server/envelope';
 import {
   answerWith,
@@ -147,7 +147,7 @@ test('an answer arriving after sign-out changes nothing', async () => {
   );
   const { store } = await openResult();
   expect(screen.getByTestId('coins-loading')).toBeOnTheScreen();
-  act(() => void store.dispatch(resetAuthState()));
+  await act(() => store.dispatch(signOut('logout')));
   await act(async () => answer());
   await new Promise((done) => setTimeout(done, 50));
   expect(store.getState().auth.user).toBeNull();

@@ -63,17 +63,74 @@ describe('the quiz list of a category', () => {
     expect(screen.getByText('Discover the most popular quizzes')).toBeOnTheScreen();
   });
 
-  test('a failed next page is asked for again only after the user scrolls', async () => {
+  const scrollTo = (y: number, { content = 2000, visible = 800 } = {}) =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('quiz-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: content },
+          layoutMeasurement: { width: 390, height: visible },
+        },
+      }),
+    );
+
+  const failSecondPage = async () => {
     await openList({ id: 1, title: 'Menstrual Cycle' });
     await screen.findByTestId('quiz-row-105');
+    await scrollTo(1000);
     answerWith('get', '/quizz/category/1', serverError, { once: true });
     await endReached('quiz-list');
-    await waitFor(() => expect(categoryPages('1')).toHaveLength(2));
+    await screen.findByTestId('next-page-failed');
+    // The tail of the scroll that reached the end is not a new scroll.
+    await scrollTo(1190);
+    expect(categoryPages('1')).toEqual(['page=1&perPage=5', 'page=2&perPage=5']);
+    await act(() => new Promise((done) => setTimeout(done, 450)));
+  };
+
+  test('after a failed page the footer’s change asks nothing; the user’s next scroll near the end does', async () => {
+    await failSecondPage();
+    // The footer changing size fires the end event again, and so does a layout without a scroll.
     await endReached('quiz-list');
+    await scrollTo(1190);
     expect(categoryPages('1')).toHaveLength(2);
-    fireEvent(screen.getByTestId('quiz-list'), 'onScrollBeginDrag');
+    // Scrolled but still far from the end: nothing yet.
+    await scrollTo(100);
+    expect(categoryPages('1')).toHaveLength(2);
+    await scrollTo(1150);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(categoryPages('1')).toEqual(['page=1&perPage=5', 'page=2&perPage=5', 'page=2&perPage=5']);
+    expect(screen.queryByTestId('next-page-failed')).toBeNull();
+    // Back to the usual step: the end reached asks the page after.
+    await endReached('quiz-list');
+    await waitFor(() => expect(categoryPages('1')).toHaveLength(4));
+    expect(categoryPages('1')[3]).toBe('page=3&perPage=5');
+  });
+
+  test('a list too short to scroll goes on from its retry row after a failed page', async () => {
+    await failSecondPage();
+    fireEvent.press(
+      within(screen.getByTestId('next-page-failed')).getByRole('button', { name: 'Try again' }),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(categoryPages('1')[2]).toBe('page=2&perPage=5');
+  });
+
+  test('a refetch after a failed page starts again at page 1, and the next page after it is page 2', async () => {
+    const { store } = await openList({ id: 1, title: 'Menstrual Cycle' });
+    await screen.findByTestId('quiz-row-105');
     await endReached('quiz-list');
     await waitFor(() => expect(rows()).toHaveLength(10));
+    answerWith('get', '/quizz/category/1', serverError, { once: true });
+    await endReached('quiz-list');
+    await screen.findByTestId('next-page-failed');
+    await act(async () => void store.dispatch(requestQuery.util.invalidateTags(['Quiz'])));
+    await waitFor(() => expect(categoryPages('1')).toHaveLength(4));
+    expect(categoryPages('1')[3]).toBe('page=1&perPage=5');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.queryByTestId('next-page-failed')).toBeNull();
+    await endReached('quiz-list');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(categoryPages('1')[4]).toBe('page=2&perPage=5');
   });
 
   test('a first page that failed keeps the bar and offers a retry', async () => {

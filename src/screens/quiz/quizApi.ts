@@ -32,7 +32,8 @@ const heldPage = (state: unknown, key: string): number | undefined => {
 };
 
 /**
- * The page a request really asks for. A request for the page after the held one advances the list; any other
+ * The page a request really asks for. A refetch (tags, reconnect, retry) always starts again at page 1, even
+ * when the latest ask was a next page that failed. A request for the page after the held one advances the list; any other
  * request of a list that holds pages (a tag invalidated, the connection back) starts it again at page 1, so the
  * held pages are replaced in the language of now instead of the last page being appended twice.
  */
@@ -93,7 +94,7 @@ export const quizApi = requestQuery.injectEndpoints({
     }),
     getQuizByCategory: build.query<QuizPage, CategoryListArg | undefined>({
       queryFn: async (arg, api, extraOptions, baseQuery) => {
-        const page = pageToAsk(arg, heldPage(api.getState(), categoryListKey(arg)));
+        const page = api.forced ? 1 : pageToAsk(arg, heldPage(api.getState(), categoryListKey(arg)));
         const result = await baseQuery({
           url: `/quizz/category/${segment(arg?.categoryId ?? 1)}`,
           params: { page, perPage: arg?.perPage ?? 5 },
@@ -112,7 +113,7 @@ export const quizApi = requestQuery.injectEndpoints({
     }),
     getQuizByLevel: build.query<QuizPage, LevelListArg>({
       queryFn: async (arg, api, extraOptions, baseQuery) => {
-        const page = pageToAsk(arg, heldPage(api.getState(), levelListKey(arg)));
+        const page = api.forced ? 1 : pageToAsk(arg, heldPage(api.getState(), levelListKey(arg)));
         const result = await baseQuery({
           url: `/quizz/level/${segment(arg.level)}`,
           params: { category_id: arg.categoryId ?? undefined, page },

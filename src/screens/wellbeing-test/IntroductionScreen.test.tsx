@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 
 import { renderWellbeingTest } from './renderWellbeingTest';
 
@@ -12,7 +12,7 @@ const currentRoute = () => getNavigator()?.getCurrentRoute() as { name: string }
 
 beforeAll(() => {
   config.analyticsKey = 'test-key';
-  initTracker();
+  return initTracker();
 });
 beforeEach(() => analytics().splice(0));
 

@@ -8,7 +8,7 @@ import { IconsMap } from '@/components/icons';
 import { hp, scale, useTheme, wp } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
 import { useAuth, useSettings, useWellbeingTest } from '@/core/hooks';
-import { resetNavigator } from '@/core/navigation';
+import { resetNavigator } from '@/core/navigation/NavigationService';
 import { localeStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { setResponses } from '@/core/store/slices/wellbeingTest';

@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/components/theme';
-import { PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';

@@ -83,6 +83,15 @@ const appointment = {
       ssnLabel: { en: 'Social security number', fr: 'Numéro de sécurité sociale' },
       // A sample of the format only: no real number has these digits.
       ssnPlaceholder: { en: '1 23 45 67 890 123 45', fr: '1 23 45 67 890 123 45' },
+      refusals: {
+        name: { en: 'At least 2 letters.', fr: 'Au moins 2 lettres.' },
+        phoneNumber: { en: 'Digits only, at least 8.', fr: 'Uniquement des chiffres, au moins 8.' },
+        email: {
+          en: 'Enter an e-mail address such as name@example.com.',
+          fr: 'Saisissez une adresse e-mail comme nom@exemple.fr.',
+        },
+        ssn: { en: '15 digits, or leave it empty.', fr: '15 chiffres, ou laissez le champ vide.' },
+      },
     },
     careReasons: {
       title: { en: 'Reason for care', fr: 'Raison des soins' },

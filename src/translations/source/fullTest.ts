@@ -26,6 +26,24 @@ export default {
   seeOurAdvices: { en: "See Dr.Tarvik's advice", fr: 'Voir les conseils de Dr.Tarvik' },
   dontKnow: { en: "I don't know", fr: 'Je ne sais pas' },
   dateFormat: { en: 'expected date format: ', fr: 'Format de date : ' },
+  refusals: {
+    impossibleDate: {
+      en: 'This date does not exist: type it as DD/MM/YYYY, between 1900 and 2099.',
+      fr: 'Cette date n’existe pas : saisissez-la au format JJ/MM/AAAA, entre 1900 et 2099.',
+    },
+    futureDate: {
+      en: 'This date is in the future: it must be today or earlier.',
+      fr: 'Cette date est dans le futur : elle doit être aujourd’hui ou avant.',
+    },
+    weight: {
+      en: 'Your weight in whole kilograms, digits only, at least 5.',
+      fr: 'Votre poids en kilos entiers, uniquement des chiffres, au moins 5.',
+    },
+    height: {
+      en: 'Your height in whole centimetres, digits only, from 100 to 300.',
+      fr: 'Votre taille en centimètres entiers, uniquement des chiffres, de 100 à 300.',
+    },
+  },
   a11y: {
     back: { en: 'Back', fr: 'Retour' },
     close: { en: 'Close', fr: 'Fermer' },

@@ -93,6 +93,7 @@ const myTarvik = {
         en: 'Have you received the results of your imaging exam?',
         fr: 'Avez-vous reçu les résultats de votre examen d’imagerie ?',
       },
+      followUp: { en: 'Book a follow-up appointment', fr: 'Prendre RDV de suivi' },
     },
     introBanner: {
       title: {

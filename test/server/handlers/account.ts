@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
-import { db, makeUser, publicUser, StandInUser, userForToken } from '../db';
+import { db, forgetUser, makeUser, publicUser, StandInUser, userForToken } from '../db';
+import { moveJourneyOn } from '../journey';
 import { API, bearerToken, type Body, ok, readBody, refuse } from '../envelope';
 
 const REGIONS = ['fr', 'be', 'na', 'other'];
@@ -31,7 +32,8 @@ const identityErrors = (body: Body) => {
 };
 
 const newUser = (body: Body, extra: Partial<StandInUser>) => {
-  const id = Math.max(0, ...db.users.keys()) + 1;
+  db.lastUserId += 1;
+  const id = db.lastUserId;
   const user = makeUser({
     id,
     nickname: text(body.nickname),
@@ -41,8 +43,11 @@ const newUser = (body: Body, extra: Partial<StandInUser>) => {
     ...extra,
   });
   const mwb = body.mwb_test as { status?: string } | null | undefined;
-  if (mwb?.status) user.well_being_test = { status: mwb.status, last_test_date: new Date().toISOString() };
   db.users.set(id, user);
+  if (mwb?.status) {
+    user.well_being_test = { status: mwb.status, last_test_date: new Date().toISOString() };
+    moveJourneyOn(user, 'shortTest');
+  }
   return user;
 };
 
@@ -93,10 +98,8 @@ export const accountHandlers = [
     if (known !== undefined && db.users.has(known)) return signIn(db.users.get(known)!);
     const errors = identityErrors(body);
     if (Object.keys(errors).length) return refuse(422, { message: 'The given data was invalid.', errors });
-    const user = newUser(body, {
-      email: `${provider}-${db.users.size + 1}@example.com`,
-      is_oauth_user: true,
-    });
+    const user = newUser(body, { is_oauth_user: true });
+    user.email = `${provider}-${user.id}@example.com`;
     db.oauthAccounts.set(key, user.id);
     return signIn(user, 'Account created');
   }),
@@ -133,8 +136,7 @@ export const accountHandlers = [
     if (!user.is_oauth_user && body.password !== user.password) {
       return refuse(422, { message: 'The password is incorrect.' });
     }
-    db.users.delete(user.id);
-    for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token);
+    forgetUser(user.id);
     return ok(null, 'Account deleted');
   }),
 

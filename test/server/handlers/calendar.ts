@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { userForToken } from '../db';
+import { db, userForToken } from '../db';
 import { API, bearerToken, ok, refuse } from '../envelope';
 import { loggedSymptomsOf } from './symptoms';
 import { dayRecord, englishOrFrench, logsOf, todayIn } from './tracking';
@@ -27,8 +27,8 @@ const isDayKey = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
 export const calendarHandlers = [
-  // The month before, the month of and the month after today in the app's zone, from the same day records as the
-  // current cycle.
+  // The month before, the month of and the month after today in the app's zone (or the span a test set), from the
+  // same day records as the current cycle.
   http.get(`${API}/logs/calendar`, ({ request }) => {
     const user = userForToken(bearerToken(request));
     if (!user) return refuse(401, { message: 'Unauthenticated.' });
@@ -36,7 +36,9 @@ export const calendarHandlers = [
     const [year, month] = today.split('-').map(Number);
     const lang = englishOrFrench(request);
     const logs = logsOf(user.id);
-    const months = [-1, 0, 1].map((step) => {
+    const { before, after } = db.calendarSpan;
+    const steps = Array.from({ length: before + 1 + after }, (_, i) => i - before);
+    const months = steps.map((step) => {
       const first = new Date(Date.UTC(year, month - 1 + step, 1));
       const y = first.getUTCFullYear();
       const m = first.getUTCMonth();

@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { db, publicUser, userForToken } from '../db';
 import { API, bearerToken, ok, refuse } from '../envelope';
+import { moveJourneyOn } from '../journey';
 
 // The eleven pain levels the score is made of, by the codes the app sends them under.
 const PAIN_CODES = [
@@ -68,6 +69,7 @@ export const fullTestHandlers = [
       last_diagnosis_date: now.toLocaleDateString('en-GB'),
       last_diagnosis_date_iso: now.toISOString(),
     };
+    moveJourneyOn(user, 'fullTest');
     return ok({ user: publicUser(user), data: { risk_percentage: risk } }, 'Score computed');
   }),
 
@@ -109,6 +111,7 @@ export const fullTestHandlers = [
     if (!user) return unauthenticated();
     const results_pdf = `https://example.com/reports/${user.id}-${Date.now()}.pdf`;
     user.full_test_results = { ...user.full_test_results, results_pdf };
+    moveJourneyOn(user, 'report');
     return ok({ results_pdf }, 'Report generated');
   }),
 ];

@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { publicUser, userForToken } from '../db';
 import { API, bearerToken, ok, refuse } from '../envelope';
+import { moveJourneyOn } from '../journey';
 
 const STATUSES = ['fine', 'risk'];
 
@@ -21,6 +22,7 @@ export const wellbeingTestHandlers = [
       status: String(body!.status),
       last_test_date: new Date().toISOString().slice(0, 10),
     };
+    moveJourneyOn(user, 'shortTest');
     return ok({ user: publicUser(user) }, 'Well-being test saved');
   }),
 ];

@@ -6,7 +6,7 @@ import { useTextLookup } from '@/components/kit/useTextLookup';
 import { useModals } from '@/components/modals';
 import { scale, wp } from '@/components/theme';
 import { useContraMethodsData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setCervicalMucusData } from '@/core/store/slices/contraMethods';
 import { useLocales } from '@/translations';

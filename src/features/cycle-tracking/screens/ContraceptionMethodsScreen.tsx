@@ -6,7 +6,7 @@ import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { createGradient, hp } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { resetMethodsData } from '@/core/store/slices/contraMethods';
 import { setContraceptionMethod } from '@/core/store/slices/cycle';

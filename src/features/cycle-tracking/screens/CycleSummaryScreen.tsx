@@ -8,7 +8,7 @@ import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, vscale } from '@/components/theme';
 import { getResponseMessage, showToast } from '@/core/helpers';
 import { useContraMethodsData, useCycleData, useSettings } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { resetCycleData, setEditingMode } from '@/core/store/slices/cycle';
 import type { RequestError } from '@/core/api/types';

@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { useTextLookup } from '@/components/kit/useTextLookup';
 import { scale, vscale } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
 import { LEGEND_MONTH, TimelineLegendPages } from '../calendar/legend';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { vscale } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setCycleType } from '@/core/store/slices/cycle';
 import { useTextLookup } from '@/components/kit/useTextLookup';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { OverScrollView } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { useCycleData } from '@/core/hooks';
-import type { CycleMeasurementsStackParamList } from '@/core/navigation';
+import type { CycleMeasurementsStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setPeriodDates } from '@/core/store/slices/cycle';
 import { useLocales } from '@/translations';

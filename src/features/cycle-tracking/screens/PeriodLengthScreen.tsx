@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CycleMeasurementsStackParamList } from '@/core/navigation';
+import type { CycleMeasurementsStackParamList } from '@/core/navigation/types';
 
 import { perform } from '../setup/graph';
 import { LengthScreen } from './LengthScreen';

@@ -7,7 +7,7 @@ import { IconsMap } from '@/components/icons';
 import { Input, OverScrollView } from '@/components/kit';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setRegimenData } from '@/core/store/slices/contraMethods';
 import { useLocales } from '@/translations';

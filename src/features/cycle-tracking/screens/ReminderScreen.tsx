@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OverScrollView } from '@/components/kit';
 import { vscale } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setReminderData } from '@/core/store/slices/cycle';
 import { useLocales } from '@/translations';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { vscale } from '@/components/theme';
 import { useContraMethodsData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setRingData } from '@/core/store/slices/contraMethods';
 import { useLocales } from '@/translations';

@@ -6,7 +6,7 @@ import { OverScrollView } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { vscale } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setTemperatureData, type TemperatureData } from '@/core/store/slices/contraMethods';
 import { useLocales } from '@/translations';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextLookup } from '@/components/kit/useTextLookup';
 import { useTheme } from '@/components/theme';
-import type { CycleTrackingStackParamList } from '@/core/navigation';
+import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
 import { PopupLayout } from '../components/PopupLayout';

@@ -55,6 +55,20 @@ export const PersonalInfosValidators: Record<ValidatedField, (value: string) => 
   ssn: (value) => value === '' || (isNumber(value) && value.length === 15),
 };
 
+const PersonalRefusals: Record<Exclude<ValidatedField, 'country'>, TextKey> = {
+  firstname: 'appointment.medicalReport.personalInfos.refusals.name',
+  lastname: 'appointment.medicalReport.personalInfos.refusals.name',
+  phoneNumber: 'appointment.medicalReport.personalInfos.refusals.phoneNumber',
+  email: 'appointment.medicalReport.personalInfos.refusals.email',
+  ssn: 'appointment.medicalReport.personalInfos.refusals.ssn',
+};
+
+// Why a typed value is refused; the country is chosen from a list, so it has no reason to give.
+export const personalRefusal = (field: ValidatedField, value: string): TextKey | null =>
+  field === 'country' || value === '' || PersonalInfosValidators[field](value)
+    ? null
+    : PersonalRefusals[field];
+
 export const isValidated = (field: PersonalField): field is ValidatedField => field !== 'phoneCode';
 
 export const PhoneCountryCodes: Record<string, { code: string; digits: number }> = {

@@ -267,7 +267,7 @@ const rows: Row[] = [
     18,
     { journeyStatus: 'diagnostic_consultation_completed' },
     undefined,
-    { text: 'Prendre RDV de suivi', enabled: true, press: professionals('diagnostic_appointment') },
+    { text: 'Book a follow-up appointment', enabled: true, press: professionals('diagnostic_appointment') },
   ],
   [19, { journeyStatus: 'mildwife_meet_unknown' }, undefined, { kind: 'none' }],
   [19, {}, 'risk', { kind: 'none' }],
@@ -286,9 +286,15 @@ describe('the step action of each journey state', () => {
   });
 });
 
-describe('the countdown', () => {
-  const fr = (key: Parameters<typeof t>[0]) => i18n.getFixedT('fr')(key) as string;
+const fr = (key: Parameters<typeof t>[0]) => i18n.getFixedT('fr')(key) as string;
 
+test('the follow-up button after the diagnosis keeps its French text in French', () => {
+  expect(
+    decideStepAction({ journeyStatus: 'diagnostic_consultation_completed' }, undefined, fr),
+  ).toMatchObject({ text: 'Prendre RDV de suivi' });
+});
+
+describe('the countdown', () => {
   test.each([
     [5, 'Consultation in 5 days', '5 days until your appointment', 'It’s soon'],
     [1, 'Consultation in 1 days', '1 days until your appointment', 'It’s soon'],

@@ -9,9 +9,6 @@ import {
 import type { JourneyPictureName } from '../pictures/JourneyPictures';
 import type { AppointmentRecord } from '../types';
 
-// Follow-up booking after the diagnosis: one fixed text in both languages.
-export const FOLLOW_UP_TEXT = 'Prendre RDV de suivi';
-
 export type RouteAction = {
   type: 'route';
   // A push adds an entry even when the stack holds the route already; navigate shows the route.
@@ -309,7 +306,12 @@ export const decideStepAction = (
         blue,
       );
     }
-    return button(FOLLOW_UP_TEXT, true, professionals(AppointmentTypesEnum.DIAGNOSTIC_APPOINTMENT), blue);
+    return button(
+      t('myTarvik.medicalJourney.completedSteps.followUp'),
+      true,
+      professionals(AppointmentTypesEnum.DIAGNOSTIC_APPOINTMENT),
+      blue,
+    );
   }
   return { kind: 'none' };
 };

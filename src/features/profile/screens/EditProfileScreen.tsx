@@ -8,7 +8,7 @@ import { PageSheetLayout, ScreenLayout } from '@/components/layouts';
 import { useModals } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, fonts, hp, palette, scale, vscale, wp } from '@/components/theme';
-import { errorBody, isRecord, showToast, toastFailure } from '@/core/helpers';
+import { errorBody, isRecord, toastFailure, toastSuccess } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setUserProfile } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
@@ -243,7 +243,7 @@ export function EditProfileScreen() {
         ...('region' in user ? { region: user.region } : {}),
       }),
     );
-    showToast({ type: 'success', message: String(result.data.message ?? '') });
+    toastSuccess(result.data.message);
   };
 
   const handleEditToggle = () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 
 import { config } from '@/core/config';
 import { expectPath } from '@/core/navigation/testing';
@@ -14,6 +15,7 @@ import {
   malformed,
   networkDown,
   neverAnswers,
+  server,
   serverError,
   TEST_TOKEN,
   unsuccessful,
@@ -101,12 +103,14 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('onboardingCompleted')).toBe('true');
   });
 
-  test('offline she is signed out all the same, with one toast', async () => {
+  test('offline she is signed out all the same, and the welcome screen tells no failure', async () => {
     answerWith('post', '/auth/logout', networkDown);
     await openProfileRoute();
     await press('Log out');
     await expectPath('Welcome');
-    await waitFor(() => expect(screen.getAllByText(GENERIC)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('POST', '/auth/logout')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText(GENERIC)).toBeNull();
   });
 });
 
@@ -204,6 +208,19 @@ describe('the password change', () => {
     expect(screen.getByText(/we'll send you an email to/)).toHaveTextContent(
       "Just hit the button below and we'll send you an email to  with a link to change your password.",
     );
+  });
+
+  test.each([
+    ['en', 'no message', { status: true, data: null }, 'All done.'],
+    ['en', 'an empty message', { status: true, message: ' ', data: null }, 'All done.'],
+    ['fr', 'no message', { status: true, data: null }, 'C’est fait.'],
+  ])('%s: a success with %s shows the generic success text', async (language, _, answer, text) => {
+    await i18n.changeLanguage(language);
+    server.use(http.post('*/api/auth/password-change', () => HttpResponse.json(answer)));
+    await openProfileRoute();
+    await press(language === 'fr' ? 'Changer le mot de passe' : 'Change password');
+    await press(language === 'fr' ? 'Envoyer un email' : 'Send email');
+    await screen.findByText(text);
   });
 
   test.each([

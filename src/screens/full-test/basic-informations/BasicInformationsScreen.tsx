@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { DateInput, Input, ScreenLinearGradient } from '@/components/kit';
+import { DateInput, FieldRefusal, Input, ScreenLinearGradient } from '@/components/kit';
 import { hexToRgba } from '@/core/helpers';
 import { hp, scale, useTheme } from '@/components/theme';
 import { useFullTest } from '@/core/hooks';
@@ -20,7 +20,15 @@ import { type TextKey, useLocales } from '@/translations';
 import type { FullTestRoutes } from '../routes';
 import { AnimatedComponent } from './AnimatedComponent';
 import { RhesusField } from './RhesusField';
-import { isValidBirthdate, isValidHeight, isValidWeight, revealBasicInfos } from './rules';
+import {
+  dateRefusal,
+  heightRefusal,
+  isValidBirthdate,
+  isValidHeight,
+  isValidWeight,
+  revealBasicInfos,
+  weightRefusal,
+} from './rules';
 
 type Props = NativeStackScreenProps<FullTestRoutes, 'BasicInformations'>;
 type Field = 'birthdate' | 'weight' | 'height';
@@ -32,6 +40,7 @@ type NumberFieldProps = {
   placeholder: TextKey;
   value?: string;
   valid: boolean;
+  refusal: TextKey | null;
   focused: boolean;
   inputRef: React.RefObject<TextInput | null>;
   testID: string;
@@ -41,12 +50,13 @@ type NumberFieldProps = {
   onSubmit: () => void;
 };
 
-// Weight and height: the look tells focus, validity or a value that cannot be right; no message is shown.
+// Weight and height: the look tells focus and validity; a value that cannot be right says why once left.
 const NumberField = ({
   label,
   placeholder,
   value,
   valid,
+  refusal,
   focused,
   inputRef,
   testID,
@@ -89,6 +99,7 @@ const NumberField = ({
         containerStyle={[styles.field, frame]}
         inputStyle={{ color }}
       />
+      <FieldRefusal text={error && refusal ? t(refusal) : null} testID={`${testID}-refusal`} />
     </View>
   );
 };
@@ -164,6 +175,21 @@ export function BasicInformationsScreen({ navigation }: Props) {
             onBlur={() => blur('birthdate')}
             onSubmitEditing={() => weightRef.current?.focus()}
             textColor={palette.tertiary}
+            spaced
+            selectedStyle={{ borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' }}
+            errorStyle={{
+              borderWidth: scale(1),
+              backgroundColor: hexToRgba(palette.inputError, 0.1),
+            }}
+            checkMark={focused !== 'birthdate' && isValidBirthdate(basicInfos.birthdate)}
+          />
+          <FieldRefusal
+            text={
+              focused !== 'birthdate' && dateRefusal(basicInfos.birthdate)
+                ? t(dateRefusal(basicInfos.birthdate)!)
+                : null
+            }
+            testID="birthdate-refusal"
           />
         </View>
         <AnimatedComponent isShowed={shown.weight}>
@@ -173,6 +199,7 @@ export function BasicInformationsScreen({ navigation }: Props) {
             testID="weight"
             value={basicInfos.weight}
             valid={isValidWeight(basicInfos.weight)}
+            refusal={weightRefusal(basicInfos.weight)}
             focused={focused === 'weight'}
             inputRef={weightRef}
             onChange={(text) => set('weight', text)}
@@ -188,6 +215,7 @@ export function BasicInformationsScreen({ navigation }: Props) {
             testID="height"
             value={basicInfos.height}
             valid={isValidHeight(basicInfos.height)}
+            refusal={heightRefusal(basicInfos.height)}
             focused={focused === 'height'}
             inputRef={heightRef}
             onChange={(text) => set('height', text)}

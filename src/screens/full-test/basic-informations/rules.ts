@@ -1,5 +1,6 @@
 import { isNumber, isValidDate } from '@/core/helpers';
 import type { BasicInfos } from '@/core/store/slices/fullTest';
+import type { TextKey } from '@/translations';
 
 export const isValidBirthdate = (birthdate?: string) =>
   !!birthdate && isValidDate(birthdate, { inPast: true });
@@ -24,3 +25,15 @@ export const revealBasicInfos = ({ birthdate, weight, height, negative_rhesus }:
     next: rhesus && !!negative_rhesus,
   };
 };
+
+// Why a value left in a field is refused: nothing for an empty or a valid one.
+export const dateRefusal = (date?: string): TextKey | null => {
+  if (!date?.trim() || isValidBirthdate(date)) return null;
+  return isValidDate(date) ? 'fullTest.refusals.futureDate' : 'fullTest.refusals.impossibleDate';
+};
+
+export const weightRefusal = (weight?: string): TextKey | null =>
+  !weight || isValidWeight(weight) ? null : 'fullTest.refusals.weight';
+
+export const heightRefusal = (height?: string): TextKey | null =>
+  !height || isValidHeight(height) ? null : 'fullTest.refusals.height';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 import { doctorAdviceScript, type RiskDegreeName } from '@/data/fullTest';
 import { i18n } from '@/translations';
 import { db, publicUser } from '@test/server/node';

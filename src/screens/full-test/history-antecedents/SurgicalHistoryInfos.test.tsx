@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 
 import { renderFullTest } from '../renderFullTest';
 
@@ -47,7 +47,7 @@ describe('the surgery screen', () => {
   });
 
   test.each([tomorrow, '31/04/2020'])(
-    '%s keeps next disabled and shows the error border once left',
+    '%s keeps next disabled and shows the error border, no error mark, and why once left',
     (date) => {
       open();
       fireEvent(dateField(), 'focus');
@@ -55,9 +55,20 @@ describe('the surgery screen', () => {
       fireEvent(dateField(), 'blur');
       expect(next().props.accessibilityState).toMatchObject({ disabled: true });
       const frame = screen.getAllByTestId('masked-field-frame')[0];
-      expect(frame).toHaveStyle({ borderColor: palette.inputError });
+      expect(frame).toHaveStyle({ borderColor: palette.error });
+      expect(screen.queryByTestId('field-error-mark')).toBeNull();
+      expect(screen.getByTestId('intervention-date-refusal')).toHaveTextContent(
+        date.startsWith('31') ? /does not exist/ : /in the future/,
+      );
     },
   );
+
+  test('a valid date: left-aligned, the tertiary frame and the check mark, focused or not', () => {
+    open(undefined, { endometriosis_surgery_last_intervention_date: '01/02/2020' });
+    expect(dateField()).toHaveStyle({ textAlign: 'left' });
+    expect(screen.getAllByTestId('masked-field-frame')[0]).toHaveStyle({ borderColor: palette.tertiary });
+    expect(screen.getByTestId('field-check-mark')).toBeOnTheScreen();
+  });
 
   test('skip keeps the stored date', async () => {
     const { store } = open(undefined, { endometriosis_surgery_last_intervention_date: '01/02/2020' });

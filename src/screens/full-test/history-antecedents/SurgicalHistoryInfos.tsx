@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components';
-import { DateInput, Input, ScreenLinearGradient } from '@/components/kit';
+import { DateInput, FieldRefusal, Input, ScreenLinearGradient } from '@/components/kit';
 import { hp, scale, useTheme } from '@/components/theme';
 import { isValidDate } from '@/core/helpers';
 import { useFullTest } from '@/core/hooks';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store';
 import { updateCachedAnswers, updateResponses } from '@/core/store/slices/fullTest';
 import { useLocales } from '@/translations';
 
+import { dateRefusal } from '../basic-informations/rules';
 import type { FullTestRoutes } from '../routes';
 import { OperatingReports } from './components/OperatingReports';
 import { OptionalHeading, SkipNextFooter, SubScreenHeader } from './components/SubScreen';
@@ -32,6 +33,8 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
   const [focused, setFocused] = useState<'interventionDate' | 'surgeonName' | null>(null);
   const nameRef = useRef<TextInput>(null);
   const dateValid = isValidDate(pending.lastInterventionDate, { inPast: true });
+  const refusalKey = dateRefusal(pending.lastInterventionDate);
+  const refusal = refusalKey ? t(refusalKey) : null;
   const nameSelected = focused === 'surgeonName' || pending.surgeonName.trim() !== '';
 
   const onChangeData = (field: keyof typeof pending, value: string) =>
@@ -70,7 +73,15 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
             onBlur={() => setFocused(null)}
             onSubmitEditing={() => nameRef.current?.focus()}
             textColor={palette.tertiary}
-            containerStyle={dateValid || focused === 'interventionDate' ? selectedLook : undefined}
+            align="left"
+            selectedStyle={selectedLook}
+            errorStyle={{ borderColor: palette.error }}
+            errorMark={false}
+            checkMark={dateValid}
+          />
+          <FieldRefusal
+            text={focused === 'interventionDate' ? null : refusal}
+            testID="intervention-date-refusal"
           />
         </View>
         <View style={styles.block}>

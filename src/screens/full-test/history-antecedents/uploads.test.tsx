@@ -4,7 +4,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 import { answerWith, db, invalid, malformed, networkDown, serverError, server } from '@test/server/node';
 
 import { renderFullTest } from '../renderFullTest';

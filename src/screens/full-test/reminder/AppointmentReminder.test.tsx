@@ -9,7 +9,7 @@ import { ThemeProvider } from '@/components/theme';
 import type { UserProfile } from '@/core/api/types';
 import { config } from '@/core/config';
 import { useAppRemindersDisplay, useAuth } from '@/core/hooks';
-import { getNavigator, setTopLevelNavigator } from '@/core/navigation';
+import { getNavigator, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';

@@ -72,7 +72,7 @@ export function LoadingFullTestResults({ navigation }: Props) {
           />
           <OutlinedButton
             text={t('common.goBackToApp')}
-            onPress={() => navigation.navigate('AppStack', undefined)}
+            onPress={() => navigation.popTo('AppStack')}
             containerStyle={styles.button}
           />
         </View>

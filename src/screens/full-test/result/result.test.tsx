@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
 import { localeStorage } from '@/core/storage';
 import { endUploading, startUploading, updateResponses } from '@/core/store/slices/fullTest';
 import {
@@ -242,14 +242,24 @@ describe('a failed submission', () => {
     expect(current()?.name).toBe('EndoScoreRisk');
   });
 
-  test('"Go back to the app" leaves for the tabs', async () => {
+  test('"Go back to the app" goes back to the one tab navigator under the test', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerWith('post', '/tarvikEndoScore', serverError);
-    openLoading();
+    openLoading({
+      routes: [
+        { name: 'AppStack' },
+        { name: 'PreviewScreen', params: { stepId: 5 } },
+        { name: 'LoadingFullTestResults' },
+      ],
+    });
     await wait(2000);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Go back to the app' }));
-    expect(current()?.name).toBe('AppStack');
+    expect(
+      getNavigator()
+        ?.getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['AppStack']);
     expect(submissions()).toHaveLength(1);
   });
 });

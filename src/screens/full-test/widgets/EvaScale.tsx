@@ -54,6 +54,8 @@ export const EvaScaleItems: EvaScaleItem[] = [
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const valueAt = (offset: number) => Math.min(10, Math.max(0, Math.round(offset / STEP)));
+// The readout's rows roll with the scale, set to whole units.
+export const readoutOffset = (offset: number) => -Math.round((offset / STEP) * ROW) || 0;
 
 type ItemProps = {
   item: EvaScaleItem;
@@ -130,7 +132,7 @@ export const EvaScaleList = memo(function EvaScaleList({
   startValue,
 }: ListProps) {
   const scroll = useRef<ScrollView>(null);
-  const [offset] = useState(() => new Animated.Value(startValue * STEP));
+  const [readout] = useState(() => new Animated.Value(readoutOffset(startValue * STEP)));
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const highlighted =
     selectedResponse === undefined || selectedResponse === '' ? -1 : Number(selectedResponse);
@@ -150,7 +152,7 @@ export const EvaScaleList = memo(function EvaScaleList({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    offset.setValue(x);
+    readout.setValue(readoutOffset(x));
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => rest(x), SETTLE_MS);
   };
@@ -160,8 +162,6 @@ export const EvaScaleList = memo(function EvaScaleList({
     onItemChange(index);
   };
 
-  const readout = Animated.multiply(offset, -ROW / STEP);
-
   return (
     <View style={styles.scaleArea}>
       <View
@@ -169,7 +169,7 @@ export const EvaScaleList = memo(function EvaScaleList({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Animated.View style={{ transform: [{ translateY: readout }] }}>
+        <Animated.View testID="eva-readout" style={{ transform: [{ translateY: readout }] }}>
           {EvaScaleItems.map((item) => (
             <Text key={item.id} variant="headingText" align="center" style={styles.readoutRow}>
               {twoDigits(item.value)}
@@ -243,10 +243,9 @@ export const EvaScale = memo(function EvaScale({ selectedResponse, onChooseRespo
 
 const styles = StyleSheet.create({
   root: { width: wp(100), alignItems: 'center' },
-  scaleArea: { width: wp(100), height: hp(30), justifyContent: 'flex-end' },
+  // The readout, the marker and the scale stand one under the other, so neither crosses a label or a face.
+  scaleArea: { width: wp(100), minHeight: hp(30), justifyContent: 'flex-end' },
   readout: {
-    position: 'absolute',
-    top: 0,
     alignSelf: 'center',
     width: scale(40),
     height: ROW,
@@ -254,8 +253,7 @@ const styles = StyleSheet.create({
   },
   readoutRow: { height: ROW, lineHeight: ROW },
   marker: {
-    position: 'absolute',
-    top: ROW + scale(4),
+    marginVertical: scale(4),
     alignSelf: 'center',
     width: wp(0.7),
     height: hp(9),

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@/components/theme';
 
 import { EvaScale, IliacFossa, NumberInput } from './index';
-import { STEP, valueAt } from './EvaScale';
+import { readoutOffset, STEP, valueAt } from './EvaScale';
 import { nextIliacSelection } from './iliac';
 
 const inTheme = (node: React.ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);
@@ -107,6 +107,23 @@ describe('the pain scale', () => {
     [STEP * 12, 10],
     [-STEP, 0],
   ])('offset %p reads %p', (offset, value) => expect(valueAt(offset)).toBe(value));
+
+  test.each([
+    [0, 0],
+    [STEP * 2, -60],
+    [STEP * 0.51, -15],
+    [STEP * 0.517, -16],
+  ])('offset %p sets the readout to %p whole units', (offset, rows) =>
+    expect(readoutOffset(offset)).toBe(rows),
+  );
+
+  test('the readout rolls by whole units as the scale moves', () => {
+    inTheme(<EvaScale onChooseResponse={jest.fn()} />);
+    fireEvent.scroll(scaleOf(), { nativeEvent: { contentOffset: { x: 1.333 * STEP, y: 0 } } });
+    expect(screen.getByTestId('eva-readout', { includeHiddenElements: true })).toHaveStyle({
+      transform: [{ translateY: -40 }],
+    });
+  });
 });
 
 describe('the number field', () => {

@@ -64,7 +64,7 @@ describe('the step details', () => {
     const cached = store.dispatch(myTarvikApi.endpoints.getJourneyStep.initiate({ stepId: 4 }));
     await act(() => routeNowBack());
     await act(async () => {
-      const { getNavigator } = require('@/core/navigation');
+      const { getNavigator } = require('@/core/navigation/NavigationService');
       getNavigator().navigate('StepDetails', { step: param });
     });
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -93,7 +93,7 @@ describe('the step details', () => {
 });
 
 const routeNowBack = () => {
-  const { getNavigator } = require('@/core/navigation');
+  const { getNavigator } = require('@/core/navigation/NavigationService');
   getNavigator().goBack();
 };
 

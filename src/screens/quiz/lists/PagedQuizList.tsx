@@ -1,7 +1,15 @@
 import { type ReactElement, useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { GradientView } from '@/components/kit';
+import { GradientView, LoadFailed } from '@/components/kit';
 import { baseColors, createGradient, scale } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers/colors';
 import type { QuizRecord } from '@/data/quiz';
@@ -26,7 +34,10 @@ type Props = {
   data: QuizRecord[];
   isFetching: boolean;
   onEndReached: () => void;
-  onScrollBeginDrag: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // A next page failed: a row to ask for it again.
+  nextFailed: boolean;
+  retryNext: () => void;
   header?: ReactElement;
   footer?: ReactElement;
   gap: number;
@@ -40,7 +51,9 @@ export const PagedQuizList = ({
   data,
   isFetching,
   onEndReached,
-  onScrollBeginDrag,
+  onScroll,
+  nextFailed,
+  retryNext,
   header,
   footer,
   gap,
@@ -61,13 +74,15 @@ export const PagedQuizList = ({
       ListFooterComponent={
         <View style={styles.footer}>
           {isFetching ? <FetchIndicator /> : null}
+          {nextFailed && !isFetching ? <LoadFailed testID="next-page-failed" onRetry={retryNext} /> : null}
           {footer}
         </View>
       }
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
-      onScrollBeginDrag={onScrollBeginDrag}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       overScrollMode="never"

@@ -26,18 +26,15 @@ type Play = {
 const refusalText = (body: unknown) =>
   (isRecord(body) && getResponseMessage(body)) || t('common.unknownError');
 
-/** Sends a finished play once and applies its answer, if the person who played is still the one signed in. */
+/** Sends a finished play once and applies its answer to the person who played. */
 export const submitPlay = async (
   play: Play,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<PlayOutcome> => {
-  const sentWith = getState().auth.token;
   const result = await dispatch(
     quizApi.endpoints.submitQuiz.initiate({ quizId: play.quizId, answers: play.answers }),
   );
-  // A late answer after sign-out, or after another person signed in, must not touch the store.
-  const sameSession = () => Boolean(sentWith) && getState().auth.token === sentWith;
 
   if ('error' in result && result.error) {
     const error = result.error as RequestError;
@@ -54,7 +51,6 @@ export const submitPlay = async (
     showToast({ type: 'danger', message: refusalText(answer) });
     return { kind: 'refused' };
   }
-  if (!sameSession()) return { kind: 'refused' };
   const user = answer.data!.user!;
   const current = getState().auth.user;
   if (current && current.id !== user.id) return { kind: 'refused' };

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactElement } from 'react';
 
 import { ThemeProvider } from '@/components/theme';
-import { getNavigator, PlaceholderScreen, setTopLevelNavigator } from '@/core/navigation';
+import { getNavigator, setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { feelings } from '@/data/wellbeingTest';
 
 import { Question, type QuestionProps } from './Question';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { OverScrollView } from '@/components/kit';
 import { baseColors, createGradient, scale, wp } from '@/components/theme';
-import { reportDraft, usePersonalInfos } from '@/features/my-tarvik';
+import { personalRefusal, reportDraft, usePersonalInfos } from '@/features/my-tarvik';
 import { RegionSelector } from '@/features/profile';
 import { useLocales } from '@/translations';
 
@@ -22,6 +22,10 @@ export function PersonalInfosScreen() {
   const email = useRef<TextInput>(null);
   const ssn = useRef<TextInput>(null);
   const complete = Object.values(validInputs).every(Boolean);
+  const refusalOf = (field: Parameters<typeof personalRefusal>[0]) => {
+    const key = personalRefusal(field, personalData[field]);
+    return key ? t(key) : null;
+  };
   const change = (field: string, value: string) =>
     handleDataChange(field as keyof typeof personalData, value);
   const moveTo = (next: { current: TextInput | null }) => {
@@ -51,6 +55,7 @@ export function PersonalInfosScreen() {
           <View style={styles.names}>
             <InputField
               code="firstname"
+              refusal={refusalOf('firstname')}
               value={personalData.firstname}
               validInput={validInputs.firstname}
               placeholder={t('appointment.medicalReport.personalInfos.firstnamePlaceholder')}
@@ -60,6 +65,7 @@ export function PersonalInfosScreen() {
             />
             <InputField
               code="lastname"
+              refusal={refusalOf('lastname')}
               inputRef={lastname}
               value={personalData.lastname}
               validInput={validInputs.lastname}
@@ -73,6 +79,7 @@ export function PersonalInfosScreen() {
         <View style={styles.block}>
           <PhoneInput
             code="phoneNumber"
+            refusal={refusalOf('phoneNumber')}
             value={personalData.phoneNumber}
             label={t('appointment.medicalReport.personalInfos.phoneLabel')}
             phoneCode={personalData.phoneCode}
@@ -87,6 +94,7 @@ export function PersonalInfosScreen() {
         <View style={styles.block}>
           <InputField
             code="email"
+            refusal={refusalOf('email')}
             inputRef={email}
             label={t('appointment.medicalReport.personalInfos.emailLabel')}
             required
@@ -101,6 +109,7 @@ export function PersonalInfosScreen() {
         <View style={styles.block}>
           <InputField
             code="ssn"
+            refusal={refusalOf('ssn')}
             inputRef={ssn}
             label={t('appointment.medicalReport.personalInfos.ssnLabel')}
             value={personalData.ssn}

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, type Ref, useState } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconsMap } from '@/components/icons';
-import { Input, type InputProps } from '@/components/kit';
+import { FieldRefusal, Input, type InputProps } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette, scale } from '@/components/theme';
 import { CheckIcons, isPhoneComplete, phoneEntryOf } from '@/features/my-tarvik';
@@ -65,6 +66,8 @@ export type InputFieldProps = Omit<InputProps, 'onChangeText' | 'ref'> & {
   validInput: boolean;
   onChangeValue: (code: string, text: string) => void;
   required?: boolean;
+  // Why the value is refused, shown once the field is left.
+  refusal?: string | null;
 };
 
 export const InputField = ({
@@ -77,6 +80,7 @@ export const InputField = ({
   onChangeValue,
   containerStyle,
   required,
+  refusal,
   ...rest
 }: InputFieldProps) => {
   const [focused, setFocused] = useState(false);
@@ -105,6 +109,7 @@ export const InputField = ({
         testID={`field-${code}`}
         {...rest}
       />
+      <FieldRefusal text={focused ? null : refusal} testID={`refusal-${code}`} />
     </View>
   );
 };
@@ -124,7 +129,9 @@ export const PhoneInput = ({
   onChangeValue,
   onSubmitEditing,
   onChangePhoneCode,
+  refusal,
 }: {
+  refusal?: string | null;
   code: string;
   value: string;
   label: string;
@@ -145,7 +152,7 @@ export const PhoneInput = ({
       <FieldLabel text={label} required />
       <View style={styles.phoneRow}>
         {entry && (
-          <View style={styles.prefix} testID="phone-prefix">
+          <Animated.View entering={FadeIn.duration(500)} style={styles.prefix} testID="phone-prefix">
             {!!flag && (
               <Image
                 source={flag}
@@ -157,39 +164,43 @@ export const PhoneInput = ({
             <Text variant="labelText" font="medium">
               {entry.code}
             </Text>
-          </View>
+          </Animated.View>
         )}
-        <Input
-          ref={inputRef}
-          value={value}
-          placeholder={t('appointment.medicalReport.personalInfos.phonePlaceholder')}
-          accessibilityLabel={label}
-          keyboardType="number-pad"
-          maxLength={entry?.digits}
-          returnKeyType="done"
-          onSubmitEditing={onSubmitEditing}
-          onChangeText={(text) => {
-            const prefix = entry?.code ?? '';
-            if (phoneCode !== prefix) onChangePhoneCode(prefix);
-            onChangeValue(code, text);
-          }}
-          align="left"
-          showCaret
-          cursorColor={baseColors.white[0]}
-          placeholderTextColor={palette.lightPurple}
-          showRightIcon={isPhoneComplete(value, selectedCountry)}
-          rightIcon={<CheckIcons />}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          containerStyle={[
-            styles.field,
-            styles.phone,
-            borderOf({ focused, empty: !value, invalid: hasError }),
-          ]}
-          inputStyle={styles.text}
-          testID={`field-${code}`}
-        />
+        {/* The field's width follows the prefix box as it comes or goes. */}
+        <Animated.View layout={LinearTransition.duration(300)} style={styles.phoneSlot}>
+          <Input
+            ref={inputRef}
+            value={value}
+            placeholder={t('appointment.medicalReport.personalInfos.phonePlaceholder')}
+            accessibilityLabel={label}
+            keyboardType="number-pad"
+            maxLength={entry?.digits}
+            returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
+            onChangeText={(text) => {
+              const prefix = entry?.code ?? '';
+              if (phoneCode !== prefix) onChangePhoneCode(prefix);
+              onChangeValue(code, text);
+            }}
+            align="left"
+            showCaret
+            cursorColor={baseColors.white[0]}
+            placeholderTextColor={palette.lightPurple}
+            showRightIcon={isPhoneComplete(value, selectedCountry)}
+            rightIcon={<CheckIcons />}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            containerStyle={[
+              styles.field,
+              styles.phone,
+              borderOf({ focused, empty: !value, invalid: hasError }),
+            ]}
+            inputStyle={styles.text}
+            testID={`field-${code}`}
+          />
+        </Animated.View>
       </View>
+      <FieldRefusal text={focused ? null : refusal} testID={`refusal-${code}`} />
     </View>
   );
 };
@@ -232,5 +243,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   flag: { width: 22, height: 16 },
-  phone: { flex: 1, width: undefined },
+  phone: { width: '100%' },
+  phoneSlot: { flex: 1 },
 });

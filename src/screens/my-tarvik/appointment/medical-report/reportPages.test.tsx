@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getNavigator } from '@/core/navigation';
+import { getNavigator } from '@/core/navigation/NavigationService';
+import { i18n } from '@/translations/i18n';
 import {
   answerWith,
   db,
@@ -87,6 +88,52 @@ describe('the download page', () => {
     expect(routeNow()?.name).toBe('CareReason');
     // The personal data travels in memory, never in the route.
     expect(routeNow()?.params).toBeUndefined();
+  });
+});
+
+describe('the form’s refusals', () => {
+  const TEXTS = {
+    en: {
+      name: 'At least 2 letters.',
+      phoneNumber: 'Digits only, at least 8.',
+      email: 'Enter an e-mail address such as name@example.com.',
+      ssn: '15 digits, or leave it empty.',
+    },
+    fr: {
+      name: 'Au moins 2 lettres.',
+      phoneNumber: 'Uniquement des chiffres, au moins 8.',
+      email: 'Saisissez une adresse e-mail comme nom@exemple.fr.',
+      ssn: '15 chiffres, ou laissez le champ vide.',
+    },
+  } as const;
+  afterEach(() => i18n.changeLanguage('en'));
+
+  test.each(
+    (['en', 'fr'] as const).flatMap((language) => [
+      [language, 'firstname', 'A', TEXTS[language].name],
+      [language, 'lastname', '  ', TEXTS[language].name],
+      [language, 'phoneNumber', '0612', TEXTS[language].phoneNumber],
+      [language, 'email', 'alice@', TEXTS[language].email],
+      [language, 'ssn', '12345678901234', TEXTS[language].ssn],
+    ]),
+  )('%s, %s %j: %s, once the field is left', async (language, field, value, text) => {
+    await i18n.changeLanguage(language);
+    openFlow();
+    await press(language === 'en' ? 'Download results (PDF)' : 'Télécharger vos résultats (PDF)');
+    const input = screen.getByTestId(`field-${field}`);
+    fireEvent(input, 'focus');
+    await type(`field-${field}`, value);
+    expect(screen.queryByTestId(`refusal-${field}`)).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId(`refusal-${field}`)).toHaveTextContent(text);
+  });
+
+  test('an empty social-security number and a valid field say nothing', async () => {
+    openFlow();
+    await press('Download results (PDF)');
+    await type('field-lastname', 'Martin');
+    await type('field-ssn', '');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
