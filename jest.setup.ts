@@ -79,6 +79,10 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// React times each component it renders with performance.now: the preset's jest.fn would keep every one of those
+// calls until the test ends.
+global.performance.now = Date.now;
+
 // Every test starts with empty device storage.
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
@@ -360,3 +364,26 @@ jest.mock('react-native-pager-view', () => {
 
 // Tests draw no real frame: work held for the first one runs at once (modules loaded in isolation mark their own).
 require('@/core/helpers/firstFrame').firstFrameDrawn();
+
+// A failed expectation prints the element it received. Printed as a plain object, a rendered element walks its
+// fiber tree, several times over: each failing poll of a `waitFor` then cost a tenth of a second, and more on a
+// busy machine. It prints as its tag, props and text instead, as the testing library prints elements.
+{
+  const renderer = require('react-test-renderer');
+  let probe: { root: object; unmount: () => void } | undefined;
+  renderer.act(() => {
+    probe = renderer.create(require('react').createElement('View'));
+  });
+  const element = Object.getPrototypeOf(probe!.root) as { toJSON?: () => unknown };
+  renderer.act(() => probe!.unmount());
+  element.toJSON = function (this: { type: unknown; props: Record<string, unknown> }) {
+    const { children, ...props } = this.props;
+    const { type } = this as { type: string | { displayName?: string; name?: string } };
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type: typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Unknown'),
+      props,
+      children: typeof children === 'string' ? [children] : null,
+    };
+  };
+}

@@ -134,6 +134,7 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
   await question(page, '27').locator('visible=true').waitFor(WAIT);
   for (const id of ['27', '28', '29']) await pick(page, id, w.no);
   await question(page, 'other_pain_symptoms').locator('textarea').fill('Cramps at night');
+  await shot(page, 'en-text-box');
   await question(page, 'other_pain_symptoms').getByRole('button', { name: 'Next' }).click();
   await onTop(page, w.step5).waitFor(WAIT);
   await onTop(page, w.continue).click();

@@ -9,7 +9,11 @@ import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setCycleType } from '@/core/store/slices/cycle';
 import { setTemperatureData } from '@/core/store/slices/contraMethods';
-import { updateResponses as updateFullTest } from '@/core/store/slices/fullTest';
+import {
+  cacheFullTestData,
+  updateCachedAnswers,
+  updateResponses as updateFullTest,
+} from '@/core/store/slices/fullTest';
 import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import {
   acceptTermsOfUse,
@@ -197,6 +201,65 @@ describe('the owner check at sign-in', () => {
       expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(cleared));
     }
     expect(await localeStorage.getItem('onboardingCompleted')).toBe(true);
+  });
+
+  test.each(['symptoms-tracking-consent', 'pendingDayLogs'] as const)(
+    "her %s outlives another person's sign-in, hidden, and comes back at hers",
+    async (key) => {
+      const store = await signedInStore();
+      const value =
+        key === 'pendingDayLogs' ? [{ userId: USER, day: '2027-01-01', field: 'note', value: 'x' }] : true;
+      await localeStorage.setItem(key, value);
+      await store.dispatch(signOut('expired'));
+      await startSession(OTHER, store.dispatch);
+      expect(await localeStorage.getItem(key)).toBeNull();
+      await localeStorage.setItem(key, key === 'pendingDayLogs' ? [] : false);
+
+      await store.dispatch(signOut('expired'));
+      await startSession(USER, store.dispatch);
+      expect(await localeStorage.getItem(key)).toEqual(value);
+      await store.dispatch(signOut('logout'));
+      await startSession(USER, store.dispatch);
+      expect(await localeStorage.getItem(key)).toBeNull();
+    },
+  );
+
+  test('a value an earlier version kept under the shared key moves to its owner', async () => {
+    await AsyncStorage.multiSet([
+      ['symptoms-tracking-consent', 'true'],
+      ['symptoms-tracking-consent.owner', JSON.stringify(String(USER))],
+    ]);
+    const store = createStore();
+    await startSession(OTHER, store.dispatch);
+    expect(await localeStorage.getItem('symptoms-tracking-consent')).toBeNull();
+    await store.dispatch(signOut('expired'));
+    await startSession(USER, store.dispatch);
+    expect(await localeStorage.getItem('symptoms-tracking-consent')).toBe(true);
+  });
+
+  test("the full test's progress survives a 401 when a screen left open stores the emptied test", async () => {
+    const store = await signedInStore();
+    await store.dispatch(signOut('expired'));
+    // Step 1 closing under steps 2 to 5, after the sign-out emptied its slice.
+    await store.dispatch(cacheFullTestData());
+    await store.dispatch(updateCachedAnswers());
+    await startSession(USER, store.dispatch);
+    expect(await localeStorage.getItem('fullTest-data')).toEqual(userValues['fullTest-data']);
+    expect(store.getState().fullTest).toMatchObject({ basicInfos: { weight: '60' }, unfinishedStep: 2 });
+    expect(store.getState().fullTest.responses).toEqual({ '4': '2' });
+  });
+
+  test('a write for someone who is not signed in now is refused', async () => {
+    const store = await signedInStore();
+    await localeStorage.setItem('fullTest-answers', { '9': '9' }, { owner: OTHER });
+    await store.dispatch(signOut('expired'));
+    await localeStorage.setItem('fullTest-data', { unfinishedStep: null }, { owner: USER });
+    await localeStorage.setItem('pendingDayLogs', [], { owner: USER });
+    await localeStorage.setItem('symptoms-tracking-consent', false);
+    await startSession(USER, store.dispatch);
+    expect(await localeStorage.getItem('fullTest-data')).toEqual(userValues['fullTest-data']);
+    expect(await localeStorage.getItem('fullTest-answers')).toEqual(userValues['fullTest-answers']);
+    expect(await localeStorage.getItem('symptoms-tracking-consent')).toBe(true);
   });
 
   test('answers typed while signed out belong to whoever signs in next', async () => {

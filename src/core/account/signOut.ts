@@ -22,6 +22,7 @@ export const signOut =
   (reason: SignOutReason): SignOutThunk =>
   async (dispatch) => {
     endSession();
+    const owner = localeStorage.getOwner();
     localeStorage.releaseOwner();
     dispatch(signedOut({ reason }));
     dispatch(requestQuery.util.resetApiState());
@@ -32,7 +33,7 @@ export const signOut =
     }
     if (reason !== 'expired') {
       try {
-        await localeStorage.clearPerUserData();
+        await localeStorage.clearPerUserData(owner);
         if (reason === 'deletion') await localeStorage.setItem('onboardingCompleted', false);
       } catch (error) {
         reportError(error, { step: 'clearPerUserData' });

@@ -82,7 +82,8 @@ describe('onAppStart', () => {
       onboardingCompleted: true,
       showAppointmentReminder: true,
       regionConfirmed: true,
-      trackingConsentAccepted: true,
+      // The consent is an account's: it comes back at her sign-in, not signed out.
+      trackingConsentAccepted: false,
       nickname: 'Bea',
       avatar: 5,
       region: 'be',

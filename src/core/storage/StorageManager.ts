@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isPerUserKey, ownerKeyOf, perUserKeys, type PerUserKey, type StoredKey } from './keys';
+import {
+  isAccountKey,
+  isPerOwnerKey,
+  isPerUserKey,
+  ownedKeyOf,
+  ownerKeyOf,
+  perOwnerKeys,
+  perUserKeys,
+  type PerUserKey,
+  type StoredKey,
+} from './keys';
 import { tokenStore } from './tokenStore';
 
 // The user id that per-user writes are marked with; null while nobody is signed in, so what is typed
@@ -12,6 +22,12 @@ const parse = <T>(text: string | null): T | null =>
 
 const allPerUserKeys = Object.keys(perUserKeys) as PerUserKey[];
 
+// Whose state a per-user write carries: the owner of this instant unless the caller says whose it was.
+export type WriteOptions = { owner?: string | number | null };
+
+const ownerOf = (options?: WriteOptions): string | null =>
+  options && 'owner' in options ? (options.owner == null ? null : String(options.owner)) : owner;
+
 // The one gateway to the phone's two stores: JSON values in key-value storage, the token in secure storage.
 // Storage failures (and a stored text that is not JSON) reach the caller, which decides what to do.
 export class StorageManager {
@@ -19,16 +35,34 @@ export class StorageManager {
   // that another person owns reads as absent.
   static async getItem<T = unknown>(key: StoredKey): Promise<T | null> {
     if (!isPerUserKey(key)) return parse<T>(await AsyncStorage.getItem(key));
+    if (isPerOwnerKey(key)) return owner === null ? null : parse<T>(await AsyncStorage.getItem(ownedKeyOf(key, owner)));
     const text = await AsyncStorage.getItem(key);
     const markedBy = parse<string>(await AsyncStorage.getItem(ownerKeyOf(key)));
     if (markedBy !== null && markedBy !== owner) return null;
     return parse<T>(text);
   }
 
-  // The value is written before its mark: a failed mark leaves it hidden rather than shown to another.
-  static async setItem(key: StoredKey, value: unknown): Promise<void> {
-    await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
-    if (!isPerUserKey(key)) return;
+  /**
+   * The one writer. A per-user value is written only for the person signed in now: given the owner whose state it
+   * is (`options.owner`), a write for anyone else, or for someone while nobody is signed in, is refused: nothing is
+   * written. Signed out, a value only an account writes (`isAccountKey`) that an account owns is not replaced, and
+   * a per-owner value is not written at all. The value is written before its mark: a failed mark leaves
+   * it hidden rather than shown to another.
+   */
+  static async setItem(key: StoredKey, value: unknown, options?: WriteOptions): Promise<void> {
+    const text = JSON.stringify(value ?? null);
+    if (!isPerUserKey(key)) {
+      await AsyncStorage.setItem(key, text);
+      return;
+    }
+    if (ownerOf(options) !== owner) return;
+    if (isPerOwnerKey(key)) {
+      if (owner !== null) await AsyncStorage.setItem(ownedKeyOf(key, owner), text);
+      return;
+    }
+    // Signed out, what an account keeps (a test she left open at a 401) is hers until she is back.
+    if (owner === null && isAccountKey(key) && (await AsyncStorage.getItem(ownerKeyOf(key))) !== null) return;
+    await AsyncStorage.setItem(key, text);
     if (owner === null) await AsyncStorage.removeItem(ownerKeyOf(key));
     else await AsyncStorage.setItem(ownerKeyOf(key), JSON.stringify(owner));
   }
@@ -39,16 +73,28 @@ export class StorageManager {
 
   // Every sign-in runs this before anything is restored or sent: values of another person are cleared,
   // unmarked ones (typed while signed out) become this user's, and later writes carry her id.
+  // Every sign-in runs this before anything is restored or sent: values of another person are cleared,
+  // unmarked ones (typed while signed out) become this user's, and later writes carry her id. Per-owner values
+  // stay with their owners; one stored under the shared key by an earlier version moves to its owner's place.
   static async claimFor(userId: string | number): Promise<void> {
     const id = String(userId);
     const marks = await AsyncStorage.multiGet(allPerUserKeys.map(ownerKeyOf));
-    const foreign = allPerUserKeys.filter((_key, index) => {
-      const markedBy = parse<string>(marks[index][1]);
-      return markedBy !== null && markedBy !== id;
+    const markOf = (key: PerUserKey) => parse<string>(marks[allPerUserKeys.indexOf(key)][1]);
+    for (const key of perOwnerKeys) {
+      const text = await AsyncStorage.getItem(key);
+      if (text === null || text === JSON.stringify(perUserKeys[key])) continue;
+      const place = ownedKeyOf(key, markOf(key) ?? id);
+      if ((await AsyncStorage.getItem(place)) === null) await AsyncStorage.setItem(place, text);
+    }
+    const foreign = allPerUserKeys.filter((key) => {
+      const markedBy = markOf(key);
+      return isPerOwnerKey(key) || (markedBy !== null && markedBy !== id);
     });
     if (foreign.length) await StorageManager.clearKeys(foreign);
     owner = id;
-    await AsyncStorage.multiSet(allPerUserKeys.map((key) => [ownerKeyOf(key), JSON.stringify(id)]));
+    await AsyncStorage.multiSet(
+      allPerUserKeys.filter((key) => !isPerOwnerKey(key)).map((key) => [ownerKeyOf(key), JSON.stringify(id)]),
+    );
   }
 
   // After a sign-in ended: later writes belong to nobody. Stored values keep their marks, so an expired
@@ -57,9 +103,10 @@ export class StorageManager {
     owner = null;
   }
 
-  // Logout and deletion: nothing of the user stays.
-  static clearPerUserData(): Promise<void> {
-    return StorageManager.clearKeys(allPerUserKeys);
+  // Logout and deletion: nothing of the user stays, nor anything of hers kept apart (`of`: her id).
+  static async clearPerUserData(of: string | null): Promise<void> {
+    await StorageManager.clearKeys(allPerUserKeys);
+    if (of !== null) await AsyncStorage.multiRemove(perOwnerKeys.map((key) => ownedKeyOf(key, of)));
   }
 
   private static async clearKeys(keys: readonly PerUserKey[]): Promise<void> {

@@ -9,6 +9,7 @@ import { ModalProvider, useModals } from '@/components/modals';
 import { FullTestConsentPopup, SymptomTrackingConsentPopup } from '@/core/navigation/modals';
 import { ThemeProvider } from '@/components/theme';
 import { config } from '@/core/config';
+import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { onChangeLang } from '@/translations';
@@ -92,7 +93,13 @@ describe('the full-test consent', () => {
   });
 });
 
+// The consent is stored for the account signed in.
+const STORED_CONSENT = 'symptoms-tracking-consent@1';
+afterEach(() => localeStorage.releaseOwner());
+
 describe('the symptom-tracking consent', () => {
+  beforeEach(() => localeStorage.claimFor(1));
+
   test('hides, sets the consent, stores it, and only then calls back', async () => {
     const { show, store } = renderHost();
     const seen: unknown[] = [];
@@ -100,7 +107,7 @@ describe('the symptom-tracking consent', () => {
       seen.push([
         popupShown(),
         store.getState().settings.trackingConsentAccepted,
-        await AsyncStorage.getItem('symptoms-tracking-consent'),
+        await AsyncStorage.getItem(STORED_CONSENT),
       ]);
     await show(<SymptomTrackingConsentPopup onAccept={onAccept} />);
     expect(screen.getByText('Consent to Use My Tracking Data')).toBeTruthy();
@@ -115,7 +122,7 @@ describe('the symptom-tracking consent', () => {
     accept();
     await pressContinue();
     expect(store.getState().settings.trackingConsentAccepted).toBe(true);
-    expect(await AsyncStorage.getItem('symptoms-tracking-consent')).toBe('true');
+    expect(await AsyncStorage.getItem(STORED_CONSENT)).toBe('true');
   });
 
   test('a failed write keeps the consent for this run but skips the callback, with the generic error', async () => {
@@ -190,6 +197,8 @@ test('the privacy-policy link follows the language', async () => {
 });
 
 describe('resetting the tracking consent', () => {
+  beforeEach(() => localeStorage.claimFor(1));
+
   test('clears it in the store and in storage, so a restart cannot restore it', async () => {
     const { show, store } = renderHost();
     await show(<SymptomTrackingConsentPopup />);
@@ -197,7 +206,7 @@ describe('resetting the tracking consent', () => {
     await pressContinue();
     expect(await resetTrackingConsent(store.dispatch)).toBe(true);
     expect(store.getState().settings.trackingConsentAccepted).toBe(false);
-    expect(await AsyncStorage.getItem('symptoms-tracking-consent')).toBe('false');
+    expect(await AsyncStorage.getItem(STORED_CONSENT)).toBe('false');
   });
 
   test('a failed write is reported and still clears the store', async () => {

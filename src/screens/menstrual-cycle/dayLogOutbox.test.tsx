@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { signOut } from '@/core/account';
 import type { UserProfile } from '@/core/api/types';
+import { startTestReporter } from '@/core/helpers/reporterTesting';
 import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
@@ -41,6 +45,7 @@ const posted = () => db.requests.filter((r) => r.path === '/menstrual-cycle/logs
 const TOAST_FALLBACK = 'Something went wrong, please try again later';
 
 const open = withOutboxes();
+const asProfile = (user: ReturnType<typeof makeUser>) => publicUser(user) as unknown as UserProfile;
 
 describe('the day-log queue', () => {
   test('sends one post at a time in the order of the changes; a newer change of a field not yet sent replaces it', async () => {
@@ -275,23 +280,54 @@ describe('the day-log queue', () => {
     ]);
   });
 
-  test("another user's stored changes are neither shown nor sent: her sign-in clears them", async () => {
+  test("another account's sign-in keeps her queue, hidden and unsent; her own next sign-in sends it", async () => {
     const second = makeUser({ id: 2, email: 'bea@example.com', nickname: 'Bea' });
     db.users.set(2, second);
     db.tokens.set(SECOND_TOKEN, 2);
-    await localeStorage.claimFor(1);
-    await localeStorage.setItem('pendingDayLogs', [{ userId: 1, day: today, field: 'note', value: 'Mine' }]);
-    localeStorage.releaseOwner();
-    const store = await signedIn(2, SECOND_TOKEN);
+    const store = await signedIn();
     const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', networkDown);
+    outbox.log(today, { field: 'note', value: 'Mine' });
+    await settle();
+    await act(() => store.dispatch(signOut('expired')));
+    server.resetHandlers();
+
+    await localeStorage.claimFor(2);
+    store.dispatch(setCredentials({ token: SECOND_TOKEN, isAuthenticated: true, user: asProfile(second) }));
     await settle(120);
     expect(store.getState().menstrualCycle.loggedDays).toBeUndefined();
     outbox.log(today, { field: 'spotting', value: 'none' });
     await settle(150);
-    expect(posted()).toEqual([{ day: today, spotting: 'none' }]);
     expect(db.dayLogs.get(2)?.get(today)).toEqual({ spotting: 'none' });
     expect(db.dayLogs.get(1)).toBeUndefined();
-    expect(await storedQueue()).toEqual([]);
+    expect(await storedQueue(1)).toEqual([{ userId: 1, day: today, field: 'note', value: 'Mine' }]);
+    expect(await storedQueue(2)).toEqual([]);
+
+    await act(() => store.dispatch(signOut('expired')));
+    await localeStorage.claimFor(1);
+    store.dispatch(
+      setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user: asProfile(db.users.get(1)!) }),
+    );
+    await settle(200);
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'Mine' });
+    expect(await storedQueue(1)).toEqual([]);
+  });
+
+  test.each([
+    ['not JSON', '[{"userId":1,"day":'],
+    ['not a list', '{"userId":1}'],
+  ])('a stored queue that is %s is left as stored, and reported', async (_name, text) => {
+    await startTestReporter();
+    await AsyncStorage.setItem('pendingDayLogs@1', text);
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    outbox.log(today, { field: 'note', value: 'New' });
+    await settle(150);
+    expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'New' });
+    expect(await AsyncStorage.getItem('pendingDayLogs@1')).toBe(text);
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), expect.anything());
   });
 });
 

@@ -61,9 +61,10 @@ export type OutboxStore = {
   subscribe: (listener: () => void) => () => void;
 };
 
+// The stored queue of the user signed in; a write names whose queue it is, and is refused for anyone else.
 export type OutboxStorage = {
   read: () => Promise<unknown>;
-  write: (entries: PendingEntry[]) => Promise<void>;
+  write: (entries: PendingEntry[], userId: number) => Promise<void>;
 };
 
 export type OutboxOptions = {
@@ -180,6 +181,8 @@ export class DayLogOutbox {
   private writing: Promise<void> = Promise.resolve();
   // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
   private restoring = false;
+  // The stored queue could not be read: it is left as it is, not overwritten by this run's.
+  private keepStored = false;
   // Counts sign-ins and sign-outs, so an answer to an earlier session's post is told apart.
   private session = 0;
   private stopListening: (() => void)[] = [];
@@ -331,6 +334,7 @@ export class DayLogOutbox {
     this.queue = [];
     this.inFlight = null;
     this.session += 1;
+    this.keepStored = false;
     this.tellAll('queued');
     if (user === null) return;
     this.accepted.clear();
@@ -341,14 +345,19 @@ export class DayLogOutbox {
   // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
   private async restore(user: number) {
     let stored: PendingEntry[] = [];
+    let readable = true;
     try {
       await this.writing;
-      stored = readPendingEntries(await this.options.storage.read());
+      const value = await this.options.storage.read();
+      if (value !== null && !Array.isArray(value)) throw new TypeError('The stored day-log queue is not a list');
+      stored = readPendingEntries(value);
     } catch (error) {
+      readable = false;
       reportError(error, { key: 'pendingDayLogs' });
     }
     if (this.userId !== user) return;
     this.restoring = false;
+    this.keepStored = !readable;
     const madeMeanwhile = this.queue;
     this.queue = [
       ...stored.filter((entry) => isBatch(entry) || !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
@@ -379,10 +388,10 @@ export class DayLogOutbox {
     }
     this.store.dispatch(setPendingDayLogs(pending));
     this.store.dispatch(setPendingSymptoms(symptoms));
-    if (this.restoring) return;
-    const entries = [...this.queue];
+    if (this.restoring || this.keepStored || user === null) return;
+    const entries = this.queue.filter((item) => item.userId === user);
     this.writing = this.writing
-      .then(() => this.options.storage.write(entries))
+      .then(() => this.options.storage.write(entries, user))
       .catch((error: unknown) => reportError(error, { key: 'pendingDayLogs' }));
   }
 

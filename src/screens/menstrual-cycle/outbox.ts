@@ -40,7 +40,8 @@ export const outboxFor = (store: AppLikeStore): DayLogOutbox => {
       sendPainLevel: (body: PainLevelRequest) => post(store, symptomsApi.endpoints.logSymptom.initiate(body)),
       storage: {
         read: () => localeStorage.getItem('pendingDayLogs'),
-        write: (entries: PendingEntry[]) => localeStorage.setItem('pendingDayLogs', entries),
+        write: (entries: PendingEntry[], userId: number) =>
+          localeStorage.setItem('pendingDayLogs', entries, { owner: userId }),
       },
     });
     outboxes.set(store, outbox);

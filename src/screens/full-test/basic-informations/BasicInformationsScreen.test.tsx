@@ -48,6 +48,11 @@ const REFUSED = {
   },
 } as const;
 
+test('an empty birth date has the white frame', () => {
+  open();
+  expect(screen.getAllByTestId('masked-field-frame')[0]).toHaveStyle({ borderColor: palette.common.white });
+});
+
 test('the birth date reads "DD / MM / YYYY", centred, with the tertiary frame and a check mark once valid', async () => {
   open({ birthdate: '12/05/1990' });
   await settle();

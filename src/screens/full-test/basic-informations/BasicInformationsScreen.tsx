@@ -176,6 +176,7 @@ export function BasicInformationsScreen({ navigation }: Props) {
             onSubmitEditing={() => weightRef.current?.focus()}
             textColor={palette.tertiary}
             spaced
+            containerStyle={{ borderColor: palette.common.white }}
             selectedStyle={{ borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' }}
             errorStyle={{
               borderWidth: scale(1),

@@ -43,5 +43,6 @@ export const withOutboxes = () => {
   };
 };
 
-export const storedQueue = async () =>
-  readPendingList(JSON.parse((await AsyncStorage.getItem('pendingDayLogs')) ?? 'null'));
+// The queue stored for one account (the first by default).
+export const storedQueue = async (userId = 1) =>
+  readPendingList(JSON.parse((await AsyncStorage.getItem(`pendingDayLogs@${userId}`)) ?? 'null'));

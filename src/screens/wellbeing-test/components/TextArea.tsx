@@ -47,6 +47,8 @@ export const TextArea = ({ value, onPressNext, placeholder, maxLength }: TextAre
           {`${text.length}/${maxLength}`}
         </Text>
       ) : null}
+      {/* The arrow stands at the bottom when there is room, else right under the box: never over it. */}
+      <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.next')}
@@ -78,5 +80,6 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   counter: { marginTop: scale(15), fontSize: scale(14), lineHeight: scale(19) },
-  next: { position: 'absolute', bottom: scale(15), alignSelf: 'center' },
+  gap: { flexGrow: 1, minHeight: scale(10) },
+  next: { marginBottom: scale(15), alignSelf: 'center' },
 });
