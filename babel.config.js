@@ -1,15 +1,18 @@
-// Jest runs CommonJS without a module loader for import(): there a dynamic import becomes a deferred require.
-// Metro splits or inlines import() itself.
-const dynamicImportAsRequire = ({ types: t }) => ({
-  visitor: {
-    CallExpression(path) {
-      if (path.node.callee.type !== 'Import') return;
-      const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-      const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-      path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+// Jest runs CommonJS without a loader for import(): there a dynamic import requires its module and gives it in a
+// promise that also holds it, as Metro's does when nothing is left to download. Metro splits or inlines import().
+const dynamicImportAsRequire = ({ types: t, template }) => {
+  const build = template.expression(`((module) => Object.assign(Promise.resolve(module), { _result: module }))(
+    require(SPECIFIER)
+  )`);
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        path.replaceWith(build({ SPECIFIER: t.cloneNode(path.node.arguments[0]) }));
+      },
     },
-  },
-});
+  };
+};
 
 module.exports = function (api) {
   api.cache(true);

@@ -48,7 +48,7 @@ describe('the two tables', () => {
   });
 
   test.each([
-    ['common', 59],
+    ['common', 60],
     ['dates', 3],
     ['navigation', 5],
     ['media', 8],

@@ -54,8 +54,14 @@ function getComponents(file: string): { at: string; expression: string }[] {
   return found;
 }
 
+// A screen split from the first bundle is registered through a module constant made by lazyScreen.
+const SPLIT_REFERENCE = /^split\.\w+$/;
+
 function offence(file: string, expression: string): string | undefined {
-  const written = /^\(\) => require\('([^']+)'\)\.(\w+),?$/.exec(expression);
+  if (SPLIT_REFERENCE.test(expression)) return undefined;
+  const written =
+    /^\(\) => require\('([^']+)'\)\.(\w+),?$/.exec(expression) ??
+    /^lazyScreen\(\s*\(\) => import\('([^']+)'\),\s*'(\w+)',?\s*\),?$/.exec(expression);
   if (!written) return "not written as () => require('…').Name";
   const [, specifier, name] = written;
   const target = resolveSpecifier(specifier, file);
@@ -64,8 +70,17 @@ function offence(file: string, expression: string): string | undefined {
   return undefined;
 }
 
+// Each lazyScreen call, with the file and line it stands on.
+function lazyScreens(file: string): { at: string; expression: string }[] {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/lazyScreen\(\s*\(\) => import\('[^']+'\),\s*'\w+',?\s*\)/g)].map((match) => ({
+    at: `${relative(root, file)}:${text.slice(0, match.index).split('\n').length}`,
+    expression: match[0].replace(/\s+/g, ' '),
+  }));
+}
+
 const registrations = sourceFiles(join(root, 'src')).flatMap((file) =>
-  getComponents(file).map((entry) => ({ ...entry, file })),
+  [...getComponents(file), ...lazyScreens(file)].map((entry) => ({ ...entry, file })),
 );
 
 test('screens are registered by the file that declares them', () => {
@@ -89,6 +104,9 @@ test.each([
   ],
   ["() => require('./AppStack').AppStack", undefined],
   ['() => QuizScreen', "not written as () => require('…').Name"],
+  ["lazyScreen(() => import('./AppStack'), 'AppStack')", undefined],
+  ["lazyScreen(() => import('./AppStack'), 'TabNav')", 'src/core/navigation/stacks/AppStack.tsx does not declare TabNav'],
+  ['split.AppStack', undefined],
 ])('%s', (expression, expected) => {
   const stacks = join(root, 'src/core/navigation/stacks/RootStack.tsx');
   expect(offence(stacks, expression)).toBe(expected);

@@ -11,6 +11,7 @@ export default {
   continueInApp: { en: 'Continue on the app', fr: "Continuer sur l'app" },
   goBackToApp: { en: 'Go back to the app', fr: "Retour à l'app" },
   done: { en: 'Done', fr: 'Terminer' },
+  loading: { en: 'Loading', fr: 'Chargement' },
   success: { en: 'All done.', fr: 'C’est fait.' },
   submit: { en: 'Submit', fr: 'Soumettre' },
   is: { en: 'is', fr: 'est' },

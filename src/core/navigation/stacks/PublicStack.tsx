@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../lazyScreen';
 import type { PublicStackParamList } from '../types';
+
+// Split from the first bundle on the web; made once, so each keeps its component across draws.
+const split = {
+  OnboardingStack: lazyScreen(() => import('./OnboardingStack'), 'OnboardingStack'),
+  WellbeingTestStack: lazyScreen(() => import('./WellbeingTestStack'), 'WellbeingTestStack'),
+};
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -23,14 +30,8 @@ export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
             name="Welcome"
             getComponent={() => require('@/screens/onboarding/WelcomeScreen').WelcomeScreen}
           />
-          <Stack.Screen
-            name="OnboardingStack"
-            getComponent={() => require('./OnboardingStack').OnboardingStack}
-          />
-          <Stack.Screen
-            name="WellbeingTestStack"
-            getComponent={() => require('./WellbeingTestStack').WellbeingTestStack}
-          />
+          <Stack.Screen name="OnboardingStack" getComponent={split.OnboardingStack} />
+          <Stack.Screen name="WellbeingTestStack" getComponent={split.WellbeingTestStack} />
         </>
       ) : (
         <Stack.Screen

@@ -24,6 +24,10 @@ export const slotFor = (width: number) => Math.min(MAX_SLOT, Math.floor((width -
 
 const MonthGap = () => <View style={styles.gap} />;
 
+// Months are drawn only this far beyond the screen: the month on screen and its two neighbours, however many
+// months the answer holds, so opening the tab costs the same for 3 months and for years of them.
+const DRAW_DISTANCE = 150;
+
 // The months in server order, opening on today's month and following the selected day's.
 export const CalendarMonthsList = memo(function CalendarMonthsList({
   months,
@@ -64,6 +68,7 @@ export const CalendarMonthsList = memo(function CalendarMonthsList({
       renderItem={renderItem}
       extraData={selectedDay}
       initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+      drawDistance={DRAW_DISTANCE}
       ItemSeparatorComponent={MonthGap}
       overScrollMode="never"
       bounces={false}
