@@ -7,6 +7,7 @@ import axe from 'axe-core';
 import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { englishLeftovers } from '../test/untranslated';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
@@ -152,3 +153,7 @@ export const waitForPosts = async (path: string, count: number) => {
   }
   return postsTo(path);
 };
+
+// The English texts (of keys whose French differs) that a page drawn in French still shows.
+export const englishTextsOn = async (page: Page) =>
+  englishLeftovers((await page.locator('body').innerText()).split('\n'));

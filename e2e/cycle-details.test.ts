@@ -54,12 +54,13 @@ const pick = (page: Page, name: string) => page.getByRole('radio', { name, exact
 
 // Lengths on their defaults, no dates: the summary follows.
 const throughLengths = async (page: Page, language: Language) => {
-  await page.getByText('4/5').last().waitFor(WAIT);
+  await page.getByText('4/6').last().waitFor(WAIT);
   await page.waitForTimeout(500);
   await button(page, T[language].next).click();
+  await page.getByText('5/6').last().waitFor(WAIT);
   await page.waitForTimeout(500);
   await button(page, T[language].next).click();
-  await page.getByText('5/5').last().waitFor(WAIT);
+  await page.getByText('6/6').last().waitFor(WAIT);
   await button(page, T[language].next).click();
 };
 
@@ -209,7 +210,7 @@ test('pills with a typed name, then the diaphragm tips, in en', async () => {
     if (title === 'Proper Use') await shot('diaphragm-tips');
     await button(page, 'Next').click();
   }
-  await page.getByText('4/5').last().waitFor(WAIT);
+  await page.getByText('4/6').last().waitFor(WAIT);
   await context.close();
   assert.deepEqual(errors, []);
 });

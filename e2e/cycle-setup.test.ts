@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, receivedRequests, resetServer } from './browser';
+import { englishTextsOn, launch, receivedRequests, resetServer } from './browser';
 import { button, openSignedIn } from './cycleFlows';
 import { reachTabs, WAIT } from './flows';
 
@@ -29,9 +29,10 @@ const TEXTS = {
     validate: 'Validate',
     start: '27 Feb 2024',
     end: '2 Mar 2024',
-    // The kit's month calendar names its days in French in both languages; only the first day changes.
-    firstWeekday: 'Dim',
+    firstWeekday: 'Sun',
+    month: 'February 2024',
     cycleRow: /^Cycle average length/,
+    methodRow: 'Method of contraception',
   },
   fr: {
     add: 'Oui',
@@ -49,7 +50,9 @@ const TEXTS = {
     start: '27 févr. 2024',
     end: '2 mars 2024',
     firstWeekday: 'Lun',
+    month: 'Février 2024',
     cycleRow: /^Durée moyenne du cycle/,
+    methodRow: 'Méthode de contraception',
   },
 };
 
@@ -59,20 +62,26 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`set-up with condoms, in ${language} at ${width} points`, async () => {
     await resetServer();
-    const { page, context, errors, shot } = await openSignedIn(browser, language, width, 'cycle-setup');
+    const opened = await openSignedIn(browser, language, width, 'cycle-setup');
+    const { page, context, errors } = opened;
+    // In French, no screen shows an English text that has a French one.
+    const shot = async (name: string) => {
+      await opened.shot(name);
+      if (language === 'fr') assert.deepEqual(await englishTextsOn(page), [], name);
+    };
 
     await button(page, T.add).click(WAIT);
-    await page.getByText('1/5').waitFor(WAIT);
+    await page.getByText('1/6').waitFor(WAIT);
     await page.getByRole('radio', { name: T.regular }).click();
     await shot('cycle-types');
     await button(page, T.next).click();
 
-    await page.getByText('2/5').waitFor(WAIT);
+    await page.getByText('2/6').waitFor(WAIT);
     await shot('methods');
     await page.getByRole('radio', { name: T.condoms }).click();
     await button(page, T.continue).click(WAIT);
 
-    await page.getByText('4/5').waitFor(WAIT);
+    await page.getByText('4/6').waitFor(WAIT);
     await page.waitForTimeout(600);
     await shot('cycle-length');
     await page.getByText(T.notSure).click();
@@ -80,14 +89,16 @@ for (const language of ['en', 'fr'] as const) {
     await shot('cycle-length-popup');
     await page.getByTestId('popup-close').click();
     await button(page, T.next).click();
+    await page.getByText('5/6').waitFor(WAIT);
     await page.waitForTimeout(600);
     await button(page, T.next).click();
 
-    await page.getByText('5/5').waitFor(WAIT);
+    await page.getByText('6/6').waitFor(WAIT);
     const calendar = page.getByTestId('period-calendar');
     await calendar.getByTestId('period-calendar.header.leftArrow').click();
     const weekdays = await calendar.getByTestId('period-calendar.header.dayNames').innerText();
     assert.equal(weekdays.trim().split(/\s+/)[0].replace('.', ''), T.firstWeekday);
+    assert.equal(await calendar.getByTestId('period-calendar.header.title').innerText(), T.month);
     await calendar.getByRole('button', { name: '27', exact: true }).click();
     await page.getByText(T.end).first().waitFor(WAIT);
     await page.waitForTimeout(400);
@@ -110,13 +121,28 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(T.edit, { exact: true }).click();
     await shot('summary-editing');
     await button(page, T.cycleRow).click();
-    await page.getByText('4/5').last().waitFor(WAIT);
+    await page.getByText('4/6').last().waitFor(WAIT);
     await page
       .getByText(language === 'en' ? '30 days' : '30 jours', { exact: true })
       .last()
       .click();
     await page.waitForTimeout(600);
     await button(page, T.next).last().click();
+    // The method chosen again: the lengths and dates that follow start from what she gave, so Next keeps them.
+    await button(page, new RegExp(`^${T.methodRow}`)).click(WAIT);
+    await page.getByRole('radio', { name: T.condoms }).last().click(WAIT);
+    await button(page, T.continue).click(WAIT);
+    await page.getByText('4/6').last().waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await button(page, T.next).click();
+    await page.getByText('5/6').last().waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await button(page, T.next).click();
+    await page.getByText('6/6').last().waitFor(WAIT);
+    await page.getByText(T.start).last().waitFor(WAIT);
+    await page.screenshot({ path: `e2e/artifacts/cycle-setup-${language}-period-dates-again.png` });
+    if (language === 'fr') assert.deepEqual(await englishTextsOn(page), []);
+    await button(page, T.next).click();
     await page.getByText(T.save, { exact: true }).click(WAIT);
     await button(page, T.validate).click(WAIT);
     await reachTabs(page);

@@ -15,10 +15,10 @@ test('the kit page shows a calendar month and a wheel that snaps onto a row when
   const { page, errors, context } = await openApp(browser, '/kit');
   await page.getByTestId('kit-page').waitFor({ timeout: 30000 });
 
-  // The calendar shows May 2024 with French names, a week row and its days.
+  // The calendar shows May 2024 with the English names of the page's language, a week row and its days.
   const calendar = page.getByTestId('kit-calendar');
-  await calendar.getByText('Mai 2024').waitFor();
-  for (const name of ['Dim', 'Lun', 'Sam']) await calendar.getByText(name, { exact: true }).waitFor();
+  await calendar.getByText('May 2024').waitFor();
+  for (const name of ['Sun', 'Mon', 'Sat']) await calendar.getByText(name, { exact: true }).waitFor();
   await calendar.getByText('31', { exact: true }).waitFor();
   await calendar.getByText('15', { exact: true }).click();
   await page.getByText('Picked: 2024-05-15').waitFor();

@@ -4,7 +4,15 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import {
+  baseUrl,
+  englishTextsOn,
+  expectAccessible,
+  launch,
+  openWith,
+  receivedRequests,
+  resetServer,
+} from './browser';
 import { logInByEmail, navigateFrom, reachTabs, screenshotWidths, WAIT } from './flows';
 
 let browser: Browser;
@@ -38,8 +46,9 @@ test('French turns the profile, the tab bar and later requests French, and a rel
 
   await page.getByTestId('language-fr').click();
   await page.getByText('Informations personnelles').waitFor(WAIT);
-  assert.equal(await page.getByText('Privacy', { exact: true }).count(), 1);
-  assert.equal(await page.getByText('Contact Tarvik', { exact: true }).count(), 1);
+  await page.getByText('Contacter Tarvik', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText('Privacy', { exact: true }).count(), 0);
+  assert.deepEqual(await englishTextsOn(page), []);
   await shoot(page, 'fr');
   await expectAccessible(page, 'the profile (fr)');
   const profileAsks = (await receivedRequests()).filter((request) => request.path === '/user/profile');
@@ -203,6 +212,68 @@ for (const language of ['en', 'fr'] as const) {
     // The profile stays mounted under the edit screen, which is the last one drawn.
     await page.getByTestId('screen-layout-back').last().click();
     await page.getByText('@Bea').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+// Personal information fits the phone: a long nickname or address ends in an ellipsis, nothing scrolls sideways
+// and a tap on a field leaves the page where it is.
+for (const [language, width] of [
+  ['en', 390],
+  ['fr', 320],
+  ['en', 320],
+  ['fr', 390],
+] as const) {
+  test(`${language} at ${width} points: personal information fits the width`, async () => {
+    const row = language === 'en' ? 'Personal information' : 'Informations personnelles';
+    const saved = 'Your profile has been updated.';
+    const { page, context, pageErrors } = await openWith(
+      browser,
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      { viewport: { width, height: 844 } },
+    );
+    await logInByEmail(page, 'alice@example.com', 'Password1!', language);
+    await openProfile(page);
+    await page.getByRole('button', { name: row }).click();
+    const nickname = page.getByTestId('edit-nickname').last();
+    await nickname.waitFor(WAIT);
+    const fits = async (when: string) => {
+      const sideways = await page.evaluate(() =>
+        // A field scrolls its own text as she types; nothing around it may move.
+        [...document.querySelectorAll('*')].some(
+          (node) => node.scrollLeft > 0 && !['INPUT', 'TEXTAREA'].includes(node.tagName),
+        ),
+      );
+      assert.equal(sideways, false, `nothing is scrolled sideways ${when}`);
+      const layout = (await page.getByTestId('screen-layout').last().boundingBox())!;
+      assert.ok(
+        Math.abs(layout.x) < 1 && layout.width <= width + 1,
+        `the page fits ${when}: ${layout.width}`,
+      );
+      for (const id of ['edit-nickname', 'edit-email']) {
+        const box = (await page.getByTestId(id).last().boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= width + 1, `${id} within the width ${when}`);
+      }
+    };
+    await fits('at first');
+    await page.getByTestId('edit-profile-toggle').last().click(WAIT);
+    await nickname.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Marie-Amélie de La Fontaine-Beaumont');
+    await fits('while she types');
+    await page.getByTestId('edit-profile-toggle').last().click();
+    await page.getByText(saved).waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await fits('after Save');
+    // The value longer than its field ends in an ellipsis.
+    const cut = await nickname.evaluate((node) => {
+      const field = node as HTMLInputElement;
+      return { style: getComputedStyle(field).textOverflow, longer: field.scrollWidth > field.clientWidth };
+    });
+    assert.deepEqual(cut, { style: 'ellipsis', longer: true });
+    await page.screenshot({ path: `e2e/artifacts/profile-personal-${language}-${width}.png` });
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

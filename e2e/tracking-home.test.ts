@@ -43,11 +43,29 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: day logs reach the server in order, offline ones too, and a refusal puts the row back`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openSignedIn(browser(), language);
+    // French at 320 points wide, from the start.
+    const width = language === 'en' ? 390 : 320;
+    const height = 844;
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, {
+      viewport: { width, height },
+      hasTouch: true,
+    });
     await page.getByTestId('cycle-logs').waitFor(WAIT);
     const today = dayKey(new Date());
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/artifacts/tracking-home-${language}.png` });
+    await page.screenshot({ path: `e2e/artifacts/tracking-home-${language}-${width}.png` });
+    // Every tab label on one line, whole.
+    for (const label of await page.getByTestId('tab-bar').getByRole('tab').all()) {
+      const text = label.locator('div[dir="auto"]').last();
+      const fit = await text.evaluate((node) => ({
+        lines: Math.round(
+          node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight),
+        ),
+        cut: node.scrollWidth > node.clientWidth + 1,
+        text: node.textContent,
+      }));
+      assert.deepEqual({ lines: fit.lines, cut: fit.cut }, { lines: 1, cut: false }, `the tab ${fit.text}`);
+    }
     await expectAccessible(page, 'the tracking home');
 
     await page.getByRole('radio', { name: t.light }).click();
@@ -56,17 +74,91 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: t.save }).click();
     await waitForPosts(DAY_LOGS, 3);
 
-    // The temperature sheet: 36 : 5 °C.
+    // The temperature sheet, typed as she does: a click, then the keys; 36 : 5 °C.
     await page.getByTestId('temperature-row').getByRole('button').click();
     await page.getByTestId('temperature-logging').waitFor(WAIT);
-    await page.getByTestId('temperature-whole').fill('36');
-    await page.getByTestId('temperature-fraction').fill('5');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}.png` });
+    const sheetBox = async () => (await page.getByTestId('temperature-sheet').boundingBox())!;
+    // At rest: the sheet's bottom edge on the window's.
+    const settled = async (bottom: number) => {
+      for (let i = 0; i < 30; i++) {
+        const box = await sheetBox();
+        if (Math.abs(box.y + box.height - bottom) < 2) return box;
+        await page.waitForTimeout(200);
+      }
+      return sheetBox();
+    };
+    const resting = await settled(height);
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-open-${language}-${width}.png` });
+    assert.ok(
+      Math.abs(resting.y + resting.height - height) < 2,
+      `the sheet rests at the bottom: ${resting.y}`,
+    );
+    await page.getByTestId('temperature-whole').click();
+    await page.keyboard.type('36');
+    // Two digits move the caret on to the decimals.
+    await page.keyboard.type('5');
+    assert.equal(await page.getByTestId('temperature-whole').inputValue(), '36');
+    assert.equal(await page.getByTestId('temperature-fraction').inputValue(), '5');
+    // An on-screen keyboard shrinks the window: the fields and Save stay in sight above it.
+    const keyboard = 330;
+    await page.setViewportSize({ width, height: height - keyboard });
+    let raised = await sheetBox();
+    for (let i = 0; i < 30 && raised.y > resting.y - keyboard + 2; i++) {
+      await page.waitForTimeout(200);
+      raised = await sheetBox();
+    }
+    assert.ok(
+      raised.y <= resting.y - keyboard + 2 && raised.y >= 0,
+      `the sheet moves up with the keyboard: ${resting.y} to ${raised.y}`,
+    );
+    for (const part of [
+      page.getByTestId('temperature-whole'),
+      page.getByTestId('temperature-fraction'),
+      page.getByRole('button', { name: t.save }),
+    ]) {
+      const box = (await part.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= height - keyboard, 'in sight above the keyboard');
+    }
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-keyboard-${language}-${width}.png` });
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/tracking-temperature-${language}-${width}.png` });
     await expectAccessible(page, 'the temperature sheet');
     await page.getByRole('button', { name: t.save }).click();
     await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
     await waitForPosts(DAY_LOGS, 4);
+
+    // Dragged down, the sheet closes and logs nothing.
+    await page.getByTestId('temperature-row').getByRole('button').click();
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await settled(height);
+    // A finger from the panel under its top edge, down by 330 points, lifted inside the window.
+    const touch = await context.newCDPSession(page);
+    const drag = async () => {
+      const from = (await sheetBox()).y + 60;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 20, y: from }] });
+      for (let step = 1; step <= 10; step++) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 20, y: from + step * 33 }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const closed = () =>
+      page
+        .getByTestId('temperature-logging')
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+    // The sheet takes a drag once it has come to rest.
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await page.waitForTimeout(800);
+      await drag();
+      if (await closed()) break;
+    }
+    await page.getByTestId('temperature-logging').waitFor({ state: 'detached', ...WAIT });
 
     // Offline: the change shows at once with its mark, and goes once the connection is back.
     await context.setOffline(true);

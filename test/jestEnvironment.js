@@ -10,6 +10,8 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
     const live = new Map();
     this.liveTimers = live;
     this.closed = false;
+    // What a late caller gets instead of a timer: it can still call unref() or clear it.
+    const idle = { ref: () => idle, unref: () => idle, hasRef: () => false, refresh: () => idle };
     const kinds = [
       ['setTimeout', 'clearTimeout', true],
       ['setInterval', 'clearInterval', false],
@@ -20,7 +22,7 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
       const clear = global[clearName];
       const tracked = (callback, ...rest) => {
         // Late work of a file already torn down (a request settling, an animation frame) starts nothing.
-        if (this.closed) return undefined;
+        if (this.closed) return idle;
         if (typeof callback !== 'function') return set(callback, ...rest);
         const handle = set(
           (...args) => {

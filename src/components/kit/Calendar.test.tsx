@@ -16,11 +16,13 @@ afterEach(() => act(() => void i18n.changeLanguage('en')));
 const hidden = { includeHiddenElements: true };
 
 const weekdayRow = () =>
-  screen.getAllByText(/^(Dim|Lun|Mar|Mer|Jeu|Ven|Sam)$/, hidden).map((node) => node.props.children as string);
+  screen
+    .getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat|Dim|Lun|Mar|Mer|Jeu|Ven|Sam)$/, hidden)
+    .map((node) => node.props.children as string);
 
 describe('names and the first weekday', () => {
   test.each([
-    ['en', ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam']],
+    ['en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
     ['fr', ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim']],
   ])('in %p the weekday row reads %j', async (lang, row) => {
     await act(() => i18n.changeLanguage(lang));
@@ -28,10 +30,22 @@ describe('names and the first weekday', () => {
     expect(weekdayRow()).toEqual(row);
   });
 
-  test('the month title uses the French names whatever the language', () => {
+  test.each([
+    ['en', 'August 2024', 'en'],
+    ['fr', 'Août 2024', 'fr'],
+  ])('in %p the month title reads %p', async (lang, title, locale) => {
+    await act(() => i18n.changeLanguage(lang));
     renderWithTheme(<Calendar current="2024-08-01" />);
-    expect(screen.getByText(/Août 2024/, hidden)).toBeTruthy();
-    expect(LocaleConfig.defaultLocale).toBe('fr');
+    expect(screen.getByText(title, hidden)).toBeTruthy();
+    expect(LocaleConfig.defaultLocale).toBe(locale);
+  });
+
+  test('a language change renames the calendar already shown', async () => {
+    renderWithTheme(<Calendar current="2027-01-01" />);
+    expect(screen.getByText('January 2027', hidden)).toBeTruthy();
+    await act(() => i18n.changeLanguage('fr'));
+    expect(screen.getByText('Janvier 2027', hidden)).toBeTruthy();
+    expect(weekdayRow()[0]).toBe('Lun');
   });
 
   test.each([

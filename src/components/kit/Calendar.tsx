@@ -5,11 +5,17 @@ import { Calendar as MonthCalendar, CalendarProps as MonthCalendarProps } from '
 import { fontSizes, fonts, hp, scale, typography, vscale, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
-import { DayKey, firstWeekday, isDayDisabled, registerCalendarLocale } from './calendarSetup';
+import {
+  DayKey,
+  firstWeekday,
+  isDayDisabled,
+  registerCalendarLocales,
+  applyCalendarLocale,
+} from './calendarSetup';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarDate, Day, MarkedDate } from './Day';
 
-registerCalendarLocale();
+registerCalendarLocales();
 
 type WidgetProps = Omit<
   MonthCalendarProps,
@@ -66,7 +72,7 @@ const box = {
   paddingBottom: vscale(5),
 };
 
-// The month calendar: French names, the week starting on Monday in French, and the kit's own day cells.
+// The month calendar: names in the app language, the week starting on Monday in French, the kit's own day cells.
 export const Calendar = ({
   markedDates,
   onSelectDate,
@@ -77,6 +83,7 @@ export const Calendar = ({
   ...widgetProps
 }: CalendarProps) => {
   const { currentLang } = useLocales();
+  applyCalendarLocale(currentLang);
 
   const dayComponent = useCallback(
     ({ date, state }: { date?: CalendarDate; state?: string }) => (

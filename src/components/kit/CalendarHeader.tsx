@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { IconsMap } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { fonts, scale, typography, vscale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
+import { calendarNames, monthTitle, weekdayRow } from './calendarSetup';
+
 // The month widget's header, drawn here so that its parts carry plain roles: a heading, two named buttons and the
 // weekday names, which assistive technology skips (every day cell already names its day).
-type MonthValue = { toString: (format: string) => string };
+type MonthValue = { getMonth: () => number; getFullYear: () => number };
 
 export type CalendarHeaderProps = {
   month?: MonthValue;
@@ -18,9 +19,9 @@ export type CalendarHeaderProps = {
 };
 
 export const CalendarHeader = ({ month, addMonth, firstDay = 0, testID }: CalendarHeaderProps) => {
-  const { t } = useLocales();
-  const names: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
-  const weekdays = [...names.slice(firstDay), ...names.slice(0, firstDay)];
+  const { t, currentLang } = useLocales();
+  const names = calendarNames(currentLang);
+  const weekdays = weekdayRow(names, firstDay);
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -34,7 +35,7 @@ export const CalendarHeader = ({ month, addMonth, firstDay = 0, testID }: Calend
           {IconsMap.ChevronLeft()}
         </Pressable>
         <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
-          {month?.toString('MMMM yyyy') ?? ''}
+          {month ? monthTitle(names, month.getMonth(), month.getFullYear()) : ''}
         </Text>
         <Pressable
           accessibilityRole="button"

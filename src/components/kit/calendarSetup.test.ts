@@ -1,4 +1,13 @@
-import { badgeOffsets, dayIconState, firstWeekday, isDayDisabled, toDayKey } from './calendarSetup';
+import {
+  badgeOffsets,
+  calendarNames,
+  dayIconState,
+  firstWeekday,
+  isDayDisabled,
+  monthTitle,
+  toDayKey,
+  weekdayRow,
+} from './calendarSetup';
 
 test.each([
   ['fr', 1],
@@ -48,4 +57,16 @@ test.each([
   ['bottom-right', { bottom: 8, right: 5 }],
 ] as const)('a badge at %p sits at %p', (position, offsets) => {
   expect(badgeOffsets(position)).toEqual(offsets);
+});
+
+test.each([
+  ['en', 0, 2027, 'January 2027', 'Sun'],
+  ['en', 11, 2026, 'December 2026', 'Sun'],
+  ['fr', 0, 2027, 'Janvier 2027', 'Lun'],
+  ['fr', 7, 2024, 'Août 2024', 'Lun'],
+  ['de', 1, 2024, 'February 2024', 'Sun'],
+])('in %p, month %p of %p is titled %p and the week starts with %p', (lang, month, year, title, first) => {
+  const names = calendarNames(lang);
+  expect(monthTitle(names, month, year)).toBe(title);
+  expect(weekdayRow(names, firstWeekday(lang))[0]).toBe(first);
 });

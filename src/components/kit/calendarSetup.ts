@@ -2,8 +2,15 @@ import { LocaleConfig } from 'react-native-calendars';
 
 export type DayKey = string;
 
-// Calendar names stay French whatever the app language; only the first weekday follows it.
-export const FRENCH_CALENDAR_NAMES = {
+export type CalendarNames = {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+};
+
+export const FRENCH_CALENDAR_NAMES: CalendarNames = {
   monthNames: [
     'Janvier',
     'Février',
@@ -37,10 +44,52 @@ export const FRENCH_CALENDAR_NAMES = {
   today: "Aujourd'hui",
 };
 
-export const registerCalendarLocale = () => {
-  LocaleConfig.locales.fr = FRENCH_CALENDAR_NAMES;
-  LocaleConfig.defaultLocale = 'fr';
+export const ENGLISH_CALENDAR_NAMES: CalendarNames = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  today: 'Today',
 };
+
+export const calendarLocale = (lang: string) => (lang === 'fr' ? 'fr' : 'en');
+
+export const calendarNames = (lang: string) =>
+  calendarLocale(lang) === 'fr' ? FRENCH_CALENDAR_NAMES : ENGLISH_CALENDAR_NAMES;
+
+export const registerCalendarLocales = () => {
+  LocaleConfig.locales.en = ENGLISH_CALENDAR_NAMES;
+  LocaleConfig.locales.fr = FRENCH_CALENDAR_NAMES;
+};
+
+// The widget formats with its default locale: it follows the app language at each drawing.
+export const applyCalendarLocale = (lang: string) => {
+  LocaleConfig.defaultLocale = calendarLocale(lang);
+  return calendarNames(lang);
+};
+
+// "Janvier 2027" in French, "January 2027" in English; month counted from 0.
+export const monthTitle = (names: CalendarNames, month: number, year: number) =>
+  `${names.monthNames[month] ?? ''} ${year}`;
+
+// The short weekday names from the first day of the week on.
+export const weekdayRow = (names: CalendarNames, firstDay: number) => [
+  ...names.dayNamesShort.slice(firstDay),
+  ...names.dayNamesShort.slice(0, firstDay),
+];
 
 // 1 is Monday, 0 Sunday, as the month widget counts them.
 export const firstWeekday = (lang: string) => (lang === 'fr' ? 1 : 0);

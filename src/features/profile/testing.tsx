@@ -17,13 +17,22 @@ export const userRecord = (id = 1, overrides: Partial<StandInUser> = {}): UserPr
 
 export const openProfileRoute = async (
   route: 'Profile' | 'ContactUs' | 'EditProfile' = 'Profile',
-  { id = 1, overrides = {} }: { id?: number; overrides?: Partial<StandInUser> } = {},
+  {
+    id = 1,
+    overrides = {},
+    prepare,
+  }: {
+    id?: number;
+    overrides?: Partial<StandInUser>;
+    prepare?: (store: ReturnType<typeof makeStore>) => void;
+  } = {},
 ) => {
   const token = id === 1 ? TEST_TOKEN : SECOND_TOKEN;
   const store = makeStore({ termsAccepted: true });
   store.dispatch(completeOnboarding());
   localeStorage.storeToken(token);
   store.dispatch(setCredentials({ isAuthenticated: true, token, user: userRecord(id, overrides) }));
+  prepare?.(store);
   const view = await renderNavigator({}, store);
   await act(async () => navigate(route));
   await expectPath('AppStack', route);

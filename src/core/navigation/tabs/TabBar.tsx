@@ -9,7 +9,7 @@ import { useLocales } from '@/translations';
 
 import type { TabRouteName } from '../types';
 import { BAR } from './TabIcons';
-import { tabItems } from './tabItems';
+import { tabItems, tabLabelSize } from './tabItems';
 
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
@@ -76,10 +76,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             <Text
               variant="captionText"
               align="center"
-              numberOfLines={2}
+              numberOfLines={1}
               color={focused ? 'tertiary' : 'common.white'}
               font={focused ? 'semiBold' : 'medium'}
-              style={styles.label}
+              style={[styles.label, { fontSize: tabLabelSize(label, scale(10), scale(8.5)) }]}
             >
               {label}
             </Text>
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   },
   button: { height: '100%', minWidth: wp(14.7), alignItems: 'center', justifyContent: 'center' },
   iconSlot: { flex: 1, justifyContent: 'flex-end' },
-  label: { fontSize: scale(10), lineHeight: scale(15), maxWidth: wp(15), marginVertical: scale(3) },
+  label: { lineHeight: scale(15), marginVertical: scale(3) },
 });

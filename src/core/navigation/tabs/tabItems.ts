@@ -29,3 +29,9 @@ export const tabItems: Record<TabRouteName, TabItem> = {
 };
 
 export const tabOrder = Object.keys(tabItems) as TabRouteName[];
+
+// A label longer than nine characters ("Calendrier") takes a smaller size, so that every label keeps one line
+// and its icon its room on a phone 320 points wide.
+export const LONG_TAB_LABEL = 9;
+export const tabLabelSize = (label: string, regular: number, small: number) =>
+  label.length > LONG_TAB_LABEL ? small : regular;

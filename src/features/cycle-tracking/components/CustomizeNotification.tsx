@@ -48,8 +48,16 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
   const [body, setBody] = useState(reminderData.body);
   const [alertTimes, setAlertTimes] = useState(reminderData.alertTimes);
   const bodyRef = useRef<TextInput>(null);
-  const lit = (text: string) =>
-    text ? { borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' } : undefined;
+  const [focused, setFocused] = useState<'title' | 'body' | null>(null);
+  // A field is lit while it has the focus or holds text.
+  const lit = (field: 'title' | 'body', text: string) =>
+    text || focused === field
+      ? { borderColor: palette.tertiary, backgroundColor: 'rgba(255,255,255,0.15)' }
+      : undefined;
+  const focusOf = (field: 'title' | 'body') => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((now) => (now === field ? null : now)),
+  });
 
   return (
     <OnboardingLayout withBackIcon={false} withCloseIcon={false}>
@@ -102,7 +110,9 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
           showRightIcon
           rightIcon={IconsMap.Edit}
           showCaret
-          containerStyle={[styles.input, lit(title)]}
+          {...focusOf('title')}
+          testID="notification-title"
+          containerStyle={[styles.input, lit('title', title)]}
         />
         <Text variant="labelText" style={styles.label}>
           {t('common.subTitle')}
@@ -120,7 +130,9 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
           showRightIcon
           rightIcon={IconsMap.Edit}
           showCaret
-          containerStyle={[styles.input, lit(body)]}
+          {...focusOf('body')}
+          testID="notification-body"
+          containerStyle={[styles.input, lit('body', body)]}
         />
         <Text variant="labelText" font="semiBold" style={styles.label}>
           {t('cycleTracking.reminder.alert')}

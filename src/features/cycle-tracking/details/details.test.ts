@@ -7,6 +7,7 @@ import {
   isValidRemovalDate,
   isValidReminderTime,
   readingText,
+  suggestedRemovalDate,
   toggleAlertTime,
 } from './readings';
 import { CervicalQuestions, CervixCriterias, DiaphragmTipPages, ReminderAlertTimes } from './tables';
@@ -114,6 +115,18 @@ describe('device dates', () => {
   ])('removal %s', (_name, text, insertion, valid) =>
     expect(isValidRemovalDate(text, insertion)).toBe(valid),
   );
+
+  test.each([
+    ['an insertion', '28/12/2026', '18/01/2027'],
+    ['no insertion', undefined, ''],
+    ['a half-typed insertion', '28/12/20', ''],
+    ['an insertion at a month end', '31/01/2024', '21/02/2024'],
+    ['an insertion before 29/02 of a leap year', '10/02/2024', '02/03/2024'],
+    ['the same in a common year', '10/02/2023', '03/03/2023'],
+  ])('the removal suggested for %s is %p', (_name, insertion, removal) => {
+    expect(suggestedRemovalDate(insertion)).toBe(removal);
+    if (removal) expect(isValidRemovalDate(removal, insertion)).toBe(true);
+  });
 });
 
 describe('tables', () => {

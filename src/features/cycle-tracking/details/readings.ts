@@ -10,6 +10,13 @@ export const isValidReading = ({ value, fraction }: Reading) =>
 // The reading as typed, joined by a point in every language and never converted.
 export const readingText = ({ value, fraction }: Reading) => (fraction ? `${value}.${fraction}` : value);
 
+// A reading held as text, back into its two fields.
+export const splitReading = (text?: string): Reading => {
+  if (!text) return { value: '', fraction: '' };
+  const at = text.indexOf('.');
+  return at < 0 ? { value: text, fraction: '' } : { value: text.slice(0, at), fraction: text.slice(at + 1) };
+};
+
 // Hours 0 to 12 and minutes 0 to 59, as one or two digits each.
 export const isValidReminderTime = (hours: string, minutes: string) =>
   isNumber(hours) && isNumber(minutes) && Number(hours) <= 12 && Number(minutes) < 60;
@@ -30,4 +37,17 @@ export const isValidRemovalDate = (text: string, insertion?: string) => {
   if (!isValidDate(text)) return false;
   const since = insertion ? dayNumber(insertion) : undefined;
   return since === undefined || (dayNumber(text) ?? 0) >= since;
+};
+
+// The ring is worn three weeks.
+export const RING_WEEKS_IN_DAYS = 21;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The removal date offered for a typed insertion date: three weeks later, as "DD/MM/YYYY"; empty without one.
+export const suggestedRemovalDate = (insertion?: string) => {
+  const date = parseTypedDate(insertion);
+  if (!date) return '';
+  const removal = new Date(date.year, date.month - 1, date.day + RING_WEEKS_IN_DAYS);
+  return `${pad(removal.getDate())}/${pad(removal.getMonth() + 1)}/${removal.getFullYear()}`;
 };

@@ -82,8 +82,7 @@ const P = Cervicals.CervicalPosition;
 const F = Cervicals.CervicalFirmness;
 const O = Cervicals.CervicalOpening;
 
-const sentence = (subject: string) =>
-  `Monitoring changes in ${subject} can provide insights into fertility & help track ovulation.`;
+const explanation = (question: string) => `data.cycleTracking.cervicals.${question}.explanation`;
 
 export const CervicalQuestions: CervicalQuestion[] = [
   {
@@ -91,7 +90,7 @@ export const CervicalQuestions: CervicalQuestion[] = [
     code: 'vaginal_mucus_observation',
     title: 'cycleTracking.cervicals.vaginalMucus.title',
     subTitle: 'cycleTracking.cervicals.vaginalMucus.subtitle',
-    description: 'Cervical mucus texture can vary throughout the menstrual cycle',
+    description: explanation('vaginalMucus'),
     options: [
       option('vaginalMucus', 'none', 'none', V.None, { described: false }),
       option('vaginalMucus', 'dry', 'dry', V.Dry, { half: true }),
@@ -109,7 +108,7 @@ export const CervicalQuestions: CervicalQuestion[] = [
     code: 'cervical_mucus_amount',
     title: 'cycleTracking.cervicals.cervicalMucus.title',
     subTitle: 'cycleTracking.cervicals.cervicalMucus.subtitle',
-    description: `${sentence('cervical mucus amount')}`,
+    description: explanation('cervicalMucus'),
     options: [
       option('cervicalMucus', 'light', 'light', M.Light),
       option('cervicalMucus', 'moderate', 'moderate', M.Moderate),
@@ -124,7 +123,7 @@ export const CervicalQuestions: CervicalQuestion[] = [
     code: 'cervical_position',
     title: 'cycleTracking.cervicals.cervicalPosition.title',
     subTitle: 'cycleTracking.cervicals.cervicalPosition.subtitle',
-    description: sentence('cervical position'),
+    description: explanation('cervicalPosition'),
     options: [
       option('cervicalPosition', 'low', 'low', P.Low),
       option('cervicalPosition', 'medium', 'medium', P.Medium),
@@ -139,7 +138,7 @@ export const CervicalQuestions: CervicalQuestion[] = [
     code: 'cervical_firmness',
     title: 'cycleTracking.cervicals.cervicalFirmness.title',
     subTitle: 'cycleTracking.cervicals.cervicalFirmness.subtitle',
-    description: sentence('cervical firmness'),
+    description: explanation('cervicalFirmness'),
     options: [
       option('cervicalFirmness', 'low', 'soft', F.SoftFirm),
       option('cervicalFirmness', 'medium', 'medium', F.MediumFirm),
@@ -154,7 +153,7 @@ export const CervicalQuestions: CervicalQuestion[] = [
     code: 'cervical_opening',
     title: 'cycleTracking.cervicals.cervicalOpening.title',
     subTitle: 'cycleTracking.cervicals.cervicalOpening.subtitle',
-    description: sentence('cervical opening'),
+    description: explanation('cervicalOpening'),
     options: [
       option('cervicalOpening', 'low', 'fullClosed', O.FullyClosed),
       option('cervicalOpening', 'medium', 'partiallyOpen', O.PartiallyOpen),

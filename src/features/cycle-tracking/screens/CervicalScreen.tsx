@@ -46,7 +46,7 @@ export function CervicalScreen({ navigation }: Props) {
         <PopupLayout
           icon={question.options[question.options.length - 1].icon}
           title={lookup(question.title)}
-          description={question.description}
+          description={lookup(question.description)}
           caption={t('common.infoUpdateInProfile')}
           onClose={hideModal}
           onPressButton={hideModal}

@@ -17,6 +17,7 @@ import { OnboardingLayout } from '../components/OnboardingLayout';
 import { SetupFooter } from '../components/SetupFooter';
 import { afterMethod, perform } from '../setup/graph';
 import { useMethodHeld } from '../setup/hooks';
+import { pageCounter } from '../setup/options';
 import { lastRowIndex, methodGridItems, SEE_MORE, type MethodGridItem } from '../setup/methodGrid';
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'ContraceptionMethods'>;
@@ -50,7 +51,7 @@ export function ContraceptionMethodsScreen({ navigation }: Props) {
 
   return (
     <OnboardingLayout
-      pageNumber={methodHeld ? '' : '2/5'}
+      pageNumber={methodHeld ? '' : pageCounter('method')}
       withCloseIcon={false}
       onPressBackIcon={navigation.goBack}
       title={t('cycleTracking.onboarding.doYouHaveMethod')}

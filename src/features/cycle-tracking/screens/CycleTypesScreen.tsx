@@ -14,7 +14,7 @@ import { OnboardingLayout } from '../components/OnboardingLayout';
 import { OptionButton } from '../components/OptionButton';
 import { SetupFooter } from '../components/SetupFooter';
 import { afterCycleType, perform } from '../setup/graph';
-import { CycleTypes } from '../setup/options';
+import { CycleTypes, pageCounter } from '../setup/options';
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'CycleTypes'>;
 
@@ -26,7 +26,7 @@ export function CycleTypesScreen({ navigation }: Props) {
 
   return (
     <OnboardingLayout
-      pageNumber="1/5"
+      pageNumber={pageCounter('cycleType')}
       withCloseIcon={false}
       onPressBackIcon={navigation.goBack}
       title={t('cycleTracking.cycleTypes.title')}

@@ -17,6 +17,8 @@ export type DeviceDateScreenProps = {
   title: string;
   description: string;
   isValid: (text: string) => boolean;
+  // What the field shows at first: the date held from an earlier pass, or one offered.
+  initialDate?: string;
   buttonText: string;
   onGoBack: () => void;
   // Called with the typed date when it is valid, with nothing when the user goes on without one.
@@ -30,6 +32,7 @@ export function DeviceDateScreen({
   title,
   description,
   isValid,
+  initialDate = '',
   buttonText,
   onGoBack,
   onContinue,
@@ -38,7 +41,7 @@ export function DeviceDateScreen({
 }: DeviceDateScreenProps) {
   const { t } = useLocales();
   const { showModal, hideModal } = useModals();
-  const [date, setDate] = useState('');
+  const [date, setDate] = useState(initialDate);
   const valid = isValid(date);
 
   const goOn = () => {

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useContraMethodsData } from '@/core/hooks';
 import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setCopperInsertionDate } from '@/core/store/slices/contraMethods';
@@ -18,11 +19,13 @@ export function IUDInsertionScreen({ navigation }: Props) {
   const { t } = useLocales();
   const dispatch = useAppDispatch();
   const methodHeld = useMethodHeld();
+  const { copperIUD } = useContraMethodsData();
   return (
     <DeviceDateScreen
       title={t('data.cycleTracking.copperIUD.question')}
       description={t('data.cycleTracking.copperIUD.description')}
       isValid={isValidInsertionDate}
+      initialDate={copperIUD?.insertionDate}
       buttonText={t('common.next')}
       onGoBack={navigation.goBack}
       onContinue={(date) => {

@@ -15,7 +15,7 @@ import { OnboardingLayout } from '../components/OnboardingLayout';
 import { PopupLayout } from '../components/PopupLayout';
 import { SetupFooter } from '../components/SetupFooter';
 import { afterCycleLength, afterPeriodLength, type Move } from '../setup/graph';
-import { DEFAULT_CYCLE_LENGTH, DEFAULT_PERIOD_LENGTH } from '../setup/options';
+import { DEFAULT_CYCLE_LENGTH, DEFAULT_PERIOD_LENGTH, pageCounter } from '../setup/options';
 
 export type LengthKind = 'cycle' | 'period';
 
@@ -26,6 +26,7 @@ const KINDS = {
     fallback: DEFAULT_CYCLE_LENGTH,
     picture: Popups.AverageCycle,
     next: afterCycleLength,
+    page: 'cycleLength',
   },
   period: {
     field: 'periodLength',
@@ -33,6 +34,7 @@ const KINDS = {
     fallback: DEFAULT_PERIOD_LENGTH,
     picture: Popups.Blood,
     next: afterPeriodLength,
+    page: 'periodLength',
   },
 } as const;
 
@@ -87,7 +89,7 @@ export function LengthScreen({ kind, cameFrom, onGoBack, onLeadOn }: Props) {
 
   return (
     <OnboardingLayout
-      pageNumber="4/5"
+      pageNumber={pageCounter(length.page)}
       onPressBackIcon={onGoBack}
       title={title}
       description={lookup(`${keys}.subTitle`)}

@@ -17,6 +17,7 @@ import { PeriodDatesSelect } from '../components/PeriodDatesSelect';
 import { PopupLayout } from '../components/PopupLayout';
 import { SetupFooter } from '../components/SetupFooter';
 import { afterPeriodDates, perform } from '../setup/graph';
+import { pageCounter } from '../setup/options';
 import type { Period } from '../setup/periodDates';
 
 type Props = NativeStackScreenProps<CycleMeasurementsStackParamList, 'PeriodDates'>;
@@ -62,7 +63,7 @@ export function PeriodDatesScreen({ navigation }: Props) {
 
   return (
     <OnboardingLayout
-      pageNumber="5/5"
+      pageNumber={pageCounter('periodDates')}
       onPressBackIcon={navigation.goBack}
       title={t('cycleTracking.measurements.periodDates.selectLastDates')}
     >

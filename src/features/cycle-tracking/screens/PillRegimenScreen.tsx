@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { Input, OverScrollView } from '@/components/kit';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
-import { useCycleData } from '@/core/hooks';
+import { useContraMethodsData, useCycleData } from '@/core/hooks';
 import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setRegimenData } from '@/core/store/slices/contraMethods';
@@ -22,6 +22,7 @@ import {
 } from '../details/pillRegimens';
 import { afterPillRegimen, perform } from '../setup/graph';
 import { useMethodHeld } from '../setup/hooks';
+import { pageCounter } from '../setup/options';
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'PillRegimen'>;
 
@@ -33,9 +34,13 @@ export function PillRegimenScreen({ navigation, route }: Props) {
   const methodHeld = useMethodHeld();
   const continuous = contraceptionMethod === 'continuous_pill';
   const options = continuous ? ContinuousPillRegimens : StandardPillRegimens;
-  // A new screen starts empty, whatever regimen the slice holds.
-  const [selected, setSelected] = useState<PillRegimenRecord>();
-  const [pillName, setPillName] = useState('');
+  const { pillRegimen } = useContraMethodsData();
+  // Opened again, the step shows the card and the name held; a first visit starts empty.
+  const heldRegimen = options.some((option) => option.id === String(pillRegimen?.id))
+    ? pillRegimen
+    : undefined;
+  const [selected, setSelected] = useState(heldRegimen as PillRegimenRecord | undefined);
+  const [pillName, setPillName] = useState(continuous ? '' : String(heldRegimen?.label ?? ''));
 
   const onNext = () => {
     if (!selected) return;
@@ -49,7 +54,7 @@ export function PillRegimenScreen({ navigation, route }: Props) {
 
   return (
     <OnboardingLayout
-      pageNumber={methodHeld ? '' : '3/5'}
+      pageNumber={methodHeld ? '' : pageCounter('methodDetails')}
       onPressBackIcon={navigation.goBack}
       title={t('cycleTracking.pillRegimen.title')}
     >

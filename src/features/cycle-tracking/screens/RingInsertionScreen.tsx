@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useContraMethodsData } from '@/core/hooks';
 import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setRingData } from '@/core/store/slices/contraMethods';
@@ -16,11 +17,13 @@ type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'RingInsertion'
 export function RingInsertionScreen({ navigation }: Props) {
   const { t } = useLocales();
   const dispatch = useAppDispatch();
+  const { ring } = useContraMethodsData();
   return (
     <DeviceDateScreen
       title={t('data.cycleTracking.ring.question')}
       description={t('data.cycleTracking.ring.description')}
       isValid={isValidInsertionDate}
+      initialDate={ring?.insertionDate}
       buttonText={t('common.next')}
       onGoBack={navigation.goBack}
       onContinue={(date) => {

@@ -11,7 +11,7 @@ import { useLocales } from '@/translations';
 
 import { Choice, HALVES_OF_DAY } from '../components/Choice';
 import { SplitField } from '../components/SplitField';
-import { isValidRemovalDate, isValidReminderTime } from '../details/readings';
+import { isValidRemovalDate, isValidReminderTime, suggestedRemovalDate } from '../details/readings';
 import { afterMethodDetails, perform } from '../setup/graph';
 import { useMethodHeld } from '../setup/hooks';
 import { DeviceDateScreen } from './DeviceDateScreen';
@@ -32,6 +32,7 @@ export function RingRemovalScreen({ navigation }: Props) {
       title={t('data.cycleTracking.ring.removal.title')}
       description={t('data.cycleTracking.ring.removal.description')}
       isValid={(text) => isValidRemovalDate(text, ring?.insertionDate)}
+      initialDate={ring?.removalDate ?? suggestedRemovalDate(ring?.insertionDate)}
       buttonText={t('cycleTracking.reminder.setReminder')}
       onGoBack={navigation.goBack}
       onContinue={(date) => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OverScrollView } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { vscale } from '@/components/theme';
-import { useCycleData } from '@/core/hooks';
+import { useContraMethodsData, useCycleData } from '@/core/hooks';
 import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setTemperatureData, type TemperatureData } from '@/core/store/slices/contraMethods';
@@ -17,9 +17,10 @@ import { OnboardingLayout } from '../components/OnboardingLayout';
 import { PopupLayout } from '../components/PopupLayout';
 import { SetupFooter } from '../components/SetupFooter';
 import { SplitField } from '../components/SplitField';
-import { isValidReading, readingText } from '../details/readings';
+import { isValidReading, readingText, splitReading } from '../details/readings';
 import { afterTemperature, perform } from '../setup/graph';
 import { useMethodHeld } from '../setup/hooks';
+import { pageCounter } from '../setup/options';
 
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'TemperatureReading'>;
 
@@ -34,8 +35,10 @@ export function TemperatureScreen({ navigation, route }: Props) {
   const { showModal, hideModal } = useModals();
   const { editingMode } = useCycleData();
   const methodHeld = useMethodHeld();
-  const [reading, setReading] = useState({ value: '', fraction: '' });
-  const [unit, setUnit] = useState<TemperatureData['unit']>('celsius');
+  const { temperature } = useContraMethodsData();
+  // Opened again, the step shows the reading held.
+  const [reading, setReading] = useState(() => splitReading(temperature?.reading));
+  const [unit, setUnit] = useState<TemperatureData['unit']>(temperature?.unit ?? 'celsius');
   const valid = isValidReading(reading);
 
   const onNext = () => {
@@ -65,7 +68,7 @@ export function TemperatureScreen({ navigation, route }: Props) {
 
   return (
     <OnboardingLayout
-      pageNumber={methodHeld ? '' : '3/5'}
+      pageNumber={methodHeld ? '' : pageCounter('methodDetails')}
       onPressBackIcon={navigation.goBack}
       title={t('data.cycleTracking.temperature.question')}
       description={t('data.cycleTracking.temperature.description')}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { palette } from '@/components/theme';
 import { goBack } from '@/core/navigation/NavigationService';
 import { setCervicalMucusData, setRingData } from '@/core/store/slices/contraMethods';
 import { setContraceptionMethod, setCycleType, setEditingMode } from '@/core/store/slices/cycle';
@@ -25,7 +26,7 @@ describe('pill regimen', () => {
       route: 'PillRegimen',
       prepare: chosen('continuous_pill', 'no_period'),
     });
-    expect(screen.getByText('3/5')).toBeTruthy();
+    expect(screen.getByText('3/6')).toBeTruthy();
     expect(screen.queryByLabelText('Pill name')).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await pressLabel(/^Lybrel/);
@@ -145,6 +146,25 @@ describe('reminder', () => {
     await expectPath('CycleTrackingStack', 'CycleMeasurements', 'CycleLength');
   });
 
+  it('lights an empty editor field while it has the focus', async () => {
+    await renderSetup({ route: 'Reminder', prepare: chosen('sympto_thermia') });
+    await type('hour', '7');
+    await type('minutes', '5');
+    await press('Customize the notification');
+    const frame = () => StyleSheet.flatten(screen.getByTestId('notification-title-frame').props.style);
+    expect(frame().borderColor).not.toBe(palette.tertiary);
+    await run(() => fireEvent(screen.getByTestId('notification-title'), 'focus'));
+    expect(frame()).toMatchObject({
+      borderColor: palette.tertiary,
+      backgroundColor: 'rgba(255,255,255,0.15)',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('notification-body-frame').props.style).borderColor,
+    ).not.toBe(palette.tertiary);
+    await run(() => fireEvent(screen.getByTestId('notification-title'), 'blur'));
+    expect(frame().borderColor).not.toBe(palette.tertiary);
+  });
+
   it('with no time stores nothing and goes on', async () => {
     const { store } = await renderSetup({
       route: 'Reminder',
@@ -180,6 +200,44 @@ describe('ring dates', () => {
     await expectPath('CycleTrackingStack', 'CycleSummary');
     await waitFor(() => expect(screen.getByText('Ring of 3 weeks')).toBeTruthy());
     expect(screen.getByText('01 March 2024')).toBeTruthy();
+  });
+
+  it.each<[string, { insertionDate: string; removalDate?: string } | undefined, string, boolean]>([
+    ['an insertion date: three weeks later', { insertionDate: '28/12/2026' }, '18/01/2027', true],
+    ['no insertion date: nothing', undefined, '', false],
+    [
+      'a removal date held: that one',
+      { insertionDate: '28/12/2026', removalDate: '20/01/2027' },
+      '20/01/2027',
+      true,
+    ],
+  ])('the removal field offers, with %s', async (_name, ring, shown, enabled) => {
+    const { store } = await renderSetup({
+      route: 'RingRemoval',
+      prepare: (s) => {
+        chosen('ring')(s);
+        if (ring?.insertionDate) s.dispatch(setRingData({ key: 'insertionDate', value: ring.insertionDate }));
+        if (ring?.removalDate) s.dispatch(setRingData({ key: 'removalDate', value: ring.removalDate }));
+      },
+      user: { menstrual_cycle: { type: 'regular', contraception_method: 'ring' } },
+    });
+    expect(screen.getByTestId('device-date').props.value).toBe(shown);
+    const button = screen.getByRole('button', { name: 'Set reminder' });
+    if (!enabled) return expect(button).toBeDisabled();
+    await press('Set reminder');
+    expect(store.getState().contraMethods.ring?.removalDate).toBe(shown);
+  });
+
+  it('the insertion screens opened again start from the date held', async () => {
+    await renderSetup({
+      route: 'RingInsertion',
+      prepare: (s) => {
+        chosen('ring')(s);
+        s.dispatch(setRingData({ key: 'insertionDate', value: '01/03/2024' }));
+      },
+    });
+    expect(screen.getByTestId('device-date').props.value).toBe('01/03/2024');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 });
 

@@ -9,7 +9,7 @@ import { expectPath, press, pressLabel, renderSetup } from './renderSetup';
 describe('cycle type and situation', () => {
   it('stores the type at once, keeps Next disabled until then, and leads on by type', async () => {
     const { store } = await renderSetup();
-    expect(screen.getByText('1/5')).toBeTruthy();
+    expect(screen.getByText('1/6')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await press('I don’t have my period');
     expect(store.getState().cycle.cycleType).toBe('no_period');
@@ -56,7 +56,7 @@ describe('method picker', () => {
         s.dispatch(setRegimenData({ id: '217', label: 'Mine', active: 21, placebo: 7 }));
       },
     });
-    expect(screen.getByText('2/5')).toBeTruthy();
+    expect(screen.getByText('2/6')).toBeTruthy();
     await pressLabel(tile);
     // Nothing is stored before Continue.
     expect(store.getState().contraMethods.pillRegimen).toBeDefined();
@@ -70,7 +70,7 @@ describe('method picker', () => {
       user: { menstrual_cycle: { type: 'regular', contraception_method: 'pills' } },
       prepare: (s) => s.dispatch(setCycleType('regular')),
     });
-    expect(screen.queryByText('2/5')).toBeNull();
+    expect(screen.queryByText('2/6')).toBeNull();
     await pressLabel('Condoms');
     await press('Continue');
     await expectPath('CycleTrackingStack', 'CycleSummary');
@@ -96,7 +96,7 @@ describe('lengths', () => {
       route: 'CycleMeasurements',
       prepare: (s) => s.dispatch(setCycleType('irregular')),
     });
-    expect(screen.getByText('4/5')).toBeTruthy();
+    expect(screen.getByText('4/6')).toBeTruthy();
     expect(screen.getByText('How long was your last cycle?')).toBeTruthy();
     expect(screen.getByTestId('wheel-list').props.contentOffset.y).toBeGreaterThan(0);
     await press('Next');

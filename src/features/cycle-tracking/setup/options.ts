@@ -17,3 +17,15 @@ export const CurrentSituations: { value: CurrentSituation; label: string }[] = [
 
 export const DEFAULT_CYCLE_LENGTH = '28';
 export const DEFAULT_PERIOD_LENGTH = '5';
+
+// Each page of the set-up's main path has its own number; the method's details share the third.
+export const SETUP_PAGES = {
+  cycleType: 1,
+  method: 2,
+  methodDetails: 3,
+  cycleLength: 4,
+  periodLength: 5,
+  periodDates: 6,
+} as const;
+
+export const pageCounter = (page: keyof typeof SETUP_PAGES) => `${SETUP_PAGES[page]}/6`;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
 import { Divider, OverScrollView, WheelPicker } from '@/components/kit';
+import { fieldEllipsis } from '@/components/kit/fieldEllipsis';
 import { PageSheetLayout, ScreenLayout } from '@/components/layouts';
 import { useModals } from '@/components/modals';
 import { Text } from '@/components/Text';
@@ -121,7 +122,11 @@ export const DataRow = ({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChangeText={(next) => onChangeValues(id, next)}
-          style={[styles.rowInput, { color: showError ? palette.inputError : palette.blue[150] }]}
+          style={[
+            styles.rowInput,
+            !focused && fieldEllipsis,
+            { color: showError ? palette.inputError : palette.blue[150] },
+          ]}
         />
       )}
     </View>
@@ -302,9 +307,11 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', gap: vscale(8), marginVertical: vscale(18) },
   card: { backgroundColor: baseColors.white[0], borderRadius: scale(16), paddingHorizontal: scale(14) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: vscale(52), gap: scale(10) },
-  rowLabel: { maxWidth: '50%' },
+  rowLabel: { maxWidth: '50%', flexShrink: 0 },
+  // A field shrinks below the width of its text, so a long value never widens the page.
   rowInput: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: scale(15),
     fontFamily: fonts.regular,
@@ -312,6 +319,7 @@ const styles = StyleSheet.create({
   },
   region: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

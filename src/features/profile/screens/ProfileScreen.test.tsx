@@ -59,11 +59,12 @@ describe('the sections', () => {
     expect(screen.getByText('@Alice')).toBeTruthy();
   });
 
-  test('in French every text turns French except "Privacy" and "Contact Tarvik"', async () => {
+  test('in French every text turns French, the section titles too', async () => {
     await i18n.changeLanguage('fr');
     await openProfileRoute();
-    expect(screen.getByText('Privacy')).toBeTruthy();
-    expect(screen.getByText('Contact Tarvik')).toBeTruthy();
+    expect(screen.getAllByText('Confidentialité')).toHaveLength(2);
+    expect(screen.getByText('Contacter Tarvik')).toBeTruthy();
+    expect(screen.queryByText('Privacy')).toBeNull();
     expect(screen.getByText('Informations personnelles')).toBeTruthy();
     expect(screen.getAllByText('Se déconnecter').length).toBeGreaterThan(0);
   });

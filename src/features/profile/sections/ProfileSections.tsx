@@ -122,8 +122,7 @@ export const ContactSection = () => {
   const { t } = useLocales();
   const navigation = useNavigation<Navigation>();
   return (
-    // A fixed title in both languages, not a text key.
-    <Section title="Contact Tarvik">
+    <Section title={t('contactUs.title')}>
       <LinksContainer>
         <Link
           icon={<PaperPlaneIcon />}
@@ -152,7 +151,7 @@ export const PrivacySection = () => {
     if (allowed) void openInAppBrowser(allowed);
   };
   return (
-    <Section title="Privacy">
+    <Section title={t('profile.privacy')}>
       <LinksContainer>
         <Link
           icon={<ClosedEyeIcon />}

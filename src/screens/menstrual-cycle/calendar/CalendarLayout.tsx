@@ -1,17 +1,16 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
-import { hp, scale } from '@/components/theme';
+import { baseColors, hp, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
 import type { DayKey, DayRecord } from '../types';
-import { DailyEntriesLogs } from './DailyEntriesLogs';
 import { EditPeriodAction } from './EditPeriodAction';
 import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
 import { HeaderRightIcons } from './HeaderRightIcons';
@@ -25,6 +24,11 @@ export type CalendarLayoutProps = {
   // Whether a day has a record, for the mode the calendar button brings.
   hasRecord: (day: DayKey) => boolean;
 };
+
+// The day's panel is loaded when a day is first opened; a spinner holds its place meanwhile.
+const DailyEntriesLogs = lazy(() =>
+  import('./DailyEntriesLogs').then((module) => ({ default: module.DailyEntriesLogs })),
+);
 
 // The sheets stop above the floating tab bar.
 const TAB_BAR_ROOM = hp(10.3) + 6;
@@ -107,7 +111,11 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
         accessibilityRole="none"
         accessibilityLabel={NO_LABEL}
       >
-        {tab.entriesOpen ? <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} /> : null}
+        {tab.entriesOpen ? (
+          <Suspense fallback={<EntriesSpinner />}>
+            <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
+          </Suspense>
+        ) : null}
       </BottomSheet>
       <BottomSheet
         ref={editor}
@@ -145,7 +153,27 @@ export const CalendarSpinner = () => {
   );
 };
 
+const EntriesSpinner = () => {
+  const { t } = useLocales();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      testID="daily-entries-loading"
+      style={[styles.entriesBox, { width: width - 30, height: Math.max(height * 0.47, 300) }]}
+    >
+      <ActivityIndicator size="large" color="#355BFB" accessibilityLabel={t('calendar.loading')} />
+    </View>
+  );
+};
+
 const styles = StyleSheet.create({
+  entriesBox: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: baseColors.white[600],
+    borderRadius: scale(25),
+  },
   weekdays: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -77,8 +77,11 @@ describe('the calendar tab', () => {
     await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
     const day = shiftDayKey(today, -6);
     fireEvent.press(cell(day));
+    // Its content loads on first need, a spinner standing in meanwhile.
+    expect(screen.getByTestId('daily-entries-loading')).toBeTruthy();
     const sheet = await screen.findByTestId('daily-entries');
     expect(screen.queryByTestId(`calendar-day-${day}`)).toBeNull();
+    expect(screen.queryByTestId('daily-entries-loading')).toBeNull();
     expect(within(sheet).queryByRole('radio', { name: 'No flow' })).toBeNull();
     expect(within(sheet).queryByTestId('day-note')).toBeNull();
     fireEvent.press(within(sheet).getByRole('radio', { name: 'Heavy flow' }));

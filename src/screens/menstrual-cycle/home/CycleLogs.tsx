@@ -64,7 +64,7 @@ export const CycleLogs = ({ cycle }: { cycle?: CurrentCycleData | null }) => {
           <CaretUp color={palette.lightPurple} />
         </View>
         <DayDetails dayString={selectedDay} label={record?.label} style={styles.details} />
-        {metricsShown && <KeyMetrics metrics={record?.metrics} />}
+        <KeyMetrics metrics={record?.metrics} open={metricsShown} />
         <CycleDayLogs
           selectedDay={record}
           cycleId={cycle?.cycle_id}

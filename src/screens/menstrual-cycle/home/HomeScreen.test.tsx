@@ -49,12 +49,16 @@ describe('the tracking home', () => {
     expect(within(metrics).getByText('Key metrics')).toBeTruthy();
     expect(within(metrics).getByText('92%')).toBeTruthy();
     expect(within(metrics).getByText('Probability of fertility')).toBeTruthy();
+    // It leaves in 300 ms, showing its figures until it has gone.
     fireEvent.press(screen.getByTestId(`day-${today}`));
-    expect(screen.queryByTestId('key-metrics')).toBeNull();
+    expect(within(screen.getByTestId('key-metrics')).getByText('92%')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('key-metrics')).toBeNull(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId(`day-${today}`));
+    await screen.findByTestId('key-metrics');
     const yesterday = shiftDayKey(today, -1);
     fireEvent.press(screen.getByTestId(`day-${yesterday}`));
-    expect(screen.queryByTestId('key-metrics')).toBeNull();
+    expect(within(screen.getByTestId('key-metrics')).getByText('92%')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('key-metrics')).toBeNull(), { timeout: 5000 });
     expect(
       screen.getByRole('header', { name: `Yesterday, ${dayHeading(yesterday, 'en', '')}` }),
     ).toBeTruthy();

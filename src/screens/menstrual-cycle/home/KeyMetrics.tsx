@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { SlideIn } from '@/components/motion/SlideIn';
+import { USE_NATIVE_DRIVER } from '@/components/motion/nativeDriver';
 import { baseColors, scale } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
 import type { TextKey } from '@/translations';
@@ -29,14 +30,46 @@ const Box = ({ caption, value }: { caption: TextKey; value: string | number }) =
   );
 };
 
-// The day's key figures as the server sends them, one box each.
-export const KeyMetrics = ({ metrics }: { metrics?: DayMetrics | null }) => {
+const DURATION = 300;
+
+// The day's key figures as the server sends them, one box each. The card slides down into place as it opens and
+// back up as it closes, showing the figures it opened with until it has gone.
+export const KeyMetrics = ({ metrics, open }: { metrics?: DayMetrics | null; open: boolean }) => {
   const { t } = useLocales();
-  const pills = metrics?.pills_regularity_intake;
-  const chance = metrics?.pregnancy_chance;
-  if (!shown(pills) && !shown(chance)) return null;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [leaving, setLeaving] = useState<DayMetrics | null | undefined>(undefined);
+  const [wasOpen, setWasOpen] = useState(open);
+  const [held, setHeld] = useState(metrics);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (!open) setLeaving(held ?? null);
+  }
+  if (open && metrics !== held) setHeld(metrics);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DURATION,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setLeaving(undefined);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const figures = open ? metrics : leaving;
+  const pills = figures?.pills_regularity_intake;
+  const chance = figures?.pregnancy_chance;
+  if ((!open && leaving === undefined) || (!shown(pills) && !shown(chance))) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [scale(-90), 0] });
   return (
-    <SlideIn from={-90} duration={300} fade style={styles.card} testID="key-metrics">
+    <Animated.View
+      style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}
+      testID="key-metrics"
+      pointerEvents={open ? 'auto' : 'none'}
+    >
       <Text variant="descriptionText" color="smokyPurple">
         {t('menstrualCycle.metrics.title')}
       </Text>
@@ -44,7 +77,7 @@ export const KeyMetrics = ({ metrics }: { metrics?: DayMetrics | null }) => {
         {shown(pills) && <Box caption="menstrualCycle.metrics.pillsRegularityIntake" value={pills} />}
         {shown(chance) && <Box caption="menstrualCycle.metrics.pregnancyChance" value={chance} />}
       </View>
-    </SlideIn>
+    </Animated.View>
   );
 };
 

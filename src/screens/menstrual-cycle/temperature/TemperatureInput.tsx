@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { type ComponentType, type Ref, useRef, useState } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
+import { noFocusRing } from '@/components/kit/focusRing';
 import { baseColors, scale, useTheme } from '@/components/theme';
 import { useLocales } from '@/translations';
 
@@ -20,6 +21,8 @@ export type TemperatureInputProps = {
   onCloseKeyboard: () => void;
   // "sheet": white on the blue panel, ":" between the parts; "page": dark on white, "." between them.
   tone?: 'sheet' | 'page';
+  // The sheet's own field, through which a focused field makes the sheet follow the keyboard.
+  Field?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
 };
 
 const OFF_UNIT = { sheet: '#A3B4F4', page: '#706F91' };
@@ -33,6 +36,7 @@ export const TemperatureInput = ({
   onChangeUnit,
   onCloseKeyboard,
   tone = 'sheet',
+  Field = TextInput,
 }: TemperatureInputProps) => {
   const { t } = useLocales();
   const { palette } = useTheme();
@@ -62,7 +66,8 @@ export const TemperatureInput = ({
     keyboardType: 'number-pad' as const,
     returnKeyType: 'done' as const,
     caretHidden: false,
-    style: [styles.field, { color: ink }],
+    // On the sheet the frame shows the focus; the page keeps the browser's ring.
+    style: [styles.field, page ? undefined : noFocusRing, { color: ink }],
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
@@ -70,7 +75,7 @@ export const TemperatureInput = ({
   return (
     <View style={styles.root}>
       <View style={[styles.frame, frame]} testID="temperature-frame">
-        <TextInput
+        <Field
           {...field}
           accessibilityLabel={label}
           value={temperature.value}
@@ -84,7 +89,7 @@ export const TemperatureInput = ({
         <Text variant="subTitle2" color={page ? ink : isValidValue ? 'tertiary' : 'common.white'}>
           {page ? '.' : ':'}
         </Text>
-        <TextInput
+        <Field
           {...field}
           ref={fraction}
           accessibilityLabel={`${label} 2`}

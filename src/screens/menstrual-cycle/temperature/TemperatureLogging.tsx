@@ -1,8 +1,11 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
+import { useCallback, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { dismissKeyboardOnPress } from '@/components/kit/dismissKeyboard';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, hp, scale } from '@/components/theme';
 import { useAuth } from '@/core/hooks/selectors';
@@ -11,11 +14,16 @@ import { Contraceptions } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
 import { useDayLogOutbox } from '../outbox';
+import { SheetField } from './SheetField';
 import { TemperatureInput } from './TemperatureInput';
 import { useReadingForm } from './useReadingForm';
 
 const BACKDROP = createGradient(['rgba(76,77,101,0.85)', 'rgba(28,29,47,0.85)'], 'vertical');
 const PANEL = createGradient(['#5E7FF6', '#2452FC'], 'vertical');
+// 47 % of the screen as the app started: a browser's on-screen keyboard shrinks the window, not the sheet.
+const SHEET_HEIGHT = hp(47);
+const SNAP_POINTS = [SHEET_HEIGHT];
+const NO_LABEL = null as unknown as string;
 
 // The reading sheet of one day: it starts from the reading the day shows and, on Save, logs it.
 export function TemperatureLogging() {
@@ -26,12 +34,25 @@ export function TemperatureLogging() {
   const { user } = useAuth();
   const outbox = useDayLogOutbox();
   const form = useReadingForm(day);
-  const close = () => navigation.goBack();
+  const sheet = useRef<BottomSheet>(null);
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
 
   const save = () => {
     if (!form.reading || !day) return;
     outbox.log(day, { field: 'temperature_reading', value: form.reading });
     close();
+  };
+
+  // Back at its resting height with the keyboard closed.
+  const rest = () => {
+    Keyboard.dismiss();
+    sheet.current?.snapToIndex(0);
   };
 
   return (
@@ -43,46 +64,76 @@ export function TemperatureLogging() {
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
+        testID="temperature-backdrop"
       />
-      <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.badge}>
-          <Image source={Contraceptions.Thermometer} style={styles.picture} resizeMode="contain" />
-        </View>
-        <GradientView gradient={PANEL} style={styles.panel}>
-          <Text variant="bodyText" align="center">
-            {`${t('common.hey')}, ${user?.nickname ?? ''}`}
-          </Text>
-          <Text variant="subheadingText" align="center" accessibilityRole="header">
-            {t('menstrualCycle.temperature.logTitle')}
-          </Text>
-          <TemperatureInput
-            temperature={form.temperature}
-            unit={form.unit}
-            isValidValue={form.valid}
-            onChangeTemperature={form.changeTemperature}
-            onChangeUnit={form.changeUnit}
-            onCloseKeyboard={Keyboard.dismiss}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              onPress={close}
-              style={styles.outlined}
-            >
-              <Text variant="descriptionText" align="center">
-                {t('common.close')}
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={null}
+        backgroundComponent={null}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        onClose={close}
+        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
+      >
+        <BottomSheetView style={styles.fill}>
+          <Pressable
+            style={styles.sheet}
+            onPress={(event) => {
+              dismissKeyboardOnPress(event);
+              sheet.current?.snapToIndex(0);
+            }}
+            accessible={false}
+            testID="temperature-sheet"
+          >
+            <View style={styles.badge}>
+              <Image source={Contraceptions.Thermometer} style={styles.picture} resizeMode="contain" />
+            </View>
+            <GradientView gradient={PANEL} style={styles.panel}>
+              <Text variant="bodyText" align="center">
+                {`${t('common.hey')}, ${user?.nickname ?? ''}`}
               </Text>
-            </Pressable>
-            <Button
-              text={t('common.save')}
-              disabled={!form.valid}
-              onPress={save}
-              containerStyle={styles.save}
-            />
-          </View>
-        </GradientView>
-      </Pressable>
+              <Text variant="subheadingText" align="center" accessibilityRole="header">
+                {t('menstrualCycle.temperature.logTitle')}
+              </Text>
+              <TemperatureInput
+                temperature={form.temperature}
+                unit={form.unit}
+                isValidValue={form.valid}
+                onChangeTemperature={form.changeTemperature}
+                onChangeUnit={form.changeUnit}
+                onCloseKeyboard={rest}
+                Field={SheetField}
+              />
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('common.close')}
+                  onPress={close}
+                  style={styles.outlined}
+                >
+                  <Text variant="descriptionText" align="center">
+                    {t('common.close')}
+                  </Text>
+                </Pressable>
+                <Button
+                  text={t('common.save')}
+                  disabled={!form.valid}
+                  onPress={save}
+                  containerStyle={styles.save}
+                />
+              </View>
+            </GradientView>
+          </Pressable>
+        </BottomSheetView>
+      </BottomSheet>
     </View>
   );
 }
@@ -90,9 +141,10 @@ export function TemperatureLogging() {
 export const Screen = TemperatureLogging;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { flex: 1 },
+  fill: { flex: 1 },
   dismiss: { position: 'absolute', top: 0, left: 0, right: 0, height: '60%' },
-  sheet: { minHeight: hp(47), justifyContent: 'flex-end' },
+  sheet: { minHeight: SHEET_HEIGHT, justifyContent: 'flex-end' },
   badge: {
     alignSelf: 'center',
     width: scale(70),

@@ -11,7 +11,7 @@ import { useLocales } from '@/translations';
 import { darkText } from '../colours';
 import { ReadingRow } from '../components/ReadingRow';
 import type { DayKey, TemperatureReading as Reading } from '../types';
-import { temperatureChipText } from './reading';
+import { shownReading, temperatureChipText } from './reading';
 
 export type TemperatureReadingProps = {
   day: DayKey;
@@ -21,8 +21,6 @@ export type TemperatureReadingProps = {
   loggedTemperature?: Reading | null;
   pending?: boolean;
 };
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // The day's reading as a chip, or an Add button; both open the reading sheet.
 export const TemperatureReading = memo(function TemperatureReading({
@@ -35,8 +33,7 @@ export const TemperatureReading = memo(function TemperatureReading({
 }: TemperatureReadingProps) {
   const { t } = useLocales();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const shownValue = text(loggedTemperature?.value) ?? text(value);
-  const shownUnit = text(loggedTemperature?.unit) ?? text(unit);
+  const { value: shownValue, unit: shownUnit } = shownReading(loggedTemperature, { value, unit });
   const open = () => navigation.navigate('TemperatureLogging', { day });
   return (
     <ReadingRow

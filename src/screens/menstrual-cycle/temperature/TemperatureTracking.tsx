@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { dismissKeyboardOnPress } from '@/components/kit/dismissKeyboard';
 import { baseColors, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
@@ -50,7 +51,7 @@ export const TemperatureTracking = ({ selectedDay }: { selectedDay: DayKey }) =>
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+          <Pressable onPress={dismissKeyboardOnPress} accessible={false} style={styles.content}>
             <TemperatureInput
               tone="page"
               temperature={form.temperature}

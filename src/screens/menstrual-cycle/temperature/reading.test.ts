@@ -1,4 +1,11 @@
-import { isValidReading, readingForm, readingText, temperatureChipText, type ReadingForm } from './reading';
+import {
+  isValidReading,
+  readingForm,
+  readingText,
+  shownReading,
+  temperatureChipText,
+  type ReadingForm,
+} from './reading';
 
 type Row = [ReadingForm, boolean, string];
 
@@ -38,5 +45,25 @@ describe('a temperature reading', () => {
     ['3', undefined, '3 °F'],
   ])('the chip of %s %s reads %j', (value, unit, text) => {
     expect(temperatureChipText(value, unit)).toBe(text);
+  });
+});
+
+describe('the reading a day shows', () => {
+  const server = { value: '36.55', unit: 'celsius' };
+  test.each([
+    ['a local value with its unit', { value: '98.6', unit: 'fahrenheit' }, server, '98.6', 'fahrenheit'],
+    ['a local unit without a value', { value: '', unit: 'fahrenheit' }, server, '36.55', 'celsius'],
+    ['a local null value', { value: null, unit: 'fahrenheit' }, server, '36.55', 'celsius'],
+    ['no local reading', undefined, server, '36.55', 'celsius'],
+    ['a local value without a unit', { value: '37', unit: '' }, server, '37', undefined],
+    [
+      'nothing anywhere',
+      { value: '', unit: 'celsius' },
+      { value: '', unit: 'fahrenheit' },
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_name, local, fromServer, value, unit) => {
+    expect(shownReading(local, fromServer)).toEqual({ value, unit });
   });
 });

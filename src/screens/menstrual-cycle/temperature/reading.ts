@@ -23,3 +23,14 @@ export const temperatureChipText = (value: string, unit?: TemperatureUnit | stri
   const { value: whole, fraction } = readingForm(value);
   return `${whole}${fraction ? ` : ${fraction}` : ''} ${unit === 'celsius' ? '°C' : '°F'}`;
 };
+
+type Source = { value?: string | null; unit?: string | null } | null | undefined;
+
+const filled = (text: unknown) => (typeof text === 'string' && text !== '' ? text : undefined);
+
+// The reading a day shows: the local one when it holds a value, else the server's; the unit always comes with
+// the value it was logged with.
+export const shownReading = (local: Source, server: Source) => {
+  const from = filled(local?.value) ? local : filled(server?.value) ? server : undefined;
+  return { value: filled(from?.value), unit: filled(from?.unit) };
+};

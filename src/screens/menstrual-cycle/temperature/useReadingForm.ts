@@ -4,10 +4,8 @@ import { useCurrentDayLogs } from '@/core/hooks/selectors';
 
 import { useDayRecord } from '../dayRecord';
 import type { DayKey } from '../types';
-import { isValidReading, readingForm, readingText, type ReadingForm } from './reading';
+import { isValidReading, readingForm, readingText, shownReading, type ReadingForm } from './reading';
 import type { Unit } from './TemperatureInput';
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 type Edit = { day: DayKey; temperature: ReadingForm; unit: Unit };
 
@@ -18,13 +16,14 @@ export const useReadingForm = (day: DayKey) => {
   const lookup = useDayRecord(day);
   const server = lookup.record?.state?.temperature_reading;
   const [edit, setEdit] = useState<Edit | null>(null);
+  const held = shownReading(local, server);
   const shown: Edit =
     edit && edit.day === day
       ? edit
       : {
           day,
-          temperature: readingForm(text(local?.value) ?? text(server?.value)),
-          unit: (text(local?.unit) ?? text(server?.unit)) === 'fahrenheit' ? 'fahrenheit' : 'celsius',
+          temperature: readingForm(held.value),
+          unit: held.unit === 'fahrenheit' ? 'fahrenheit' : 'celsius',
         };
   const valid = isValidReading(shown.temperature);
   return {
