@@ -23,7 +23,6 @@ const words = {
     continueTest: 'Continue to the full medical test',
     continue: 'Continue',
     calendar: 'Calendar',
-    heavy: 'Heavy flow',
   },
   fr: {
     signUp: "S'inscrire",
@@ -36,7 +35,6 @@ const words = {
     continueTest: 'Continuer vers le test endométriose',
     continue: 'Continuer',
     calendar: 'Calendrier',
-    heavy: 'Flux élevé',
   },
 } as const;
 
@@ -218,14 +216,17 @@ for (const language of ['en', 'fr'] as const) {
     await page.keyboard.press('Enter');
     await page.getByTestId('daily-entries').waitFor(WAIT);
     await page.waitForTimeout(800);
-    assert.equal((await focused(page)).dialog, 'daily-entries');
+    assert.equal((await focused(page)).dialog, 'day-sheet');
+    await tabTo(page, (now) => now.role === 'radio', 30);
+    // Marked, so the same option is found again whatever its name shares with others.
+    await page.evaluate(() => document.activeElement?.setAttribute('data-probe', ''));
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-probe]').getAttribute('aria-checked'), 'true');
     for (let i = 0; i < 25; i++) {
       await page.keyboard.press('Tab');
-      assert.equal((await focused(page)).dialog, 'daily-entries', 'Tab stays in the day sheet');
+      assert.equal((await focused(page)).dialog, 'day-sheet', 'Tab stays in the day sheet');
     }
-    await tabTo(page, (now) => now.name === w.heavy, 30);
-    await page.keyboard.press('Space');
-    assert.equal((await focused(page)).checked, 'true');
     await expectAccessible(page, `${language} day sheet`);
     await page.keyboard.press('Escape');
     await page.getByTestId('daily-entries').waitFor({ state: 'detached', ...WAIT });

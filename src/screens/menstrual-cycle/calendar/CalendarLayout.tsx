@@ -4,12 +4,13 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Inert } from '@/components/kit';
+import { DialogFocus, Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
 import { baseColors, hp, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
+import { dayHeading } from '../home/dayNames';
 import type { DayKey, DayRecord } from '../types';
 import { EditPeriodAction } from './EditPeriodAction';
 import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
@@ -37,7 +38,7 @@ const NO_LABEL = null as unknown as string;
 
 // The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
 export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord }: CalendarLayoutProps) {
-  const { t } = useLocales();
+  const { t, currentLang } = useLocales();
   const { width, height } = useWindowDimensions();
   const { tab, dispatch } = useCalendarTab();
   const { loggedFlows, saveLoggedFlow } = useEditPeriodMode();
@@ -112,9 +113,16 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
         accessibilityLabel={NO_LABEL}
       >
         {tab.entriesOpen ? (
-          <Suspense fallback={<EntriesSpinner />}>
-            <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
-          </Suspense>
+          // Drawn with the spinner already, before the months turn inert: it keeps the day that opened it.
+          <DialogFocus
+            testID="day-sheet"
+            onClose={closeEntries}
+            label={selectedDayData ? dayHeading(selectedDayData.dateString, currentLang) : undefined}
+          >
+            <Suspense fallback={<EntriesSpinner />}>
+              <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
+            </Suspense>
+          </DialogFocus>
         ) : null}
       </BottomSheet>
       <BottomSheet

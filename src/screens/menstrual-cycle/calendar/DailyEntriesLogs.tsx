@@ -1,10 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components';
-import { DialogFocus } from '@/components/kit';
 import { baseColors, createGradient, scale } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
 import { useGetCycleDataQuery } from '@/features/cycle-tracking';
@@ -12,7 +11,6 @@ import { useLocales } from '@/translations';
 
 import { CycleDayLogs } from '../components/CycleDayLogs';
 import { DayDetails } from '../home/DayDetails';
-import { dayHeading } from '../home/dayNames';
 import { useDayLogOutbox } from '../outbox';
 import type { CurrentCycleData, DayKey, DayLogChange, DayRecord } from '../types';
 
@@ -63,17 +61,14 @@ const FLOW_PROPS = { withoutNoneOption: true };
 // The selected day's panel, as on the home but without the note; every change goes through the day-log outbox.
 export const DailyEntriesLogs = memo(function DailyEntriesLogs({ dayData, onClose }: DailyEntriesLogsProps) {
   const { width, height } = useWindowDimensions();
-  const { currentLang } = useLocales();
   const outbox = useDayLogOutbox();
   const { data } = useGetCycleDataQuery();
   const cycle = data?.data as CurrentCycleData | undefined;
   const logDay = useCallback((day: DayKey, change: DayLogChange) => outbox.log(day, change), [outbox]);
   if (!dayData) return null;
   return (
-    <DialogFocus
+    <View
       testID="daily-entries"
-      onClose={onClose}
-      label={dayHeading(dayData.dateString, currentLang)}
       style={[styles.card, { width: width - 30, height: Math.max(height * 0.47, 300) }]}
     >
       <DayDetails dayString={dayData.dateString} style={styles.details} />
@@ -95,7 +90,7 @@ export const DailyEntriesLogs = memo(function DailyEntriesLogs({ dayData, onClos
         />
       </BottomSheetScrollView>
       <ActionButtons onCancel={onClose} onSave={onClose} containerStyle={styles.actions} />
-    </DialogFocus>
+    </View>
   );
 });
 
