@@ -29,6 +29,7 @@ const TEXTS = {
     edit: 'Edit',
     imaging: 'Imaging examination',
     doctor: 'Diagnostic consultation 👩🏻‍⚕️',
+    past: 'The appointment date cannot be in the past.',
   },
   fr: {
     title: 'Consultation sage-femme 👩‍⚕️',
@@ -39,6 +40,7 @@ const TEXTS = {
     edit: 'Editer',
     imaging: 'Examen d’imagerie',
     doctor: 'Consultation de diagnostic 👩🏻‍⚕️',
+    past: 'La date du rendez-vous ne peut pas être passée.',
   },
 } as const;
 
@@ -68,13 +70,13 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('radio', { name: texts.tele }).click();
     await page.getByRole('radio', { name: 'Ana Lopes' }).click(WAIT);
     await page.getByRole('button', { name: texts.confirm }).click();
-    await page.getByText('The appointment date cannot be in the past.').waitFor(WAIT);
+    await page.getByText(texts.past).waitFor(WAIT);
     if (language === 'en') await shot(page, 'midwife-date-refused');
     await expectAccessible(page, `the midwife booking (${language})`);
 
     const year = new Date().getFullYear() + 1;
     await typeInto(page, 'appointment-date', `0703${year}`);
-    assert.equal(await page.getByText('The appointment date cannot be in the past.').count(), 0);
+    assert.equal(await page.getByText(texts.past).count(), 0);
     await page.getByRole('button', { name: texts.confirm }).click();
     await page.getByText(texts.thanks).waitFor(WAIT);
     await page.waitForTimeout(400);

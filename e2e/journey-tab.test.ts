@@ -139,3 +139,36 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('in French, an appointment’s edit and deletion tell the server’s French messages', async () => {
+  await resetServer();
+  const year = new Date().getFullYear() + 1;
+  await setJourney('imaging_exam_confirmed', {
+    type: 'imaging_appointment',
+    imaging_type: 'mri',
+    date: `${year}-06-01 10:00`,
+    center_name: 'Centre Sarvenne',
+  });
+  const { page, context, pageErrors } = await openJourneyTab(browser, 'fr');
+  await page.getByRole('link', { name: 'Voir le détail de l’étape' }).click(WAIT);
+  await page.getByTestId('step-sub-status').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Editer', exact: true }).click();
+  await page.getByRole('heading', { name: 'Examen d’imagerie' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Editer', exact: true }).last().click();
+  await page.getByText('Rendez-vous mis à jour avec succès').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  await shot(page, 'fr-edit-message');
+  assert.equal(await page.getByText('Appointment updated successfully').count(), 0);
+  const edit = (await receivedRequests()).filter((r) => r.method === 'PUT').at(-1);
+  assert.equal(edit?.headers['accept-language'], 'fr');
+
+  await page.getByRole('button', { name: 'Supprimer', exact: true }).click(WAIT);
+  await page.getByText('Êtes-vous sûr de vouloir supprimer ce rendez-vous ?').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Supprimer', exact: true }).last().click();
+  await page.getByText('Rendez-vous supprimé avec succès').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  await shot(page, 'fr-delete-message');
+  assert.equal(await page.getByText('Appointment deleted successfully').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -44,6 +44,7 @@ test('the verification link opens the verification route', async () => {
   } = await openWith(browser, { termsAccepted: true }, '/verify-account?token=abc123');
   // The stand-in server knows no such token: the verification screen says so.
   await page.getByText('This verification link is invalid or has expired.').waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/verify-account');
   await expectAccessible(page, 'verification refused');
   assert.deepEqual(errors, []);
   await context.close();

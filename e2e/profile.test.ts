@@ -182,7 +182,7 @@ for (const language of ['en', 'fr'] as const) {
           edit: 'Editer',
           save: 'Sauvegarder',
           other: 'Autre',
-          saved: 'Your profile has been updated.',
+          saved: 'Votre profil a été mis à jour.',
         };
 
   test(`${language}: she edits her nickname and region and the profile shows them`, async () => {

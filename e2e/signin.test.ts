@@ -42,9 +42,14 @@ test('a new user registers by e-mail, opens the verification link and lands on t
   const link = await (
     await fetch(`${baseUrl}/__control/verification-link?email=new.user@example.com`)
   ).json();
+  const entriesBefore = await page.evaluate(() => window.history.length);
   await page.goto(`${baseUrl}${link.path}`);
   await page.getByText('Your account has been activated').waitFor(WAIT);
   await page.getByText('Bea,').waitFor(WAIT);
+  // The token is read, then its address replaced: one entry more (the link's), none holding the token.
+  assert.match(link.path, /token=/);
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/verify-account');
+  assert.equal(await page.evaluate(() => window.history.length), entriesBefore + 1);
   await expectAccessible(page, 'verification');
   await page.getByText('Go to app').click();
   await reachTabs(page);

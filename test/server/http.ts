@@ -9,6 +9,7 @@ import { db, resetDb } from './db';
 import { Fault, faultHandler, Method } from './faults';
 import { handlers } from './handlers';
 import { setJourney } from './journey';
+import { inRequestLanguage } from './language';
 import { recordRequest } from './record';
 
 const args = process.argv.slice(2);
@@ -149,8 +150,9 @@ const api = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     body: body ? new Uint8Array(body) : undefined,
   });
   await recordRequest(request);
-  const response = await getResponse([...overrides.map((entry) => entry.handler), ...handlers], request);
-  if (!response) return sendJson(res, 404, { message: `No stand-in for ${req.method} ${url.pathname}` });
+  const answer = await getResponse([...overrides.map((entry) => entry.handler), ...handlers], request);
+  if (!answer) return sendJson(res, 404, { message: `No stand-in for ${req.method} ${url.pathname}` });
+  const response = await inRequestLanguage(answer, request);
   if (response.type === 'error') {
     req.socket.destroy();
     return;

@@ -73,6 +73,37 @@ describe('error report filter', () => {
     expect(scrubText(text)).toBe(expected);
   });
 
+  // Each engine words a parse failure its own way; each quotes what it could not read.
+  test.each([
+    ['V8', `Unexpected token 's', "{"l_period":severe, "s"... is not valid JSON`, 'severe'],
+    ['V8, a bare word', `Unexpected token 's', "severe" is not valid JSON`, 'severe'],
+    ['V8, older', 'Unexpected token s in JSON at position 12', 'token s'],
+    ['Hermes', 'JSON Parse error: Unexpected character: s', 'character: s'],
+    ['JavaScriptCore', "JSON Parse error: Unrecognized token 'severe'", 'severe'],
+    ['a quoted record', 'Refused {"pain_level": 8, "symptom": "cramps"}', 'cramps'],
+    ['a quoted list', 'Unexpected answer ["heavy flow"]', 'heavy flow'],
+    ['a quoted key', 'Missing "dyspareunia": expected a number', 'dyspareunia'],
+    ['an e-mail', 'No account for jane.doe+test@mail.example.fr', 'jane.doe'],
+    ['a bearer token', 'Refused with Bearer abc.def-ghi', 'abc.def-ghi'],
+    ['a verification link', 'Opened tarvik://verify-account?token=tok123', 'tok123'],
+    ['a reset path', 'GET /api/auth/reset-password/tok456 failed', 'tok456'],
+  ])('an exception text with %s does not pass', (_name, text, secret) => {
+    const event = { exception: { values: [{ type: 'SyntaxError', value: text }] }, message: text };
+    const breadcrumb = { category: 'console', message: text, data: { arguments: [text] } };
+    for (const report of [event, breadcrumb])
+      expect(JSON.stringify(scrubReport(report))).not.toContain(secret);
+  });
+
+  test.each([
+    'Network request failed',
+    "Cannot read properties of undefined (reading 'map')",
+    'at JSON.parse (<anonymous>)',
+    'GET /api/user/profile?lang=fr 500',
+    'Accept: application/json',
+  ])('the plain text %s passes as it is', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
   test('the reporter is started with the filter on events, transactions and breadcrumbs', async () => {
     await startTestReporter();
     const options = jest.mocked(Sentry.init).mock.calls[0][0]!;

@@ -1,5 +1,6 @@
 // What leaves the phone in an error report carries no secret: the verification and password-reset tokens
-// in paths, token values in queries, bearer tokens, authorization headers and request bodies.
+// in paths, token values in queries, bearer tokens, authorization headers, request bodies, e-mail addresses,
+// and any text that quotes JSON (a parse error quotes the stored or received text, health answers included).
 
 const REMOVED = '[removed]';
 
@@ -8,6 +9,10 @@ const TOKEN_PATHS =
   /(\/(?:auth\/verify|auth\/check-reset-password|auth\/reset-password|verify-account|reset-password))\/(?!resend\b)[^/?#\s"']+/gi;
 const TOKEN_QUERY = /((?:^|[?&#])(?:[\w-]*token|code|password)=)[^&#\s"']*/gi;
 const BEARER = /(bearer\s+)[\w.~+/=-]+/gi;
+const EMAIL = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g;
+// A quoted key before a colon, an object or array opening on a quote, or a JSON parse error in any
+// engine's wording (upper case: "application/json" and "JSON.parse" as code are no quote).
+const QUOTES_JSON = /"[^"\n]*"\s*:|[{[]\s*"|\bJSON\b(?!\.\w)/;
 
 // Keys whose values are dropped whole, wherever they appear.
 const SECRET_KEYS = new Set([
@@ -24,10 +29,13 @@ const SECRET_KEYS = new Set([
 ]);
 
 export const scrubText = (text: string): string =>
-  text
-    .replace(TOKEN_PATHS, `$1/${REMOVED}`)
-    .replace(TOKEN_QUERY, `$1${REMOVED}`)
-    .replace(BEARER, `$1${REMOVED}`);
+  QUOTES_JSON.test(text)
+    ? REMOVED
+    : text
+        .replace(TOKEN_PATHS, `$1/${REMOVED}`)
+        .replace(TOKEN_QUERY, `$1${REMOVED}`)
+        .replace(BEARER, `$1${REMOVED}`)
+        .replace(EMAIL, REMOVED);
 
 const scrubValue = (value: unknown, depth: number): unknown => {
   if (typeof value === 'string') return scrubText(value);

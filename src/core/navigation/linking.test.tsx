@@ -18,6 +18,8 @@ test('a verification link that starts the app opens the verification screen with
   await renderNavigator(signedOut);
   await expectPath('AuthStack', 'VerifyEmail');
   expect(currentRoute()?.params).toEqual({ token: 'a1b2c3' });
+  // The opened address is not kept on the route, where the web build would write it back to the bar.
+  expect(currentRoute()).not.toHaveProperty('path');
 });
 
 test('a verification link that arrives while the app runs opens the verification screen', async () => {

@@ -14,6 +14,7 @@ type Modules = {
   localeStorage: typeof import('@/core/storage').localeStorage;
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   Sentry: { captureException: jest.Mock };
+  startSession: typeof import('@/core/account/startSession').startSession;
   // Settles once the error reporter (started as in a build with an address) is running.
   reporting: Promise<void>;
 };
@@ -28,6 +29,7 @@ const launch = (): Modules => {
       localeStorage: require('@/core/storage').localeStorage,
       AsyncStorage: require('@react-native-async-storage/async-storage'),
       Sentry: require('@sentry/react-native'),
+      startSession: require('@/core/account/startSession').startSession,
       reporting: require('@/core/helpers/reporterTesting').startTestReporter(),
     };
   });
@@ -183,6 +185,26 @@ describe('onAppStart', () => {
       expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('a damaged stored answer is reported once per start, by its key and error kind only', async () => {
+    const app = launch();
+    await seed(app, {
+      'wellbeingTest-result': '"risk"',
+      'wellbeingTest-responses': '{"l_period":severe, "symptom":"cramps"}',
+    });
+    await app.onAppStart();
+    await app.startSession(7, app.store.dispatch);
+    await app.startSession(7, app.store.dispatch);
+    await app.reporting;
+    expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
+    const [error, hint] = app.Sentry.captureException.mock.calls[0];
+    expect(error.message).toBe(
+      'The stored value under "wellbeingTest-responses" could not be read (SyntaxError)',
+    );
+    expect(hint).toEqual({ extra: { key: 'wellbeingTest-responses', kind: 'SyntaxError' } });
+    expect(JSON.stringify([error.message, error.stack, hint])).not.toMatch(/severe|cramps|l_period/);
+    expect(app.store.getState().wellbeingTest.results.status).toBe('risk');
+  });
 
   describe('with a profile request that never answers', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));

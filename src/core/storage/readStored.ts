@@ -16,6 +16,20 @@ export const isSet = (value: unknown): boolean =>
 
 export const anyValue = (_value: unknown): _value is unknown => true;
 
+const reportedKeys = new Set<string>();
+
+const kindOf = (error: unknown): string =>
+  error instanceof Error && /^\w{1,40}$/.test(error.name) ? error.name : typeof error;
+
+// A parse error quotes the stored text, which can hold health answers: only the key and the error's kind
+// are reported, each pair once for the life of the process (start-up and every sign-in read the same keys).
+export const reportStoredFailure = (key: string, error: unknown): void => {
+  const kind = kindOf(error);
+  if (reportedKeys.has(`${key} ${kind}`)) return;
+  reportedKeys.add(`${key} ${kind}`);
+  reportError(new Error(`The stored value under "${key}" could not be read (${kind})`), { key, kind });
+};
+
 // A damaged or unexpected stored value is reported and read as absent, so the reader's later steps still run.
 export const readStored = async <T>(key: StoredKey, shape: Shape<T>): Promise<T | null> => {
   try {
@@ -23,9 +37,9 @@ export const readStored = async <T>(key: StoredKey, shape: Shape<T>): Promise<T 
     if (value === null) return null;
     if (shape(value)) return value;
     if (!isSet(value)) return null;
-    throw new TypeError(`Unexpected stored value under ${key}`);
+    throw new TypeError('Unexpected stored shape');
   } catch (error) {
-    reportError(error, { key });
+    reportStoredFailure(key, error);
     return null;
   }
 };

@@ -14,6 +14,9 @@ import {
   storedToken,
 } from './authTesting';
 
+// The screen as the web build has it, with a browser's address and history.
+jest.mock('./addressBar', () => jest.requireActual('./addressBar.web'));
+
 beforeAll(enableProviders);
 
 const verifyRequests = () => db.requests.filter((request) => request.path.startsWith('/auth/verify/'));
@@ -116,4 +119,37 @@ test('a refused body with field errors shows them', async () => {
   answerWith('get', '/auth/verify/verify-2', invalid({ errors: { token: ['Expired link.'] } }));
   await openAuthRoute('VerifyEmail', { token: 'verify-2' });
   await screen.findByText('Expired link.');
+});
+
+describe('in a browser', () => {
+  type Entry = { state: unknown; url: string };
+  let entries: Entry[];
+  const current = () => entries[entries.length - 1];
+  const browserWindow = {
+    get location() {
+      const url = new URL(current().url, 'https://app.example');
+      return { pathname: url.pathname, search: url.search };
+    },
+    history: {
+      get state() {
+        return current().state;
+      },
+      pushState: (state: unknown, _title: string, url: string) => entries.push({ state, url }),
+      replaceState: (state: unknown, _title: string, url: string) => {
+        entries[entries.length - 1] = { state, url };
+      },
+    },
+  };
+
+  beforeEach(() => {
+    entries = [{ state: { id: 'first' }, url: '/verify-account?token=verify-unknown' }];
+    jest.replaceProperty(globalThis, 'window', browserWindow as unknown as typeof window);
+  });
+
+  test('the token leaves the address and the history as soon as the screen has read it', async () => {
+    await openAuthRoute('VerifyEmail', { token: 'verify-unknown' });
+    await screen.findByText('This verification link is invalid or has expired.');
+    expect(entries).toEqual([{ state: { id: 'first' }, url: '/verify-account' }]);
+    expect(requestsTo('/auth/verify/verify-unknown')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,6 +16,7 @@ import type { AuthStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { useLocales } from '@/translations';
 
+import { forgetLinkQuery } from './addressBar';
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { refusalBody } from './refusals';
 import { isPlausibleToken } from './verificationToken';
@@ -29,6 +31,7 @@ export function VerifyEmailScreen() {
   const { t } = useLocales();
   const { nickname } = useSettings();
   const token = route.params?.token;
+  useEffect(forgetLinkQuery, []);
   // A link without a token, or with one of an impossible shape, is never sent to the server.
   const plausible = isPlausibleToken(token);
   const { data, error, isLoading, isFetching } = useCheckEmailWithTokenQuery(plausible ? token : '', {

@@ -18,6 +18,7 @@ import {
 } from '@/core/store/slices/symptomLogs';
 import { getResponseMessage, reportError, showToast } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
+import { reportStoredFailure } from '@/core/storage';
 import type { ErrorBody } from '@/core/api/types';
 import type { PeriodFlowEntry } from '@/features/cycle-tracking';
 import { t } from '@/translations/i18n';
@@ -353,7 +354,7 @@ export class DayLogOutbox {
       stored = readPendingEntries(value);
     } catch (error) {
       readable = false;
-      reportError(error, { key: 'pendingDayLogs' });
+      reportStoredFailure('pendingDayLogs', error);
     }
     if (this.userId !== user) return;
     this.restoring = false;

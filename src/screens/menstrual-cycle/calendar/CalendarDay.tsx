@@ -60,6 +60,26 @@ export const cellBadges = (
   return { pill: pillBadge(pill), temperature: temperature ? splitReading(temperature) : null };
 };
 
+// What a reader hears of a cell, which is what it draws: the day, the flow its disc is painted with (none on
+// a day still to come) and whether a change waits to be sent.
+export const cellName = (
+  day: DayKey,
+  { flow, disabled, pending }: { flow: string | null; disabled: boolean; pending: boolean },
+  language: string,
+  translate: (key: TextKey) => string,
+): string => {
+  const painted = disabled
+    ? undefined
+    : FlowOptions.find((option) => option.code === flow && option.code !== 'no_flow');
+  return [
+    dayHeading(day, language),
+    painted ? translate(painted.label as TextKey) : null,
+    pending ? translate('menstrualCycle.sync.pending') : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+};
+
 export type CalendarDayProps = {
   dateString: DayKey;
   isSelected: boolean;
@@ -94,15 +114,11 @@ export const CalendarDay = memo(function CalendarDay({
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
   const disc = size - 8;
-  const flowLabel = FlowOptions.find(
-    (option) => option.code === menstruationFlow && option.code !== 'no_flow',
-  );
   const isToday = dateString === todayKey();
+  // Today is a state of the cell: the phone's reader hears it first, the browser's as the current date too.
   const name = [
     isToday ? t('dates.today') : null,
-    dayHeading(dateString, currentLang),
-    flowLabel ? t(flowLabel.label as TextKey) : null,
-    pending ? t('menstrualCycle.sync.pending') : null,
+    cellName(dateString, { flow: menstruationFlow, disabled, pending }, currentLang, t),
   ]
     .filter(Boolean)
     .join(', ');

@@ -82,6 +82,12 @@ describe('the calendar tab', () => {
     const sheet = await screen.findByTestId('daily-entries');
     expect(screen.queryByTestId(`calendar-day-${day}`)).toBeNull();
     expect(screen.queryByTestId('daily-entries-loading')).toBeNull();
+    // The day's own rows come first; the prompt of a user without a method follows them.
+    const parts = sheet
+      .findAll((node) => typeof node.props.testID === 'string' && typeof node.type === 'string')
+      .map((node) => node.props.testID as string)
+      .filter((id) => ['flow-row', 'symptoms-logging', 'add-contraceptive'].includes(id));
+    expect(parts).toEqual(['flow-row', 'symptoms-logging', 'add-contraceptive']);
     expect(within(sheet).queryByRole('radio', { name: 'No flow' })).toBeNull();
     expect(within(sheet).queryByTestId('day-note')).toBeNull();
     fireEvent.press(within(sheet).getByRole('radio', { name: 'Heavy flow' }));

@@ -86,6 +86,7 @@ export const DailyEntriesLogs = memo(function DailyEntriesLogs({ dayData, onClos
           contraceptionMethod={cycle?.cycle_infos?.contraception?.method}
           logDay={logDay}
           withoutNoteLogging
+          contraceptionPromptLast
           flowProps={FLOW_PROPS}
         />
       </BottomSheetScrollView>

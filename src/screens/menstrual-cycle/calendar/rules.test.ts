@@ -5,7 +5,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import { FlowOptions } from '../dayLogs';
 import type { LocalDayLog } from '../types';
-import { cellBadges, cellLook } from './CalendarDay';
+import { i18n, onChangeLang, type TextKey } from '@/translations';
+
+import { cellBadges, cellLook, cellName } from './CalendarDay';
 import { useEditPeriodMode } from './EditPeriodContext';
 import {
   calendarDayFlow,
@@ -107,6 +109,22 @@ describe('the cell', () => {
     ],
   ])('%s', (_name, input, look) => {
     expect(cellLook(input)).toEqual(look);
+  });
+
+  // Week.tsx disables the days after today; a disabled cell paints no flow, so its name tells none.
+  test.each([
+    ['a past day', 'en', { flow: 'heavy', disabled: false, pending: false }, 'Tuesday, January 5, Heavy flow'],
+    ['today', 'en', { flow: 'moderate', disabled: false, pending: true }, 'Tuesday, January 5, Medium flow, Waiting to be sent'],
+    ['a future day with a predicted flow', 'en', { flow: 'heavy', disabled: true, pending: false }, 'Tuesday, January 5'],
+    ['a future day waiting to be sent', 'en', { flow: 'mild', disabled: true, pending: true }, 'Tuesday, January 5, Waiting to be sent'],
+    ['no_flow', 'en', { flow: 'no_flow', disabled: false, pending: false }, 'Tuesday, January 5'],
+    ['a past day in French', 'fr', { flow: 'moderate', disabled: false, pending: false }, 'Mardi, 5 Janvier, Flux modéré'],
+    ['a future day in French', 'fr', { flow: 'moderate', disabled: true, pending: false }, 'Mardi, 5 Janvier'],
+  ])('the name of %s', async (_name, language, cell, expected) => {
+    await onChangeLang(language as 'en' | 'fr');
+    const translate = i18n.getFixedT(language) as unknown as (key: TextKey) => string;
+    expect(cellName('2027-01-05', cell, language, translate)).toBe(expected);
+    await onChangeLang('en');
   });
 
   const taken = { code: 'taken', id: 2 };

@@ -24,6 +24,8 @@ export type CycleDayLogsProps = {
   // Writes the change into the day's local log and sends it (through the outbox).
   logDay: (day: string, change: DayLogChange) => void;
   withoutNoteLogging?: boolean;
+  // In a short panel the contraception prompt follows the day's rows, which it would otherwise push out of view.
+  contraceptionPromptLast?: boolean;
   flowProps?: Partial<MenstruationFlowProps>;
 };
 
@@ -39,6 +41,7 @@ export const CycleDayLogs = memo(function CycleDayLogs({
   contraceptionMethod,
   logDay,
   withoutNoteLogging = false,
+  contraceptionPromptLast = false,
   flowProps,
 }: CycleDayLogsProps) {
   const day = selectedDay?.dateString;
@@ -78,7 +81,7 @@ export const CycleDayLogs = memo(function CycleDayLogs({
   const has = (field: keyof LocalDayLog) => Object.prototype.hasOwnProperty.call(log, field);
   return (
     <Animated.View layout={LinearTransition.duration(300)} style={styles.column} testID="cycle-day-logs">
-      {!contraceptionMethod && <AddContraceptive />}
+      {!contraceptionMethod && !contraceptionPromptLast && <AddContraceptive />}
       <MenstruationFlow
         value={state.menstruation_flow?.value}
         disabled={state.menstruation_flow?.disabled === true}
@@ -125,6 +128,7 @@ export const CycleDayLogs = memo(function CycleDayLogs({
       )}
       <SymptomsLogging selectedDay={selectedDay} />
       {!withoutNoteLogging && <DayNoteLogging day={day} loggedValue={state.note} />}
+      {!contraceptionMethod && contraceptionPromptLast && <AddContraceptive />}
     </Animated.View>
   );
 });
