@@ -64,7 +64,7 @@ describe('the two tables', () => {
     ['data.topics', 15],
     ['quiz', 44],
     ['myTarvik', 77],
-    ['profile', 39],
+    ['profile', 43],
     ['contactUs', 13],
     ['appointment', 58],
     // 92 shown texts and the two words around the weeks of a ring's insertion period

@@ -278,21 +278,38 @@ export class DayLogOutbox {
   // Period days confirmed together: their flows show at once and go as one request, again until the server
   // takes or refuses it. A later change of one of those days' flow replaces that day's entry.
   logPeriodFlows(entries: PeriodFlowEntry[]) {
-    if (!entries.length) return;
+    this.enqueuePeriodFlows(entries);
+  }
+
+  // As `logPeriodFlows`, and tells how the batch's first attempt went (as `send` does).
+  sendPeriodFlows(entries: PeriodFlowEntry[]): Promise<FirstAttempt> {
+    return new Promise((resolve) => {
+      if (!this.enqueuePeriodFlows(entries, resolve)) resolve('queued');
+    });
+  }
+
+  private enqueuePeriodFlows(entries: PeriodFlowEntry[], onFirstAttempt?: (attempt: FirstAttempt) => void) {
+    if (!entries.length) return null;
     for (const { day, intensity } of entries) {
       this.store.dispatch(setLoggedDays({ day, logs: localLogOf({ field: FLOW, value: intensity }) }));
     }
     const userId = this.signedInUser();
-    if (userId === null) return;
+    if (userId === null) return null;
     const days = entries.map((entry) => entry.day);
-    this.queue = this.queue.filter(
-      (queued) =>
-        queued === this.inFlight || !days.some((day) => sameSlot(queued, { userId, day, field: FLOW })),
-    );
+    this.queue = this.queue.filter((queued) => {
+      const replaced =
+        queued !== this.inFlight && days.some((day) => sameSlot(queued, { userId, day, field: FLOW }));
+      if (replaced) this.tell(queued, 'queued');
+      return !replaced;
+    });
     this.dropFromBatches(userId, days);
-    this.queue.push({ userId, periodFlows: [...entries] });
+    const batch: PendingPeriodFlows = { userId, periodFlows: [...entries] };
+    this.queue.push(batch);
+    if (onFirstAttempt) this.waiting.set(batch, onFirstAttempt);
     this.changed();
+    if (this.timer) this.tell(batch, 'queued');
     this.pump();
+    return batch;
   }
 
   private dropFromBatches(userId: number, days: DayKey[]) {

@@ -64,6 +64,38 @@ describe('period days in the day-log queue', () => {
     expect(db.dayLogs.get(1)?.get(second)).toEqual({ menstruation_flow: 'mild' });
   });
 
+  test('a period edit after a waiting flow change of the same day ends with the edit on the server', async () => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    answerWith('post', '/menstrual-cycle/logs', networkDown);
+    outbox.log(first, { field: 'menstruation_flow', value: 'mild' });
+    await settle();
+    server.resetHandlers();
+    const attempt = outbox.sendPeriodFlows([{ day: first, intensity: 'heavy' }]);
+    // The queue waits out its delay: the edit waits with it, in place of the older change.
+    expect(await attempt).toBe('queued');
+    outbox.retryNow();
+    await settle(300);
+    expect(db.dayLogs.get(1)?.get(first)).toEqual({ menstruation_flow: 'heavy' });
+    expect(store.getState().menstrualCycle.pending).toBeUndefined();
+  });
+
+  test.each([
+    ['saved', null],
+    ['refused', invalid({ message: 'Those days are closed.' })],
+  ] as const)('the first attempt of an edit tells it was %s', async (outcome, fault) => {
+    const store = await signedIn();
+    const outbox = open(store);
+    await settle();
+    if (fault) answerWith('post', '/logs/period-flow', fault, { once: true });
+    let attempt: string | undefined;
+    await act(async () => {
+      attempt = await outbox.sendPeriodFlows(BATCH);
+    });
+    expect(attempt).toBe(outcome);
+  });
+
   test('a refused batch puts each day back and tells it once', async () => {
     const store = await signedIn();
     const outbox = open(store);

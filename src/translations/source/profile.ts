@@ -10,6 +10,18 @@ const profile = {
   privacy: { en: 'Privacy', fr: 'Confidentialité' },
   privacyPolicy: { en: 'Privacy policy', fr: 'Politique de confidentialité' },
   logOut: { en: 'Log out', fr: 'Se déconnecter' },
+  logoutWaiting: {
+    title: { en: 'Changes not sent yet', fr: 'Modifications pas encore envoyées' },
+    one: {
+      en: '1 change is not sent yet. Log out anyway?',
+      fr: "1 modification n'est pas encore envoyée. Se déconnecter quand même ?",
+    },
+    many: {
+      en: ':number: changes are not sent yet. Log out anyway?',
+      fr: ':number: modifications ne sont pas encore envoyées. Se déconnecter quand même ?',
+    },
+    stay: { en: 'Stay', fr: 'Rester' },
+  },
   links: {
     personalInfo: { en: 'Personal information', fr: 'Informations personnelles' },
     contactUs: { en: 'Contact us', fr: 'Nous contacter' },

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@/core/config';
 import { expectPath } from '@/core/navigation/testing';
-import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
+import { setLoggedDays, setPendingDayLogs } from '@/core/store/slices/menstrualCycle';
+import { setPendingSymptoms } from '@/core/store/slices/symptomLogs';
 import { setTopicsPicked } from '@/core/store/slices/settings';
 import { i18n } from '@/translations/i18n';
 import {
@@ -103,6 +104,51 @@ describe('logout', () => {
     await waitFor(() => expect(secureStore.size).toBe(0));
     expect(await AsyncStorage.getItem('onboardingCompleted')).toBe('true');
   });
+
+  test.each([
+    [
+      'en',
+      { '2024-03-15': ['note', 'spotting'] },
+      { '2024-03-15': ['3'] },
+      '3 changes are not sent yet. Log out anyway?',
+      'Stay',
+      'Log out',
+    ],
+    [
+      'fr',
+      { '2024-03-15': ['note'] },
+      {},
+      "1 modification n'est pas encore envoyée. Se déconnecter quand même ?",
+      'Rester',
+      'Se déconnecter',
+    ],
+  ])(
+    '(%s) with changes still waiting it asks first; staying keeps her signed in',
+    async (language, fields, symptoms, question, stay, leave) => {
+      await i18n.changeLanguage(language);
+      try {
+        const { store } = await openProfileRoute();
+        store.dispatch(setPendingDayLogs(fields));
+        store.dispatch(setPendingSymptoms(symptoms));
+        await press(leave);
+        expect(screen.getByText(question)).toBeTruthy();
+        await press(stay);
+        expect(screen.queryByText(question)).toBeNull();
+        expect(store.getState().auth.isAuthenticated).toBe(true);
+        expect(requestsTo('POST', '/auth/logout')).toHaveLength(0);
+
+        await press(leave);
+        const popup = screen.getByText(question);
+        expect(popup).toBeTruthy();
+        const buttons = screen.getAllByRole('button', { name: leave });
+        await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+        await expectPath('Welcome');
+        expect(store.getState().auth.isAuthenticated).toBe(false);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 
   test('offline she is signed out all the same, and the welcome screen tells no failure', async () => {
     answerWith('post', '/auth/logout', networkDown);

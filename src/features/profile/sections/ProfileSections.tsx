@@ -12,7 +12,8 @@ import type { AppStackParamList } from '@/core/navigation/types';
 import { consentLinksFor, asWebAddress, openInAppBrowser } from '@/screens/consent/links';
 import { useLocales } from '@/translations';
 
-import { useChangeAppLanguage, useLogout } from '../account';
+import { useChangeAppLanguage } from '../account';
+import { useLogoutPress } from '../useLogoutPress';
 import { AvatarCatalogue } from '../AvatarCatalogue';
 import { DeleteAccountPopup } from '../DeleteAccountPopup';
 import {
@@ -184,7 +185,7 @@ export const PrivacySection = () => {
 
 export const Logout = () => {
   const { t } = useLocales();
-  const logout = useLogout();
+  const logout = useLogoutPress();
   return (
     <Section title={t('profile.logOut')}>
       <LinksContainer>
@@ -192,7 +193,7 @@ export const Logout = () => {
           icon={<LogoutIcon />}
           text={t('profile.logOut')}
           rightIcon={null}
-          onPressLink={() => void logout()}
+          onPressLink={logout}
         />
       </LinksContainer>
     </Section>

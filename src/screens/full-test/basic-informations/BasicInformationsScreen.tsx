@@ -157,6 +157,7 @@ export function BasicInformationsScreen({ navigation }: Props) {
         bounces={false}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        style={styles.scroll}
         contentContainerStyle={styles.page}
       >
         <View style={styles.block}>
@@ -262,6 +263,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(16),
   },
+  // The full width between the screen's margins: sized by its content, it would widen as the fields appear.
+  scroll: { width: '100%' },
   page: { gap: scale(24), paddingBottom: scale(40) },
   block: { gap: scale(10) },
   field: { width: '100%' },

@@ -68,6 +68,9 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
   };
 
   const current = questions[Math.min(page, questions.length - 1)];
+  // Each page is as high as the pager, so a page that runs out of room shrinks what can shrink instead of
+  // running on under the bottom edge.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   return (
     <GradientView
@@ -104,7 +107,7 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
         ref={pager}
         testID="question-pager"
         data={questions}
-        extraData={page}
+        extraData={`${page} ${pageHeight}`}
         keyExtractor={(question) => question.id}
         horizontal
         pagingEnabled
@@ -118,9 +121,10 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         // Only the page shown can be reached: Tab would otherwise walk into the next question and slide the pager.
         renderItem={({ item, index }) => (
-          <Inert inert={index !== page} style={styles.page}>
+          <Inert inert={index !== page} style={[styles.page, pageHeight ? { height: pageHeight } : null]}>
             {renderPage(item)}
           </Inert>
         )}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
@@ -22,18 +22,17 @@ const POINTS: Record<IliacTarget, { x: number; y: number }> = {
 };
 // Drawn to leave room for the answer controls below; the targets follow the drawing's scale.
 const HEIGHT = hp(45);
-const RATIO = HEIGHT / BOX.height;
-const WIDTH = BOX.width * RATIO;
 // The points lie closer together than a finger: each target is a column as wide as the gap between points (at
 // least 24), side by side around the middle point, so no two overlap and a tap off a point never takes its
 // neighbour. A gap below 24 moves the outer columns a little outward of their drawn points.
-const GAP = Math.max(24, (POINTS.middle.x - POINTS.left.x) * RATIO);
 const TARGET_HEIGHT = Math.max(44, scale(35));
-const targetBox = (target: IliacTarget) => {
+const targetBox = (target: IliacTarget, ratio: number) => {
+  const gap = Math.max(24, (POINTS.middle.x - POINTS.left.x) * ratio);
   const column = target === 'left' ? -1 : target === 'right' ? 1 : 0;
   return {
-    left: POINTS.middle.x * RATIO + column * GAP - GAP / 2,
-    top: POINTS[target].y * RATIO - TARGET_HEIGHT / 2,
+    width: gap,
+    left: POINTS.middle.x * ratio + column * gap - gap / 2,
+    top: POINTS[target].y * ratio - TARGET_HEIGHT / 2,
   };
 };
 
@@ -41,6 +40,11 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
   const { t } = useLocales();
   const { palette } = useTheme();
   const [selection, setSelection] = useState<string>(selectedResponse ?? '');
+  // On a short screen the drawing takes only the room the page leaves above the controls.
+  const [height, setHeight] = useState(HEIGHT);
+  const ratio = height / BOX.height;
+  const fit = (event: LayoutChangeEvent) =>
+    setHeight(Math.max(HEIGHT / 2, Math.min(HEIGHT, Math.floor(event.nativeEvent.layout.height))));
   const dontKnow = selection === 'dont-know';
   const names: Record<IliacTarget, string> = {
     left: t('fullTest.pains.iliacFossa.leftIliac').replace('/n', ' '),
@@ -54,20 +58,22 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 
   return (
     <View style={styles.root}>
-      <View style={{ width: WIDTH, height: HEIGHT }}>
-        <IliacFossaPoints selectedPoint={selection} width={WIDTH} height={HEIGHT} />
-        {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
-          <KeyPressable
-            key={target}
-            accessibilityRole="checkbox"
-            accessibilityLabel={names[target]}
-            accessibilityState={{ checked: lit(target) }}
-            aria-checked={lit(target)}
-            testID={`iliac-${target}`}
-            onPress={() => setSelection((current) => nextIliacSelection(current, target))}
-            style={[styles.target, targetBox(target)]}
-          />
-        ))}
+      <View style={styles.room} onLayout={fit}>
+        <View style={{ width: BOX.width * ratio, height }}>
+          <IliacFossaPoints selectedPoint={selection} width={BOX.width * ratio} height={height} />
+          {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
+            <KeyPressable
+              key={target}
+              accessibilityRole="checkbox"
+              accessibilityLabel={names[target]}
+              accessibilityState={{ checked: lit(target) }}
+              aria-checked={lit(target)}
+              testID={`iliac-${target}`}
+              onPress={() => setSelection((current) => nextIliacSelection(current, target))}
+              style={[styles.target, targetBox(target, ratio)]}
+            />
+          ))}
+        </View>
       </View>
       <View style={styles.controls}>
         <KeyPressable
@@ -89,8 +95,10 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 });
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center' },
-  target: { position: 'absolute', width: GAP, height: TARGET_HEIGHT },
+  root: { flex: 1, alignItems: 'center', paddingBottom: scale(16) },
+  // Bounded by the page, it gives the drawing its height; unbounded, it takes the drawing's own.
+  room: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden' },
+  target: { position: 'absolute', height: TARGET_HEIGHT },
   controls: {
     marginTop: scale(16),
     width: wp(88),

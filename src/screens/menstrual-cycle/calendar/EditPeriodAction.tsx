@@ -1,19 +1,16 @@
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { baseColors, createGradient, scale } from '@/components/theme';
-import { showToast } from '@/core/helpers';
 import { useCurrentDayLogs } from '@/core/hooks/selectors';
 import { useAppDispatch } from '@/core/store';
 import { setLoggedDaysFlow, type LoggedOption } from '@/core/store/slices/menstrualCycle';
-import { usePeriodDaysFlowMutation } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
 import { MenstruationFlow } from '../components/OptionRows';
 import { dayKeyToDate } from '../dayKeys';
-import { outcomeOf } from '../dayLogOutbox';
 import { useDayLogOutbox } from '../outbox';
 import type { DayKey, DayRecord } from '../types';
 import { periodFlowBody, type FlowOption, type LoggedFlows } from './rules';
@@ -47,7 +44,7 @@ export function EditPeriodAction({
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const outbox = useDayLogOutbox();
-  const [postPeriodFlows, { isLoading }] = usePeriodDaysFlowMutation();
+  const [isLoading, setLoading] = useState(false);
   const day = selectedDay?.dateString;
   const log = useCurrentDayLogs(day ?? '') ?? NO_LOG;
   const date = day ? dayKeyToDate(day) : undefined;
@@ -64,23 +61,19 @@ export function EditPeriodAction({
       disableEditMode();
       return;
     }
-    const body = periodFlowBody(loggedFlows);
-    const outcome = outcomeOf(
-      (await postPeriodFlows(body)) as {
-        data?: unknown;
-        error?: { status: number | string; data?: unknown };
-      },
-    );
-    if (outcome.kind === 'saved') {
+    if (isLoading) return;
+    // Through the outbox from the first attempt, so no older flow change of these days goes after it.
+    setLoading(true);
+    const attempt = await outbox.sendPeriodFlows(periodFlowBody(loggedFlows));
+    setLoading(false);
+    if (attempt === 'saved') {
       dispatch(setLoggedDaysFlow(loggedFlows as Record<DayKey, LoggedOption | null>));
       disableEditMode();
-    } else if (outcome.kind === 'retry') {
-      // No answer or a server fault: the days show their new flows at once and the batch goes when it can.
-      outbox.logPeriodFlows(body);
+    } else if (attempt === 'queued') {
+      // No answer or a server fault: the days show their new flows and the batch goes when it can.
       disableEditMode();
-    } else if (outcome.kind === 'refused') {
-      showToast({ type: 'danger', message: outcome.message || t('common.unknownError') });
     }
+    // Refused: the outbox told why and put the days back; the editor stays open.
   };
 
   let flowValue: FlowOption | { code?: string } | null | undefined;
