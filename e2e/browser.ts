@@ -94,9 +94,8 @@ export const openWith = (
   options: BrowserContextOptions = {},
 ) => openApp(browser, path, stored, options);
 
-// Runs axe-core on what the page shows now and fails on a critical or serious violation. React Native Web
-// renders no landmarks, so "region" findings are let through; so is the contrast of the tab bar's labels, whose
-// white and yellow on the bar's blue are the design's own colours.
+// Runs axe-core on what the page shows now, with the target-size rule of WCAG 2.2 too, and gives the critical and
+// serious violations. Nothing is excluded.
 type AxeResult = {
   violations: {
     id: string;
@@ -105,40 +104,22 @@ type AxeResult = {
     nodes: { target: string[]; html: string }[];
   }[];
 };
-const ALLOWED_RULES = ['region'];
-const DESIGN_CONTRAST = '[data-testid="tab-bar"]';
 
 export const accessibilityViolations = async (page: Page) => {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
-  const result = await page.evaluate(
-    async ({ designContrast }) => {
-      const { axe } = window as unknown as {
-        axe: { run: (context: Document, options: object) => Promise<AxeResult> };
-      };
-      const found = await axe.run(document, { resultTypes: ['violations'] });
-      // No named helpers in here: the test runner's transform would name them with a function the page lacks.
-      return found.violations.map((violation) =>
-        violation.id === 'color-contrast'
-          ? {
-              ...violation,
-              nodes: violation.nodes.filter(
-                (node) =>
-                  !(
-                    node.target.length === 1 &&
-                    document.querySelector(node.target[0])?.closest(designContrast)
-                  ),
-              ),
-            }
-          : violation,
-      );
-    },
-    { designContrast: DESIGN_CONTRAST },
-  );
+  const result = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run: (context: Document, options: object) => Promise<AxeResult> };
+    };
+    const found = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'target-size': { enabled: true } },
+    });
+    return found.violations;
+  });
   return result.filter(
     (violation) =>
-      !ALLOWED_RULES.includes(violation.id) &&
-      (violation.impact === 'critical' || violation.impact === 'serious') &&
-      violation.nodes.length > 0,
+      (violation.impact === 'critical' || violation.impact === 'serious') && violation.nodes.length > 0,
   );
 };
 

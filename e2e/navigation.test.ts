@@ -83,7 +83,8 @@ test('signed in, the floating tab bar draws the five tabs and switches on a pres
     const style = getComputedStyle(node);
     return { position: style.position, background: style.backgroundColor };
   });
-  assert.deepEqual(look, { position: 'absolute', background: 'rgb(75, 106, 249)' });
+  // The bar's own blue, deep enough for its labels.
+  assert.deepEqual(look, { position: 'absolute', background: 'rgb(51, 81, 222)' });
 
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/tab-bar-home.png' });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyPressable } from './KeyPressable';
 import type { NumberProp } from 'react-native-svg';
 
 import { IconsMap } from '../icons';
@@ -34,7 +35,7 @@ export const Avatar = ({
   iconStyle,
   containerStyle,
 }: AvatarProps) => (
-  <Pressable
+  <KeyPressable
     accessibilityRole="radio"
     aria-checked={isSelected}
     accessibilityLabel={label}
@@ -48,7 +49,7 @@ export const Avatar = ({
         {IconsMap.CheckRounded}
       </View>
     )}
-  </Pressable>
+  </KeyPressable>
 );
 
 const styles = StyleSheet.create({

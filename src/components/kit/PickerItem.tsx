@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { KeyPressable } from './KeyPressable';
 
 import { Text } from '@/components/Text';
 import { fontSizes, fonts, scale } from '@/components/theme';
@@ -34,7 +35,7 @@ export const PickerItem = ({
       testID="wheel-row"
       style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
     >
-      <Pressable
+      <KeyPressable
         accessibilityRole="radio"
         aria-checked={selected}
         style={styles.row}
@@ -43,7 +44,7 @@ export const PickerItem = ({
         <Text variant="labelText" align="center" style={styles.label}>
           {t(item.label)}
         </Text>
-      </Pressable>
+      </KeyPressable>
     </Animated.View>
   );
 };

@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyPressable } from './KeyPressable';
 
 import { Text } from '../Text';
 import { baseColors, palette, scale } from '../theme';
@@ -25,7 +26,7 @@ export const RadioGroup = <Id,>({
       {items.map((item) => {
         const selected = item.id === selectedItemId;
         return (
-          <Pressable
+          <KeyPressable
             key={String(item.id)}
             accessibilityRole="radio"
             aria-checked={selected}
@@ -37,7 +38,7 @@ export const RadioGroup = <Id,>({
               {t(item.label)}
             </Text>
             <View testID="radio-ring" style={[styles.ring, selected ? styles.chosen : styles.empty]} />
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

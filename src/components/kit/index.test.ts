@@ -1,7 +1,7 @@
 import * as kit from '.';
 
 // Screens take every shared control from the kit index; parts of members stay private to it.
-test('the kit index offers exactly its 27 members', () => {
+test('the kit index offers exactly its 33 members', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'Avatar',
@@ -31,6 +31,12 @@ test('the kit index offers exactly its 27 members', () => {
       'TimeInput',
       'WheelPicker',
       'useTextLookup',
+      'DialogFocus',
+      'Inert',
+      'KeyPressable',
+      'TextLink',
+      'chosenButton',
+      'currentDate',
     ].sort(),
   );
 });

@@ -97,9 +97,15 @@ export const baseColors = {
 
 const vertical = (first: string, last: string) => createGradient([first, last], 'vertical');
 
+// Texts over the screen and pop-up gradients read at 4.5:1 at both ends (white 5.6:1 or more, the yellow 4.8:1 on
+// the screens); the lighter ends #A2A5DE and #8FA2FA they replace gave white only 2.3:1.
+const SCREEN_LIGHT = '#5559AE';
+const SCREEN_DEEP = '#2B4DE8';
+const MODAL_LIGHT = '#495DCC';
+
 const gradients = {
   background: {
-    colors: [baseColors.secondary, baseColors.primary],
+    colors: [SCREEN_LIGHT, SCREEN_DEEP],
     start: { x: 1, y: 0.25 },
     end: { x: 0, y: 0.5 },
   },
@@ -110,7 +116,7 @@ const gradients = {
   blue: vertical(blue[600], blue[700]),
   screen: vertical(blue[100], blue[200]),
   pickedTopic: vertical(blue[400], blue[500]),
-  modal: { colors: [blue[600], blue[700]], start: { x: 0.8, y: 0 }, end: { x: 0.5, y: 0.7 } },
+  modal: { colors: [MODAL_LIGHT, SCREEN_DEEP], start: { x: 0.8, y: 0 }, end: { x: 0.5, y: 0.7 } },
   card: vertical(white[50], white[400]),
   success: vertical(hexToRgba(green[0], 0.7), hexToRgba(green[100], 0.9)),
   wrong: vertical(hexToRgba(red[0], 0.7), hexToRgba(red[0], 0.9)),

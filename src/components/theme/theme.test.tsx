@@ -101,7 +101,7 @@ describe('palette', () => {
 describe('gradients', () => {
   const v = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
   test.each([
-    ['background', { colors: ['#A2A5DE', '#355BFB'], start: { x: 1, y: 0.25 }, end: { x: 0, y: 0.5 } }],
+    ['background', { colors: ['#5559AE', '#2B4DE8'], start: { x: 1, y: 0.25 }, end: { x: 0, y: 0.5 } }],
     ['page', { colors: ['rgba(18,69,254,0.45)', 'rgba(0,51,157,0.45)'], ...v }],
     ['app', { colors: ['#FFFFFF', '#FFFCF2'], ...v }],
     ['topPage', { colors: ['rgba(18,69,254,0.25)', 'rgba(0,51,157,0.25)'], ...v }],
@@ -109,12 +109,36 @@ describe('gradients', () => {
     ['blue', { colors: ['#8FA2FA', '#4B6AF9'], ...v }],
     ['screen', { colors: ['#1245FE', '#00339D'], ...v }],
     ['pickedTopic', { colors: ['rgba(143,162,250,0.5)', 'rgba(75,106,249,0.5)'], ...v }],
-    ['modal', { colors: ['#8FA2FA', '#4B6AF9'], start: { x: 0.8, y: 0 }, end: { x: 0.5, y: 0.7 } }],
+    ['modal', { colors: ['#495DCC', '#2B4DE8'], start: { x: 0.8, y: 0 }, end: { x: 0.5, y: 0.7 } }],
     ['card', { colors: ['#F8F7FF', '#EFEDFF'], ...v }],
     ['success', { colors: ['rgba(226,255,235,0.7)', 'rgba(157,242,184,0.9)'], ...v }],
     ['wrong', { colors: ['rgba(251,195,188,0.7)', 'rgba(251,195,188,0.9)'], ...v }],
   ] as const)('%s', (name, gradient) => {
     expect(palette.gradients[name]).toEqual(gradient);
+  });
+
+  // WCAG's relative luminance and contrast ratio.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (high + 0.05) / (low + 0.05);
+  };
+
+  test.each([
+    ['background', '#FFFFFF', 4.5],
+    ['modal', '#FFFFFF', 4.5],
+    // Over the pop-ups the yellow is for headings: large text needs 3:1.
+    ['background', '#FFE291', 4.5],
+    ['modal', '#FFE291', 3],
+  ] as const)('text over the %s gradient in %s reads at %d:1 at both ends', (name, text, ratio) => {
+    for (const colour of palette.gradients[name].colors)
+      expect(contrast(text, colour)).toBeGreaterThanOrEqual(ratio);
   });
 
   test('there are exactly twelve', () => {

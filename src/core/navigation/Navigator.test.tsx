@@ -116,3 +116,17 @@ test('screens left behind are never suspended by the freezing library', async ()
   await expectPath('AppStack', 'EditProfile');
   expect(freezeEnabled()).toBe(false);
 });
+
+describe('the tabs out of sight', () => {
+  test('the tabs not shown are hidden from accessibility, the shown one is not', async () => {
+    await renderNavigator({ termsAccepted: true, onboardingCompleted: true, signedIn: true });
+    await expectPath('AppStack', 'TabBar', 'Home');
+    expect(await screen.findByText('Notes', {}, { timeout: 5000 })).toBeTruthy();
+    await run(() => navigate('TabBar', { screen: 'Calendar' }));
+    await expectPath('AppStack', 'TabBar', 'Calendar');
+    await waitFor(() => expect(screen.queryByText('Notes')).toBeNull());
+    expect(screen.getByText('Notes', { includeHiddenElements: true })).toBeTruthy();
+    await run(() => navigate('TabBar', { screen: 'Home' }));
+    await waitFor(() => expect(screen.getByText('Notes')).toBeTruthy());
+  });
+});

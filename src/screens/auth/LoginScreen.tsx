@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Linking, StyleSheet, type TextInput, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { Text } from '@/components/Text';
@@ -96,15 +97,11 @@ export function LoginScreen() {
         textProps={{ color: baseColors.blue[300] }}
       />
       {config.forgetPasswordUrl ? (
-        <Text
-          variant="labelText"
-          accessibilityRole="link"
-          style={styles.link}
-          spacing={{ mt: scale(20) }}
-          onPress={() => void Linking.openURL(config.forgetPasswordUrl).catch(reportError)}
-        >
-          {t('auth.forgetPassword')}
-        </Text>
+        <TextLink onPress={() => void Linking.openURL(config.forgetPasswordUrl).catch(reportError)}>
+          <Text variant="labelText" style={styles.link} spacing={{ mt: scale(20) }}>
+            {t('auth.forgetPassword')}
+          </Text>
+        </TextLink>
       ) : null}
     </FormLayout>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
@@ -49,6 +49,12 @@ export function RegisterScreen() {
   const [confirmPassword, setConfirmPassword] = useState('');
   // The address the mail went to, while its card is open.
   const [mailEmail, setMailEmail] = useState<string | null>(null);
+  const accountButton = useRef<View>(null);
+  // The button was busy, and so unfocusable, when the card opened: the card cannot hand the focus back itself.
+  const closeMailCard = () => {
+    setMailEmail(null);
+    setTimeout(() => accountButton.current?.focus?.(), 0);
+  };
   const [focused, setFocused] = useState<Field>(null);
 
   const emailValid = isEmail(email);
@@ -97,7 +103,7 @@ export function RegisterScreen() {
         <MailConfirmationOverlay
           visible={mailEmail !== null}
           userEmail={mailEmail ?? ''}
-          onClose={() => setMailEmail(null)}
+          onClose={closeMailCard}
         />
       }
     >
@@ -158,6 +164,7 @@ export function RegisterScreen() {
           onPress={() => void submitAccount()}
           disabled={!emailValid}
           isLoading={isLoading}
+          buttonRef={accountButton}
           style={styles.footer}
           buttonStyle={styles.fullWidth}
         />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { scale } from '@/components/theme';
 import { config } from '@/core/config';
@@ -28,15 +29,11 @@ export const ConsentFooter = ({ privacyPolicyUrl }: ConsentFooterProps) => {
         <Text variant="labelText" style={styles.small}>
           {t('consents.footer.text3')}
         </Text>
-        <Text
-          variant="labelText"
-          color="tertiary"
-          accessibilityRole="link"
-          style={[styles.small, styles.underline]}
-          onPress={() => void openWithSystem(asWebAddress(privacyPolicyUrl))}
-        >
-          {t('profile.privacyPolicy')}
-        </Text>
+        <TextLink onPress={() => void openWithSystem(asWebAddress(privacyPolicyUrl))}>
+          <Text variant="labelText" color="tertiary" style={[styles.small, styles.underline]}>
+            {t('profile.privacyPolicy')}
+          </Text>
+        </TextLink>
       </View>
     </View>
   );

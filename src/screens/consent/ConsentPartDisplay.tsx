@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
 import { palette, scale } from '@/components/theme';
@@ -55,8 +56,7 @@ const Section = ({ section, links }: { section: ConsentSection; links: ConsentLi
         </View>
       ) : null}
       {section.withMoreDetailsLink && section.moreDetailsText ? (
-        <Pressable
-          accessibilityRole="link"
+        <TextLink
           onPress={() => void openInAppBrowser(resolveConsentLink(section.moreDetailsUrl, links))}
           style={styles.link}
         >
@@ -64,7 +64,7 @@ const Section = ({ section, links }: { section: ConsentSection; links: ConsentLi
             {t(section.moreDetailsText)}
           </Text>
           <Icons.Link color={palette.tertiary} />
-        </Pressable>
+        </TextLink>
       ) : null}
     </View>
   );

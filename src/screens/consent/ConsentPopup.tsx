@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyPressable, TextLink } from '@/components/kit';
 import { Button, Text } from '@/components';
 import { Icons } from '@/components/icons';
 import { baseColors, hp, scale, wp } from '@/components/theme';
@@ -68,19 +69,17 @@ export const ConsentPopup = ({
           <Text variant="descriptionText" align="center" style={styles.small}>
             {`${t('consents.popups.forMoreDetails')} `}
           </Text>
-          <Text
-            variant="descriptionText"
-            color="tertiary"
-            accessibilityRole="link"
-            style={[styles.small, styles.underline]}
+          <TextLink
             onPress={() => void openWithSystem(asWebAddress(consentLinksFor(currentLang).privacyPolicy))}
           >
-            {t('profile.privacyPolicy')}
-          </Text>
+            <Text variant="descriptionText" color="tertiary" style={[styles.small, styles.underline]}>
+              {t('profile.privacyPolicy')}
+            </Text>
+          </TextLink>
         </View>
       </View>
       <View style={styles.group}>
-        <Pressable
+        <KeyPressable
           accessibilityRole="checkbox"
           aria-checked={accepted}
           accessibilityLabel={t('consents.popups.acceptButton')}
@@ -90,7 +89,7 @@ export const ConsentPopup = ({
         >
           <Mark width={scale(20)} height={scale(20)} />
           <Text variant="labelText">{t('consents.popups.acceptButton')}</Text>
-        </Pressable>
+        </KeyPressable>
         <Button
           text={t('common.continue')}
           disabled={!accepted}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { Icons } from '@/components/icons';
 import { scale } from '@/components/theme';
@@ -16,7 +17,7 @@ export type RadioButtonProps = {
 export const RadioButton = ({ label, value, color, onChangeValue }: RadioButtonProps) => {
   const Mark = value ? Icons.CheckedRadio : Icons.Radio;
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="checkbox"
       aria-checked={value}
       accessibilityLabel={label}
@@ -27,7 +28,7 @@ export const RadioButton = ({ label, value, color, onChangeValue }: RadioButtonP
       <Text variant="labelText" style={styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 };
 

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
+import { DialogFocus } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { hp, scale, useTheme, wp } from '@/components/theme';
 import { useAppDispatch } from '@/core/store';
@@ -27,7 +28,11 @@ export function QuitTestModal({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}>
+    <DialogFocus
+      onClose={navigation.goBack}
+      label={t('fullTest.quitTest')}
+      style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}
+    >
       <StatusBar style="dark" />
       <GradientView gradient={palette.gradients.modal} style={styles.card}>
         <Pressable
@@ -50,7 +55,7 @@ export function QuitTestModal({ navigation }: Props) {
           containerStyle={styles.button}
         />
       </GradientView>
-    </View>
+    </DialogFocus>
   );
 }
 

@@ -233,3 +233,7 @@ export const LOCAL_FIELD: Record<DayLogField, keyof LocalDayLog> = {
 
 export const isDayLogValue = (value: unknown): value is DayLogValue =>
   value === null || typeof value === 'string' || (typeof value === 'object' && !Array.isArray(value));
+
+// A reading as it is read aloud: "36.5 °C".
+export const temperatureWithUnit = (value: string, unit?: string) =>
+  `${value} ${unit === 'fahrenheit' ? '°F' : '°C'}`;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
@@ -42,16 +43,11 @@ const LoginLink = ({ shown, onPress }: { shown: boolean; onPress: () => void }) 
       accessibilityElementsHidden={!shown}
       style={[styles.login, { transform: [{ translateY: offset }] }]}
     >
-      <Pressable
-        accessibilityRole="link"
-        disabled={!shown}
-        onPress={shown ? onPress : undefined}
-        hitSlop={scale(10)}
-      >
+      <TextLink disabled={!shown} onPress={shown ? onPress : undefined} hitSlop={scale(10)}>
         <Text variant="labelText" align="center">
           {t('auth.login')}
         </Text>
-      </Pressable>
+      </TextLink>
     </Animated.View>
   );
 };

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { GradientView } from '@/components/kit';
+import { DialogFocus, GradientView } from '@/components/kit';
 import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, hp, palette, wp } from '@/components/theme';
@@ -22,7 +22,12 @@ export function QuitQuiz() {
   };
 
   return (
-    <View style={styles.root} testID="quit-quiz">
+    <DialogFocus
+      onClose={() => navigation.pop()}
+      label={t('quiz.quitQuiz')}
+      style={styles.root}
+      testID="quit-quiz"
+    >
       <GradientView gradient={palette.gradients.modal} style={styles.card}>
         <Image source={Pictures.QuizCover} style={styles.cover} resizeMode="stretch" />
         <View style={styles.body}>
@@ -47,7 +52,7 @@ export function QuitQuiz() {
           />
         </View>
       </GradientView>
-    </View>
+    </DialogFocus>
   );
 }
 

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -51,6 +51,10 @@ export function QuizDetailsScreen() {
     (quiz: QuizRecord) => navigation.navigate('QuizPreview', { quiz }),
     [navigation],
   );
+  // One back arrow at a time: the header's while the sheet rests low, the top bar's once it is raised.
+  const [raised, setRaised] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setRaised(to === 1), []);
+  const onChange = useCallback((index: number) => setRaised(index === 1), []);
   const picture = headerPicture(category);
   const title = t(String(category.title ?? ''));
 
@@ -76,15 +80,17 @@ export function QuizDetailsScreen() {
             </ChipRow>
           </View>
         </LinearGradient>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={HIT}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icons.BackArrow color={baseColors.white[0]} />
-        </Pressable>
+        {raised ? null : (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            style={[styles.iconTarget, styles.back]}
+          >
+            <Icons.BackArrow color={baseColors.white[0]} />
+          </Pressable>
+        )}
       </LinearGradient>
       <BottomSheet
         index={0}
@@ -93,6 +99,8 @@ export function QuizDetailsScreen() {
         enablePanDownToClose={false}
         handleComponent={null}
         animatedPosition={position}
+        onAnimate={onAnimate}
+        onChange={onChange}
         backgroundComponent={SheetBackground}
         // A sheet holding controls is no slider itself: its content speaks for it.
         accessible={false}
@@ -105,14 +113,19 @@ export function QuizDetailsScreen() {
         />
       </BottomSheet>
       <Animated.View style={[styles.topBar, topBar]} testID="details-top-bar" pointerEvents="box-none">
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={HIT}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-        >
-          <Icons.BackArrow color={baseColors.smokyPurple} />
-        </Pressable>
+        {raised ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            style={styles.iconTarget}
+          >
+            <Icons.BackArrow color={baseColors.smokyPurple} />
+          </Pressable>
+        ) : (
+          <View style={styles.iconTarget} />
+        )}
         <Text variant="descriptionText" color={baseColors.smokyPurple} numberOfLines={1}>
           {title}
         </Text>
@@ -127,6 +140,8 @@ const styles = StyleSheet.create({
   header: { height: hp(32), width: '100%' },
   headerContent: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingBottom: hp(6) },
   back: { position: 'absolute', top: hp(7.7), left: 18 },
+  // The arrow is smaller than a finger's minimum target of 24.
+  iconTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   topBar: {
     position: 'absolute',

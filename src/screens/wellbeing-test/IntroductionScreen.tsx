@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { PageLayout } from '@/components/layouts';
@@ -43,15 +44,10 @@ export function IntroductionScreen({ navigation }: Props) {
         ) : (
           <View />
         )}
-        <Pressable
-          accessibilityRole="link"
-          hitSlop={10}
-          onPress={() => navigation.navigate('FullTestIntro')}
-          style={styles.link}
-        >
+        <TextLink hitSlop={10} onPress={() => navigation.navigate('FullTestIntro')} style={styles.link}>
           <Text variant="labelText">{t('common.fullTest')}</Text>
           {IconsMap.ChevronRight()}
-        </Pressable>
+        </TextLink>
       </View>
       <Animated.View style={[styles.content, { transform: [{ translateX: slide }] }]}>
         <Image source={FreeDiagnosis} resizeMode="contain" style={styles.banner} />

@@ -1,12 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit/KeyPressable';
 import { Text } from '@/components/Text';
-import { hp, palette, scale, useTheme, wp } from '@/components/theme';
+import { hp, scale, useTheme, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import type { TabRouteName } from '../types';
+import { BAR } from './TabIcons';
 import { tabItems, tabLabelSize } from './tabItems';
 
 const capitalizeWords = (text: string) =>
@@ -59,7 +61,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         };
 
         return (
-          <Pressable
+          <KeyPressable
             key={route.key}
             accessibilityRole="tab"
             // The aria form reaches the phone's accessibility state and the web page alike.
@@ -81,7 +83,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             >
               {label}
             </Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </TabBarBackground>
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     width: wp(100) - scale(30),
     borderRadius: scale(35),
     paddingHorizontal: scale(15),
-    backgroundColor: palette.blue[700],
+    backgroundColor: BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Inert } from '@/components/kit/Inert';
 
 import type { TabParamList } from '../types';
 import { TabBar } from './TabBar';
@@ -7,12 +12,25 @@ import { boundedScreen } from '../ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+// The tabs stay mounted behind the shown one (on the web only drawn under it): out of reach while not shown.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <Inert inert={!focused} style={styles.scene}>
+      {children}
+    </Inert>
+  );
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
+
 export function TabNav() {
   return (
     <Tabs.Navigator
       screenLayout={boundedScreen}
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
       <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { scale, useTheme, vscale } from '@/components/theme';
 
@@ -22,7 +23,7 @@ export function Choice<T extends string>({ options, value, onChange, dimColor }:
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {options.map((option) => (
-        <Pressable
+        <KeyPressable
           key={option.value}
           accessibilityRole="radio"
           aria-checked={option.value === value}
@@ -37,7 +38,7 @@ export function Choice<T extends string>({ options, value, onChange, dimColor }:
           >
             {option.label}
           </Text>
-        </Pressable>
+        </KeyPressable>
       ))}
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-n
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { Input } from '@/components/kit';
+import { Input, KeyPressable } from '@/components/kit';
 import { useTextLookup } from '@/components/kit/useTextLookup';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
 import { usePreventGoBack } from '@/core/hooks';
@@ -144,7 +144,7 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
           {ReminderAlertTimes.map((alert) => {
             const on = alertTimes.includes(alert.id);
             return (
-              <Pressable
+              <KeyPressable
                 key={alert.id}
                 accessibilityRole="checkbox"
                 aria-checked={on}
@@ -163,7 +163,7 @@ export const CustomizeNotification = ({ reminderData, onSave, onCancel }: Custom
                 <Text variant="labelText" color={on ? 'tertiary' : 'common.white'}>
                   {lookup(alert.label)}
                 </Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </ScrollView>

@@ -1,14 +1,7 @@
 import { memo, type RefObject, useCallback, useRef } from 'react';
-import {
-  FlatList,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { hp, scale, useTheme, vscale, wp } from '@/components/theme';
@@ -48,7 +41,7 @@ export const ListItem = memo(function ListItem({
   const text = t(label);
   return (
     <View style={[styles.item, containerStyle]}>
-      <Pressable
+      <KeyPressable
         accessibilityRole={isAction ? 'button' : 'radio'}
         accessibilityLabel={text.replace(/-?\n/g, (m) => (m.startsWith('-') ? '' : ' '))}
         aria-checked={isAction ? undefined : isSelected}
@@ -66,7 +59,7 @@ export const ListItem = memo(function ListItem({
       >
         <Picture source={icon} style={[styles.picture, imageStyle]} />
         {isSelected && <View style={styles.check}>{IconsMap.WhiteCheckRounded}</View>}
-      </Pressable>
+      </KeyPressable>
       <Text
         variant={isSelected ? 'descriptionText' : 'labelText'}
         color={isSelected ? 'tertiary' : 'common.white'}

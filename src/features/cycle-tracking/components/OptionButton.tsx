@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
 
@@ -9,7 +10,7 @@ export type OptionButtonProps = { label: string; selected: boolean; onPress: () 
 export const OptionButton = ({ label, selected, onPress }: OptionButtonProps) => {
   const { palette } = useTheme();
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="radio"
       aria-checked={selected}
       accessibilityState={{ disabled: selected }}
@@ -30,7 +31,7 @@ export const OptionButton = ({ label, selected, onPress }: OptionButtonProps) =>
       >
         {label}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 };
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Calendar, type CalendarDate, type MarkedDate } from '@/components/kit';
+import { Calendar, type CalendarDate, KeyPressable, type MarkedDate } from '@/components/kit';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
 import { useLocales } from '@/translations';
@@ -76,7 +76,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
       ? formatShortDay(date, currentLang)
       : t('cycleTracking.measurements.periodDates.selectDate');
     return (
-      <Pressable
+      <KeyPressable
         accessibilityRole="tab"
         accessibilityState={{ selected: target === half, disabled }}
         disabled={disabled}
@@ -93,7 +93,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
         <Text variant="descriptionText" align="center" font="semiBold">
           {value}
         </Text>
-      </Pressable>
+      </KeyPressable>
     );
   };
 

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { useTextLookup } from '@/components/kit/useTextLookup';
@@ -40,7 +41,7 @@ export const RegimenItem = ({ isSelected, onPressItem, containerStyle, ...option
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={isSelected}
@@ -74,7 +75,7 @@ export const RegimenItem = ({ isSelected, onPressItem, containerStyle, ...option
         </Text>
         {count(1)}
       </View>
-    </Pressable>
+    </KeyPressable>
   );
 };
 

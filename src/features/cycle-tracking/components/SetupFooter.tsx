@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Button, Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { SlideIn } from '@/components/motion';
@@ -37,18 +38,15 @@ export const SetupFooter = ({
   const body = (
     <SlideIn from={100} duration={500} style={styles.slide}>
       {!!linkText && (
-        <Text
-          variant="labelText"
-          align="center"
-          accessibilityRole="link"
+        <TextLink
           accessibilityState={{ disabled: linkDisabled }}
           disabled={linkDisabled}
           onPress={linkDisabled ? undefined : onPressLink}
-          suppressHighlighting
-          style={[styles.link, linkDisabled && styles.dimmed]}
         >
-          {linkText}
-        </Text>
+          <Text variant="labelText" align="center" style={[styles.link, linkDisabled && styles.dimmed]}>
+            {linkText}
+          </Text>
+        </TextLink>
       )}
       <Button
         text={buttonText}

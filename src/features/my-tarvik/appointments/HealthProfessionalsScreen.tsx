@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { baseColors, palette } from '@/components/theme';
@@ -26,7 +27,7 @@ import { useLocales } from '@/translations';
 import { MUTED_TEXT } from '../colors';
 
 const Row = ({ item }: { item: HealthProfessional }) => (
-  <Pressable accessibilityRole="link" onPress={() => openServerAddress(item.redirect_url)} style={styles.row}>
+  <TextLink onPress={() => openServerAddress(item.redirect_url)} style={styles.row}>
     <View style={styles.ring}>
       {!!item.image && (
         <Image
@@ -59,7 +60,7 @@ const Row = ({ item }: { item: HealthProfessional }) => (
     </View>
     <View style={styles.gap5} />
     <Icons.ChevronRight color={palette.smokyPurple} />
-  </Pressable>
+  </TextLink>
 );
 
 export function HealthProfessionalsScreen() {

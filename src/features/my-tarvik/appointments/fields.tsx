@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DateInput, Input, type InputProps, TimeInput } from '@/components/kit';
+import { DateInput, Input, type InputProps, KeyPressable, TimeInput } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, fonts, palette, scale } from '@/components/theme';
 import { fieldErrorText } from '@/core/helpers/responseMessage';
@@ -124,7 +124,7 @@ export const RadioButtonsGroupe = ({
     {items.map((item, index) => {
       const selected = item.id === selectedItem;
       return (
-        <Pressable
+        <KeyPressable
           key={item.id}
           accessibilityRole="radio"
           accessibilityState={{ selected, checked: selected }}
@@ -143,7 +143,7 @@ export const RadioButtonsGroupe = ({
             {item.label}
           </Text>
           {selected ? <SelectedRadio /> : <View style={styles.ring} />}
-        </Pressable>
+        </KeyPressable>
       );
     })}
   </View>

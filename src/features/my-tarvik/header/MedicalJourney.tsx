@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Greeting } from '@/components/kit';
+import { Greeting, TextLink } from '@/components/kit';
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { palette, scale } from '@/components/theme';
@@ -58,12 +58,12 @@ export const MedicalJourney = ({
         <View style={styles.gap20} />
         <StepActionButton journeyStatus={status} appointment={appointment} />
         <View style={styles.gap20} />
-        <Pressable accessibilityRole="link" onPress={onPressStepDetails} style={styles.link} hitSlop={10}>
+        <TextLink onPress={onPressStepDetails} style={styles.link} hitSlop={10}>
           <Text variant="labelText" font="medium" color="smokyPurple">
             {t('myTarvik.medicalJourney.showStepDetails')}
           </Text>
           <Icons.ChevronRight color={palette.smokyPurple} width={18} height={18} />
-        </Pressable>
+        </TextLink>
       </View>
     </BackgroundGradient>
   );

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, palette, scale, vscale } from '@/components/theme';
@@ -62,7 +63,7 @@ export const LanguageSetting = () => {
       {allLang.map((option) => {
         const current = option.value === currentLang;
         return (
-          <Pressable
+          <KeyPressable
             key={option.value}
             testID={`language-${option.value}`}
             accessibilityRole="radio"
@@ -79,7 +80,7 @@ export const LanguageSetting = () => {
               {t(option.label)}
             </Text>
             <View style={[styles.mark, current ? styles.markOn : styles.markOff]} />
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

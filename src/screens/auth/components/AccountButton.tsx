@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { SlideIn } from '@/components/motion';
@@ -11,12 +12,22 @@ type Props = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  buttonRef?: Ref<View>;
 };
 
 // The button that sends a sign-up: it rises into place as it appears and shows a spinner while sending.
-export const AccountButton = ({ text, onPress, isLoading, disabled, style, buttonStyle }: Props) => (
+export const AccountButton = ({
+  text,
+  onPress,
+  isLoading,
+  disabled,
+  style,
+  buttonStyle,
+  buttonRef,
+}: Props) => (
   <SlideIn fade duration={500} from={100} style={style}>
     <Button
+      ref={buttonRef}
       text={text}
       onPress={onPress}
       disabled={disabled}

@@ -18,16 +18,18 @@ export const MailConfirmationOverlay = ({ visible, userEmail, onClose }: MailCon
   const focused = useIsFocused();
   const lock = useResendLock();
   const shown = visible && focused;
+  // Mounted when shown: the web's modal takes the control to give the focus back to when it is first drawn.
+  if (!shown) return null;
   return (
     <Modal
-      visible={shown}
+      visible
       transparent
       statusBarTranslucent
       animationType="fade"
       onRequestClose={onClose}
       accessibilityLabel={t('auth.checkYourEmail')}
     >
-      {shown ? DARK_STATUS_BAR : null}
+      {DARK_STATUS_BAR}
       <View style={styles.backdrop}>
         <MailConfirmationModal userEmail={userEmail} lock={lock} onClose={onClose} />
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
@@ -89,15 +90,11 @@ export const ProvidersLayout = ({
           isLoading={isLoading && inFlight === 'apple'}
           disabled={lockProviders && isLoading}
         />
-        <Text
-          variant="labelText"
-          accessibilityRole="link"
-          disabled={isLoading}
-          onPress={onLink}
-          spacing={{ mt: scale(5) }}
-        >
-          {linkText}
-        </Text>
+        <TextLink disabled={isLoading} onPress={onLink}>
+          <Text variant="labelText" spacing={{ mt: scale(5) }}>
+            {linkText}
+          </Text>
+        </TextLink>
       </View>
     </GradientView>
   );

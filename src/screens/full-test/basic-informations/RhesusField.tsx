@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { KeyPressable, TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { USE_NATIVE_DRIVER } from '@/components/motion';
@@ -51,7 +52,7 @@ const Choice = ({
 
   return (
     <View style={styles.choice}>
-      <Pressable
+      <KeyPressable
         accessibilityRole="radio"
         accessibilityLabel={t(option.label)}
         accessibilityState={{ checked: selected }}
@@ -67,7 +68,7 @@ const Choice = ({
           ]}
         />
         {option.picture}
-      </Pressable>
+      </KeyPressable>
       <Text variant="labelText" align="center" color={selected ? 'tertiary' : 'common.white'}>
         {t(option.label)}
       </Text>
@@ -91,12 +92,12 @@ export const RhesusField = ({ state, onChangeValue }: Props) => {
   return (
     <View style={styles.root}>
       <Text variant="headingText">{t('fullTest.basic-informations.rhesusLabel')}</Text>
-      <Pressable accessibilityRole="link" onPress={explain} style={styles.link}>
+      <TextLink onPress={explain} style={styles.link}>
         {IconsMap.InformativeLamp}
         <Text variant="labelText" color="tertiary" style={styles.linkText}>
           {t('fullTest.basic-informations.whatsRhesus')}
         </Text>
-      </Pressable>
+      </TextLink>
       <View accessibilityRole="radiogroup" style={styles.choices}>
         {rhesusOptions.map((option) => (
           <Choice

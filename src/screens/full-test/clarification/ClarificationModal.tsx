@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
+import { DialogFocus } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { hp, scale, useTheme, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
@@ -21,7 +22,11 @@ export function ClarificationModal({ navigation, route }: Props) {
   const Picture = clarificationPicture(id);
 
   return (
-    <View style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}>
+    <DialogFocus
+      onClose={navigation.goBack}
+      label={title}
+      style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}
+    >
       <GradientView gradient={palette.gradients.modal} style={styles.card}>
         {Picture ? createElement(Picture, { testID: 'clarification-picture' }) : null}
         <Text variant="headingText" color="tertiary" align="center" style={styles.title}>
@@ -35,7 +40,7 @@ export function ClarificationModal({ navigation, route }: Props) {
         </ScrollView>
         <OutlinedButton text={t('common.gotIt')} onPress={navigation.goBack} containerStyle={styles.button} />
       </GradientView>
-    </View>
+    </DialogFocus>
   );
 }
 

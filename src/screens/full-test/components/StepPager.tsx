@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { Paginator } from '@/components/kit';
+import { Inert, Paginator } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import type { FullTestResponses } from '@/core/store/slices/fullTest';
@@ -107,6 +107,7 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
         ref={pager}
         testID="question-pager"
         data={questions}
+        extraData={`${page} ${pageHeight}`}
         keyExtractor={(question) => question.id}
         horizontal
         pagingEnabled
@@ -121,9 +122,11 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
         })}
         scrollEventThrottle={16}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        extraData={pageHeight}
-        renderItem={({ item }) => (
-          <View style={[styles.page, pageHeight ? { height: pageHeight } : null]}>{renderPage(item)}</View>
+        // Only the page shown can be reached: Tab would otherwise walk into the next question and slide the pager.
+        renderItem={({ item, index }) => (
+          <Inert inert={index !== page} style={[styles.page, pageHeight ? { height: pageHeight } : null]}>
+            {renderPage(item)}
+          </Inert>
         )}
       />
       {children}

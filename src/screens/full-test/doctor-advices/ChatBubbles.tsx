@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { SlideIn } from '@/components/motion';
@@ -38,8 +39,7 @@ export const RedirectionsButton = ({ onPress, delay }: { onPress: () => void; de
   const { t } = useLocales();
   return (
     <SlideIn from={50} duration={ENTRANCE_MS} delay={delay} fade style={styles.redirectionRow}>
-      <Pressable
-        accessibilityRole="link"
+      <TextLink
         onPress={onPress}
         testID="advice-quiz-link"
         style={[styles.redirection, { backgroundColor: hexToRgba(baseColors.white[200], 0.15) }]}
@@ -49,7 +49,7 @@ export const RedirectionsButton = ({ onPress, delay }: { onPress: () => void; de
           {t('fullTest.doctor-advices.goToQuiz')}
         </Text>
         {IconsMap.ChevronRight({})}
-      </Pressable>
+      </TextLink>
     </SlideIn>
   );
 };

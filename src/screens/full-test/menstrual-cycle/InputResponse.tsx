@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { DateInput } from '@/components/kit';
+import { DateInput, KeyPressable } from '@/components/kit';
 import { hp, scale, useTheme } from '@/components/theme';
 import { isNumber, isValidDate } from '@/core/helpers';
 import type { FullTestQuestion } from '@/data/fullTest';
@@ -76,7 +76,7 @@ export const InputResponse = memo(function InputResponse({
         />
       )}
       {withNever ? (
-        <Pressable
+        <KeyPressable
           accessibilityRole="radio"
           accessibilityState={{ checked: never }}
           aria-checked={never}
@@ -88,7 +88,7 @@ export const InputResponse = memo(function InputResponse({
           <Text variant="labelText" color={never ? 'tertiary' : 'common.white'}>
             {t('fullTest.menstrual-cycle.neverHadPeriod')}
           </Text>
-        </Pressable>
+        </KeyPressable>
       ) : null}
       {never && withNever ? null : (
         <View style={styles.next}>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { DialogFocus } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { hp, scale, useTheme, wp } from '@/components/theme';
 import { useLocales } from '@/translations';
@@ -18,7 +19,11 @@ export function IliacFossaModal({ navigation }: Props) {
   const { t } = useLocales();
   const { palette } = useTheme();
   return (
-    <View style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}>
+    <DialogFocus
+      onClose={navigation.goBack}
+      label={t('fullTest.pains.iliacFossa.title')}
+      style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}
+    >
       <GradientView gradient={palette.gradients.screen} style={styles.card}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Body />
@@ -42,7 +47,7 @@ export function IliacFossaModal({ navigation }: Props) {
         </View>
         <OutlinedButton text={t('common.gotIt')} onPress={navigation.goBack} containerStyle={styles.button} />
       </GradientView>
-    </View>
+    </DialogFocus>
   );
 }
 

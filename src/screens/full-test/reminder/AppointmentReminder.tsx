@@ -5,7 +5,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/helpers/logger';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { HighlightText, ScoreRiskPercentage } from '@/components/kit';
+import { HighlightText, ScoreRiskPercentage, TextLink } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { EllipsedGradientBackground } from '@/components/pictures';
 import { baseColors, fonts, hp, scale, useTheme, wp } from '@/components/theme';
@@ -111,11 +111,11 @@ export function AppointmentReminder() {
           {IconsMap.Close}
         </Pressable>
       </GradientView>
-      <Pressable accessibilityRole="link" hitSlop={30} onPress={onClickLearnMore} style={styles.more}>
+      <TextLink hitSlop={30} onPress={onClickLearnMore} style={styles.more}>
         <Text variant="descriptionText" style={styles.moreText}>
           {t('appointment.reminder.moreAbout')}
         </Text>
-      </Pressable>
+      </TextLink>
     </View>
   );
 }

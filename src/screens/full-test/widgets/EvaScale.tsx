@@ -12,6 +12,7 @@ import {
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
+import { chosenButton } from '@/components/kit';
 import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { hexToRgba } from '@/core/helpers';
 import { hp, scale, useTheme, wp } from '@/components/theme';
@@ -99,7 +100,7 @@ export const EvaScaleItemView = memo(function EvaScaleItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name ? `${item.value} ${t(item.name)}` : String(item.value)}
-          accessibilityState={{ selected: isSelected }}
+          {...chosenButton(isSelected)}
           testID={`eva-face-${item.value}`}
           onPress={() => onIconPress(index)}
           style={styles.face}

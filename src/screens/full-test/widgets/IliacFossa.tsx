@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { IliacFossaPoints } from '@/components/pictures';
@@ -21,7 +22,19 @@ const POINTS: Record<IliacTarget, { x: number; y: number }> = {
 };
 // Drawn to leave room for the answer controls below; the targets follow the drawing's scale.
 const HEIGHT = hp(45);
-const TARGET = scale(35);
+// The points lie closer together than a finger: each target is a column as wide as the gap between points (at
+// least 24), side by side around the middle point, so no two overlap and a tap off a point never takes its
+// neighbour. A gap below 24 moves the outer columns a little outward of their drawn points.
+const TARGET_HEIGHT = Math.max(44, scale(35));
+const targetBox = (target: IliacTarget, ratio: number) => {
+  const gap = Math.max(24, (POINTS.middle.x - POINTS.left.x) * ratio);
+  const column = target === 'left' ? -1 : target === 'right' ? 1 : 0;
+  return {
+    width: gap,
+    left: POINTS.middle.x * ratio + column * gap - gap / 2,
+    top: POINTS[target].y * ratio - TARGET_HEIGHT / 2,
+  };
+};
 
 export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseResponse }: Props) {
   const { t } = useLocales();
@@ -49,7 +62,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
         <View style={{ width: BOX.width * ratio, height }}>
           <IliacFossaPoints selectedPoint={selection} width={BOX.width * ratio} height={height} />
           {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
-            <Pressable
+            <KeyPressable
               key={target}
               accessibilityRole="checkbox"
               accessibilityLabel={names[target]}
@@ -57,16 +70,13 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
               aria-checked={lit(target)}
               testID={`iliac-${target}`}
               onPress={() => setSelection((current) => nextIliacSelection(current, target))}
-              style={[
-                styles.target,
-                { left: POINTS[target].x * ratio - TARGET / 2, top: POINTS[target].y * ratio - TARGET / 2 },
-              ]}
+              style={[styles.target, targetBox(target, ratio)]}
             />
           ))}
         </View>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <KeyPressable
           accessibilityRole="radio"
           accessibilityState={{ checked: dontKnow }}
           aria-checked={dontKnow}
@@ -77,7 +87,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
           <Text variant="labelText" color={dontKnow ? 'tertiary' : 'common.white'} style={styles.flex}>
             {t('fullTest.pains.dontKnowPainPoint')}
           </Text>
-        </Pressable>
+        </KeyPressable>
         <NextArrow enabled={!!selection} testID="iliac-next" onPress={() => onChooseResponse(selection)} />
       </View>
     </View>
@@ -88,7 +98,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', paddingBottom: scale(16) },
   // Bounded by the page, it gives the drawing its height; unbounded, it takes the drawing's own.
   room: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden' },
-  target: { position: 'absolute', width: TARGET, height: TARGET, borderRadius: TARGET / 2 },
+  target: { position: 'absolute', height: TARGET_HEIGHT },
   controls: {
     marginTop: scale(16),
     width: wp(88),

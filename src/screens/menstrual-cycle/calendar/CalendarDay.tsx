@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { chosenButton, currentDate } from '@/components/kit';
 import { baseColors, fontSizes } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
 import { useLocales, type TextKey } from '@/translations';
 
 import { darkText, mutedText } from '../colours';
 import { DayBadges } from '../components/DayBadges';
+import { todayKey } from '../dayKeys';
 import { FlowOptions, flowCellColour, pillBadge, splitReading } from '../dayLogs';
 import { dayHeading } from '../home/dayNames';
 import type { DayKey, DayState, LocalDayLog } from '../types';
@@ -112,7 +114,14 @@ export const CalendarDay = memo(function CalendarDay({
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
   const disc = size - 8;
-  const name = cellName(dateString, { flow: menstruationFlow, disabled, pending }, currentLang, t);
+  const isToday = dateString === todayKey();
+  // Today is a state of the cell: the phone's reader hears it first, the browser's as the current date too.
+  const name = [
+    isToday ? t('dates.today') : null,
+    cellName(dateString, { flow: menstruationFlow, disabled, pending }, currentLang, t),
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <View style={{ width: size, height: size }}>
       <View
@@ -140,7 +149,8 @@ export const CalendarDay = memo(function CalendarDay({
         testID={`calendar-day-${dateString}`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: isSelected }}
+        {...chosenButton(isSelected)}
+        {...currentDate(isToday)}
         onPress={() => onPress(dateString)}
         style={StyleSheet.absoluteFill}
       />

@@ -4,11 +4,13 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components';
+import { DialogFocus, Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
 import { baseColors, hp, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
+import { dayHeading } from '../home/dayNames';
 import type { DayKey, DayRecord } from '../types';
 import { EditPeriodAction } from './EditPeriodAction';
 import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
@@ -36,7 +38,7 @@ const NO_LABEL = null as unknown as string;
 
 // The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
 export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord }: CalendarLayoutProps) {
-  const { t } = useLocales();
+  const { t, currentLang } = useLocales();
   const { width, height } = useWindowDimensions();
   const { tab, dispatch } = useCalendarTab();
   const { loggedFlows, saveLoggedFlow } = useEditPeriodMode();
@@ -91,7 +93,10 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
           </Text>
         ))}
       </View>
-      <View style={styles.months}>{children}</View>
+      {/* While the day's sheet is open it is the only thing in reach. */}
+      <Inert inert={tab.entriesOpen} style={styles.months}>
+        {children}
+      </Inert>
       <BottomSheet
         ref={entries}
         index={-1}
@@ -108,9 +113,16 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
         accessibilityLabel={NO_LABEL}
       >
         {tab.entriesOpen ? (
-          <Suspense fallback={<EntriesSpinner />}>
-            <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
-          </Suspense>
+          // Drawn with the spinner already, before the months turn inert: it keeps the day that opened it.
+          <DialogFocus
+            testID="day-sheet"
+            onClose={closeEntries}
+            label={selectedDayData ? dayHeading(selectedDayData.dateString, currentLang) : undefined}
+          >
+            <Suspense fallback={<EntriesSpinner />}>
+              <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
+            </Suspense>
+          </DialogFocus>
         ) : null}
       </BottomSheet>
       <BottomSheet

@@ -30,7 +30,8 @@ const openCalendar = async () => {
   return view;
 };
 
-const cell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
+// Behind the open day sheet the cells are out of the reader's reach, though a finger still reaches them.
+const cell = (day: string) => screen.getByTestId(`calendar-day-${day}`, { includeHiddenElements: true });
 
 describe('the calendar tab', () => {
   test('shows the months with today ringed and the weekdays from Sunday', async () => {
@@ -79,6 +80,7 @@ describe('the calendar tab', () => {
     // Its content loads on first need, a spinner standing in meanwhile.
     expect(screen.getByTestId('daily-entries-loading')).toBeTruthy();
     const sheet = await screen.findByTestId('daily-entries');
+    expect(screen.queryByTestId(`calendar-day-${day}`)).toBeNull();
     expect(screen.queryByTestId('daily-entries-loading')).toBeNull();
     // The day's own rows come first; the prompt of a user without a method follows them.
     const parts = sheet
@@ -97,6 +99,7 @@ describe('the calendar tab', () => {
     );
     fireEvent.press(cell(day));
     expect(screen.queryByTestId('daily-entries')).toBeNull();
+    expect(screen.getByTestId(`calendar-day-${day}`)).toBeTruthy();
     expect(cell(today)).toBeSelected();
   }, 20000);
 

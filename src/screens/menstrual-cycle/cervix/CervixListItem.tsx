@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { baseColors, scale } from '@/components/theme';
 import type { CervixCriterion } from '@/features/cycle-tracking';
@@ -35,7 +36,7 @@ export const CervixListItem = memo(function CervixListItem({
           return (
             <View key={option.id}>
               {index > 0 && <View style={styles.separator} />}
-              <Pressable
+              <KeyPressable
                 role="radio"
                 aria-checked={chosen}
                 aria-label={t(option.label as TextKey)}
@@ -52,7 +53,7 @@ export const CervixListItem = memo(function CervixListItem({
                 <View style={[styles.radio, chosen && styles.radioOn]}>
                   {chosen && <View style={styles.dot} />}
                 </View>
-              </Pressable>
+              </KeyPressable>
             </View>
           );
         })}

@@ -9,6 +9,8 @@ import { PendingClock, PillBadgePicture } from '../pictures';
 export type DayBadgesProps = {
   pill: PillBadgeName | null | undefined;
   temperature: { value: string; fraction: string } | null;
+  // Given, the reading is announced as this (with its unit) instead of its bare figures.
+  temperatureLabel?: string;
   pending: boolean;
   // Given, the clock is announced on its own; left out where the day's button already says it.
   pendingLabel?: string;
@@ -17,7 +19,14 @@ export type DayBadgesProps = {
 };
 
 // The pill, temperature and pending badges laid over a day's disc.
-export const DayBadges = ({ pill, temperature, pending, pendingLabel, compact = false }: DayBadgesProps) => {
+export const DayBadges = ({
+  pill,
+  temperature,
+  temperatureLabel,
+  pending,
+  pendingLabel,
+  compact = false,
+}: DayBadgesProps) => {
   const at = compact ? compactStyles : roomyStyles;
   return (
     <>
@@ -30,7 +39,11 @@ export const DayBadges = ({ pill, temperature, pending, pendingLabel, compact = 
         </View>
       )}
       {temperature && (
-        <View style={[styles.temperature, at.temperature]} testID="temperature-badge">
+        <View
+          style={[styles.temperature, at.temperature]}
+          testID="temperature-badge"
+          {...(temperatureLabel ? { role: 'img' as const, 'aria-label': temperatureLabel } : {})}
+        >
           <Text variant="captionText" color={baseColors.white[0]} style={styles.whole}>
             {temperature.value}
             {!!temperature.fraction && (

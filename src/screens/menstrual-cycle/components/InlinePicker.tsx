@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { useTextLookup } from '@/components/kit/useTextLookup';
 import { baseColors, scale } from '@/components/theme';
@@ -50,7 +51,7 @@ function InlinePickerBase<O extends PickerOption>({
         {options.map((option) => {
           const isSelected = option.id === selected?.id;
           return (
-            <Pressable
+            <KeyPressable
               key={option.id}
               role="radio"
               aria-label={lookup(option.a11yLabel ?? option.label)}
@@ -66,7 +67,7 @@ function InlinePickerBase<O extends PickerOption>({
               ]}
             >
               <OptionPicture name={option.picture} size={scale(option.pictureSize ?? 22)} />
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

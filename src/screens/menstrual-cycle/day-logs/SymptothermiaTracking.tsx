@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyPressable, TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { baseColors, scale } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
@@ -87,19 +88,15 @@ export function SymptothermiaTracking() {
           </Pressable>
         </View>
       )}
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('TabBar', { screen: 'Calendar' })}
-        style={styles.calendar}
-      >
+      <TextLink onPress={() => navigation.navigate('TabBar', { screen: 'Calendar' })} style={styles.calendar}>
         <Text variant="descriptionText" color={linkBlue} style={styles.link}>
           {t('menstrualCycle.cervix.showCalendar')}
         </Text>
-      </Pressable>
+      </TextLink>
       <View style={styles.tabs} role="tablist">
         {SymptothermiaTabs.map((tab, index) => (
           <View key={tab.code} style={styles.tabSlot}>
-            <Pressable
+            <KeyPressable
               role="tab"
               aria-selected={index === active}
               onPress={() => choose(index)}
@@ -108,7 +105,7 @@ export function SymptothermiaTracking() {
               <Text variant="descriptionText" color={index === active ? baseColors.white[0] : darkText}>
                 {t(tab.label)}
               </Text>
-            </Pressable>
+            </KeyPressable>
             {separatorAfter(index, active) && <View style={styles.separator} testID="tab-separator" />}
           </View>
         ))}

@@ -6,7 +6,7 @@ import { baseColors, fontSizes } from '@/components/theme';
 
 import { darkText, mutedText } from '../colours';
 import { DayBadges } from '../components/DayBadges';
-import { flowCellColour, pillBadge, splitReading } from '../dayLogs';
+import { flowCellColour, pillBadge, splitReading, temperatureWithUnit } from '../dayLogs';
 
 export type DayCircleProps = {
   dayOfMonth: number;
@@ -16,6 +16,8 @@ export type DayCircleProps = {
   flow: string | null;
   pill: string | null;
   temperature: string | null;
+  // Given, the reading is announced with it ("36.5 °C").
+  temperatureUnit?: string;
   pending: boolean;
   pendingLabel?: string;
 };
@@ -31,6 +33,7 @@ export const DayCircle = memo(function DayCircle({
   flow,
   pill,
   temperature,
+  temperatureUnit,
   pending,
   pendingLabel,
 }: DayCircleProps) {
@@ -56,7 +59,15 @@ export const DayCircle = memo(function DayCircle({
           {String(dayOfMonth)}
         </Text>
       </View>
-      <DayBadges pill={badge} temperature={reading} pending={pending} pendingLabel={pendingLabel} />
+      <DayBadges
+        pill={badge}
+        temperature={reading}
+        temperatureLabel={
+          temperature && temperatureUnit ? temperatureWithUnit(temperature, temperatureUnit) : undefined
+        }
+        pending={pending}
+        pendingLabel={pendingLabel}
+      />
     </View>
   );
 });

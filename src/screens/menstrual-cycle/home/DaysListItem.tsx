@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
+import { chosenButton, currentDate } from '@/components/kit';
 import { useCurrentDayLogs } from '@/core/hooks/selectors';
 import { useAppSelector } from '@/core/store';
 import { useLocales } from '@/translations';
@@ -39,7 +40,10 @@ export const DaysListItem = memo(function DaysListItem({
     <Pressable
       testID={`day-${item}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButton(isSelected)}
+      {...currentDate(isToday)}
+      // The browser tells today as the current date; the phone's reader hears it after the cell's texts.
+      accessibilityHint={isToday ? t('dates.today') : undefined}
       onPress={() => onPress(item)}
       style={styles.cell}
     >
@@ -54,6 +58,7 @@ export const DaysListItem = memo(function DaysListItem({
         flow={shown.flow}
         pill={shown.pill}
         temperature={shown.temperature?.value ?? null}
+        temperatureUnit={shown.temperature?.unit}
         pending={pending}
         pendingLabel={t('menstrualCycle.sync.pending')}
       />

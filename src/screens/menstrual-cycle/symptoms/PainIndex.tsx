@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, palette, scale } from '@/components/theme';
@@ -27,13 +28,14 @@ export const PainIndex = ({ value, selectedValue, onPress, testID }: PainIndexPr
     </Text>
   );
   return (
-    <Pressable
+    <KeyPressable
       role="radio"
       aria-label={String(value)}
       aria-checked={selected}
       onPress={onPress}
       hitSlop={2}
       testID={testID}
+      style={styles.target}
     >
       {selected ? (
         <GradientView gradient={SELECTED} style={[styles.circle, styles.ring]}>
@@ -42,11 +44,13 @@ export const PainIndex = ({ value, selectedValue, onPress, testID }: PainIndexPr
       ) : (
         <View style={styles.circle}>{number}</View>
       )}
-    </Pressable>
+    </KeyPressable>
   );
 };
 
 const styles = StyleSheet.create({
+  // At least 24 across even where the drawn circle is smaller.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: scale(SIZE),
     height: scale(SIZE),

@@ -1,6 +1,7 @@
 import { type ComponentType, type Ref, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { noFocusRing } from '@/components/kit/focusRing';
 import { baseColors, scale, useTheme } from '@/components/theme';
@@ -104,7 +105,7 @@ export const TemperatureInput = ({
           const chosen = unit === option;
           const on = page ? baseColors.smokyPurple : baseColors.white[0];
           return (
-            <Pressable
+            <KeyPressable
               key={option}
               role="radio"
               aria-checked={chosen}
@@ -119,7 +120,7 @@ export const TemperatureInput = ({
               >
                 {option === 'celsius' ? '°C' : '°F'}
               </Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

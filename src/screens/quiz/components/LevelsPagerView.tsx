@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GradientView } from '@/components/kit';
+import { GradientView, KeyPressable } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette } from '@/components/theme';
 import { levelIds, LevelShips, type LevelId } from '@/data/quiz';
@@ -19,7 +19,7 @@ export const LevelsPagerView = memo(function LevelsPagerView({ selectedLevel, on
           const selected = id === selectedLevel;
           const ship = LevelShips[id];
           return (
-            <Pressable
+            <KeyPressable
               key={id}
               onPress={() => onSelectedLevel(id)}
               accessibilityRole="tab"
@@ -52,7 +52,7 @@ export const LevelsPagerView = memo(function LevelsPagerView({ selectedLevel, on
                   {t(ship.name as 'quiz.simple')}
                 </Text>
               </GradientView>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

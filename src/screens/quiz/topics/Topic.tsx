@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
-import { GradientView, useTextLookup } from '@/components/kit';
+import { GradientView, KeyPressable, useTextLookup } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette, scale } from '@/components/theme';
 
@@ -29,7 +29,7 @@ export const Topic = memo(function Topic({
   const t = useTextLookup();
   const source = typeof cardImage === 'string' ? { uri: cardImage } : cardImage;
   return (
-    <Pressable
+    <KeyPressable
       style={styles.cell}
       onPress={() => selectTopic(id)}
       disabled={disabledTopic}
@@ -55,7 +55,7 @@ export const Topic = memo(function Topic({
       >
         {t(title)}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 });
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextLink } from '@/components/kit';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { scale } from '@/components/theme';
@@ -15,12 +16,12 @@ export const ClarficationText = ({ label, modal, onPress }: ClarficationTextProp
     return <Text variant="labelText">{t(label)}</Text>;
   }
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
+    <TextLink onPress={onPress} style={styles.row}>
       {IconsMap.InformativeLamp}
       <Text variant="labelText" color="tertiary" style={styles.label}>
         {t(label)}
       </Text>
-    </Pressable>
+    </TextLink>
   );
 };
 

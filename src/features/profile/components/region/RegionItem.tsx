@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { baseColors, scale } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
@@ -39,7 +40,7 @@ export const RegionItem = ({ item, selectedRegion, onPressItem }: RegionItemProp
     </View>
   );
   return (
-    <Pressable
+    <KeyPressable
       testID={`region-${item.value}`}
       accessibilityRole="radio"
       aria-checked={selected}
@@ -57,7 +58,7 @@ export const RegionItem = ({ item, selectedRegion, onPressItem }: RegionItemProp
       ) : (
         <View style={[styles.chip, styles.idle]}>{content}</View>
       )}
-    </Pressable>
+    </KeyPressable>
   );
 };
 

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { OverScrollView, TextAreaInput } from '@/components/kit';
+import { KeyPressable, OverScrollView, TextAreaInput } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette, scale, wp } from '@/components/theme';
 import { useAuth } from '@/core/hooks';
@@ -41,7 +41,7 @@ export const ReasonItem = ({
   isSelected: boolean;
   onPressItem: () => void;
 }) => (
-  <Pressable
+  <KeyPressable
     accessibilityRole="radio"
     accessibilityState={{ checked: isSelected }}
     aria-checked={isSelected}
@@ -60,7 +60,7 @@ export const ReasonItem = ({
     >
       {label}
     </Text>
-  </Pressable>
+  </KeyPressable>
 );
 
 export const CareReasons = ({

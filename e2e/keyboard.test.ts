@@ -1,0 +1,238 @@
+// Whole flows driven from the keyboard alone: Tab to move, Enter and Space to press, Escape to close.
+
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser } from './browser';
+import { identity, logInToTabs, navigateFrom, WAIT } from './flows';
+import { onTop, question } from './fullTestFlows';
+
+const browser = sharedBrowser();
+
+const words = {
+  en: {
+    signUp: 'Sign up',
+    withEmail: 'Sign up with email',
+    email: 'Your email',
+    password: 'Your password',
+    confirm: 'Confirm password',
+    create: 'Create my account',
+    startTest: 'Start the test',
+    continueTest: 'Continue to the full medical test',
+    continue: 'Continue',
+    calendar: 'Calendar',
+  },
+  fr: {
+    signUp: "S'inscrire",
+    withEmail: "S'inscrire avec email",
+    email: 'Votre email',
+    password: 'Votre mot de passe',
+    confirm: 'Confirmez le mot de passe',
+    create: 'Créer mon compte',
+    startTest: 'Commencer le test',
+    continueTest: 'Continuer vers le test endométriose',
+    continue: 'Continuer',
+    calendar: 'Calendrier',
+  },
+} as const;
+
+// What has the focus now: its test id, role, name (label or text) and checked state, and whether it lies in a
+// dialog (and which).
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      testId: element?.getAttribute('data-testid') ?? '',
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+      checked: element?.getAttribute('aria-checked') ?? '',
+      dialog:
+        element?.closest('[role="dialog"]')?.getAttribute('data-testid') ??
+        (element?.closest('[role="dialog"]') ? 'dialog' : ''),
+      body: element === document.body,
+    };
+  });
+
+// Presses Tab until the focus is on what `found` accepts; gives the number of presses (fails after `most`).
+const tabTo = async (page: Page, found: (now: Awaited<ReturnType<typeof focused>>) => boolean, most = 40) => {
+  for (let presses = 1; presses <= most; presses++) {
+    await page.keyboard.press('Tab');
+    if (found(await focused(page))) return presses;
+  }
+  throw new Error(
+    `Not reached in ${most} presses of Tab; the focus is on ${JSON.stringify(await focused(page))}`,
+  );
+};
+
+for (const language of ['en', 'fr'] as const) {
+  const w = words[language];
+
+  test(`${language}: the sign-up form from the keyboard; the mail card holds the focus, Escape closes it and gives it back`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(browser(), {
+      termsAccepted: true,
+      onboardingCompleted: true,
+      i18nextLng: language,
+      ...identity,
+    });
+    await page.getByText(w.signUp, { exact: true }).waitFor(WAIT);
+    await tabTo(page, (now) => now.name === w.signUp);
+    await page.keyboard.press('Enter');
+    await page.getByText(w.withEmail).waitFor(WAIT);
+    await tabTo(page, (now) => now.name.includes(w.withEmail));
+    await page.keyboard.press('Space');
+    await page.getByPlaceholder(w.email).waitFor(WAIT);
+    await tabTo(page, (now) => now.role === 'input');
+    await page.keyboard.type(`lea.${language}@example.com`);
+    await tabTo(page, (now) => now.role === 'input');
+    await page.keyboard.type('Secret-pass1');
+    await tabTo(page, (now) => now.role === 'input');
+    await page.keyboard.type('Secret-pass1');
+    assert.equal(await page.getByPlaceholder(w.confirm).inputValue(), 'Secret-pass1');
+    await tabTo(page, (now) => now.name === w.create);
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    assert.notEqual((await focused(page)).dialog, '', 'the focus moved into the mail card');
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      assert.notEqual((await focused(page)).dialog, '', 'Tab stays in the mail card');
+    }
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).name, w.create);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: a full-test step reaches the body map in a few presses; Space ticks its points; the quit pop-up holds and returns the focus`, async () => {
+    await resetServer();
+    const answers = Object.fromEntries(
+      ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24'].map((id) => [
+        id,
+        '8',
+      ]),
+    );
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      {
+        termsAccepted: true,
+        onboardingCompleted: true,
+        i18nextLng: language,
+        'fullTest-data': {
+          basicInfos: {
+            birthdate: '12/05/1990',
+            weight: '60',
+            height: '165',
+            negative_rhesus: { id: 2, state: false },
+          },
+          unfinishedStep: 3,
+          finished: false,
+          lastQuestionId: '24',
+          userId: 1,
+        },
+        'fullTest-answers': answers,
+      },
+      '/',
+      { viewport: language === 'fr' ? { width: 320, height: 640 } : { width: 390, height: 844 } },
+    );
+    await logInToTabs(page, language);
+    await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
+    await onTop(page, w.startTest).click(WAIT);
+    await onTop(page, w.continueTest).click(WAIT);
+    await onTop(page, w.continue).click(WAIT);
+    await question(page, '25').getByTestId('iliac-left').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // From the top of the page: the header's two buttons, then the body map's first point.
+    const presses = await tabTo(page, (now) => now.testId === 'iliac-left', 12);
+    assert.ok(presses <= 6, `${presses} presses to reach the body map`);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).testId, 'iliac-middle');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    assert.equal(await question(page, '25').getByTestId('iliac-left').getAttribute('aria-checked'), 'true');
+    assert.equal(await question(page, '25').getByTestId('iliac-right').getAttribute('aria-checked'), 'true');
+    await page.screenshot({ path: `e2e/artifacts/keyboard-body-map-${language === 'fr' ? 320 : 390}.png` });
+    await expectAccessible(page, `${language} body map`);
+    // Nothing of the next question is in reach.
+    await tabTo(page, (now) => now.testId === 'iliac-next', 4);
+    await page.keyboard.press('Tab');
+    const after = await focused(page);
+    assert.notEqual(after.testId.startsWith('question-'), true);
+
+    await page.getByTestId('pager-close').locator('visible=true').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('quit-close').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    assert.notEqual((await focused(page)).dialog, '', 'the focus moved into the quit pop-up');
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      assert.notEqual((await focused(page)).dialog, '', 'Tab stays in the quit pop-up');
+    }
+    await expectAccessible(page, `${language} quit pop-up`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('quit-close').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).testId, 'pager-close');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: the calendar from the keyboard: no hidden tab in reach, the day sheet holds the focus and gives it back`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(browser(), {
+      termsAccepted: true,
+      onboardingCompleted: true,
+      i18nextLng: language,
+    });
+    await logInToTabs(page, language);
+    await page.getByRole('tab', { name: w.calendar }).focus();
+    await page.keyboard.press('Space');
+    const today = localDayKey();
+    await page.getByTestId(`calendar-day-${today}`).waitFor(WAIT);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByRole('tab', { name: w.calendar }).getAttribute('aria-selected'), 'true');
+    // The tracking tab stays in the page, behind: none of its controls can take the focus.
+    assert.equal(
+      await page.evaluate(() => !!document.querySelector('[data-testid="screen-Home"]')?.closest('[inert]')),
+      true,
+    );
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      const inHome = await page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="screen-Home"]'),
+      );
+      assert.equal(inHome, false);
+    }
+    const day = page.getByTestId(`calendar-day-${today}`);
+    await day.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('daily-entries').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    assert.equal((await focused(page)).dialog, 'day-sheet');
+    await tabTo(page, (now) => now.role === 'radio', 30);
+    // Marked, so the same option is found again whatever its name shares with others.
+    await page.evaluate(() => document.activeElement?.setAttribute('data-probe', ''));
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-probe]').getAttribute('aria-checked'), 'true');
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).dialog, 'day-sheet', 'Tab stays in the day sheet');
+    }
+    await expectAccessible(page, `${language} day sheet`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('daily-entries').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).testId, `calendar-day-${today}`);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
