@@ -27,10 +27,9 @@ const styles = StyleSheet.create({ scene: { flex: 1 } });
 export function TabNav() {
   return (
     <Tabs.Navigator
-      screenLayout={boundedScreen}
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
-      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      screenLayout={(args) => <TabScene>{boundedScreen(args)}</TabScene>}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
       <Tabs.Screen name="Home" getComponent={() => require('@/screens/menstrual-cycle/HomeScreen').Screen} />
