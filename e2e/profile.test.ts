@@ -191,7 +191,9 @@ for (const language of ['en', 'fr'] as const) {
     await openProfile(page);
     await page.getByRole('button', { name: text.row }).click();
     await page.getByTestId('edit-profile-toggle').click(WAIT);
-    await page.getByTestId('edit-nickname').fill('Bea');
+    await page.getByTestId('edit-nickname').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Bea');
     await page.getByTestId('region-input').click();
     // The panel slides in; its rows are tapped once it stands still.
     await page.getByTestId('region-wheel').waitFor(WAIT);
@@ -227,7 +229,8 @@ for (const [language, width] of [
 ] as const) {
   test(`${language} at ${width} points: personal information fits the width`, async () => {
     const row = language === 'en' ? 'Personal information' : 'Informations personnelles';
-    const saved = 'Your profile has been updated.';
+    // The server answers in the request's language.
+    const saved = language === 'en' ? 'Your profile has been updated.' : 'Votre profil a été mis à jour.';
     const { page, context, pageErrors } = await openWith(
       browser,
       { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
