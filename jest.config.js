@@ -16,6 +16,7 @@ module.exports = {
   // Half the cores, for `npm test` as for CI: with all of them, screen tests time out on a machine busy with other
   // builds.
   maxWorkers: '50%',
-  // Room for a machine busy with other builds: a screen flow that takes 2 s alone can take 10 s there.
-  testTimeout: 20000,
+  // Room for a machine busy with other builds: a screen flow that takes 2 s alone can take 10 s there, and on a
+  // fresh clone a file's first test also compiles every screen it opens (seen at over 20 s).
+  testTimeout: 60000,
 };
