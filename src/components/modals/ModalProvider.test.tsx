@@ -49,6 +49,37 @@ test('a second pop-up replaces the first at once, and hiding leaves nothing', as
   expect(screen.UNSAFE_queryByType(Overlay)).toBeNull();
 });
 
+test('a new reset key takes the pop-up down without its onClose; the same key keeps it', async () => {
+  const host: { current?: Host } = {};
+  function Grab() {
+    host.current = useModals();
+    return null;
+  }
+  const onClose = jest.fn();
+  const view = render(
+    <ModalProvider resetKey={1}>
+      <Grab />
+    </ModalProvider>,
+  );
+  await act(async () => host.current?.showModal({ content: <Text>Goodbye, Ann</Text>, onClose }));
+  view.rerender(
+    <ModalProvider resetKey={1}>
+      <Grab />
+    </ModalProvider>,
+  );
+  expect(screen.getByText('Goodbye, Ann')).toBeTruthy();
+  view.rerender(
+    <ModalProvider resetKey={2}>
+      <Grab />
+    </ModalProvider>,
+  );
+  expect(screen.queryByText('Goodbye, Ann')).toBeNull();
+  expect(onClose).not.toHaveBeenCalled();
+  // The next session's pop-ups show as usual.
+  await act(async () => host.current?.showModal({ content: <Text>Welcome, Bea</Text> }));
+  expect(screen.getByText('Welcome, Bea')).toBeTruthy();
+});
+
 test.each([
   ['a backdrop tap', backdropPress],
   ['the back button', backButton],

@@ -4,7 +4,9 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
@@ -34,8 +36,20 @@ export type ModalContextValue = {
 
 export const ModalContext = createContext<ModalContextValue | undefined>(undefined);
 
-export function ModalProvider({ children }: { children: ReactNode }) {
+type ProviderProps = {
+  children: ReactNode;
+  // A new value takes down the pop-up of the moment without its onClose: what it offered belongs to a past session.
+  resetKey?: number;
+};
+
+export function ModalProvider({ children, resetKey = 0 }: ProviderProps) {
   const [options, setOptions] = useState<ModalOptions | null>(null);
+  const shownFor = useRef(resetKey);
+  useEffect(() => {
+    if (shownFor.current === resetKey) return;
+    shownFor.current = resetKey;
+    setOptions(null);
+  }, [resetKey]);
 
   const showModal = useCallback((next: ModalOptions) => setOptions(next), []);
   const hideModal = useCallback(() => setOptions(null), []);

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { currentSession } from '@/core/api/session';
 import { useAppSelector } from '@/core/store';
 
 import { linkingConfig } from './linking';
@@ -24,7 +25,8 @@ export function Navigator() {
   return (
     <View style={styles.root}>
       <NavigationContainer ref={setTopLevelNavigator} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
-        <ModalProvider>
+        {/* A sign-out ends the session, and the pop-up it left open goes with it. */}
+        <ModalProvider resetKey={currentSession()}>
           <BottomSheetModalProvider>
             {isAuthenticated ? (
               <RootStack />
