@@ -80,9 +80,9 @@ const runtimeImports = () => {
           const braces = /\{([^}]*)\}/.exec(clause)?.[1];
           if (/^\s*[A-Za-z_$][\w$]*\s*(,|$)/.test(clause)) it.default = true;
           for (const part of (braces ?? '').split(',')) {
-            const spec = part.trim();
-            if (!spec || spec.startsWith('type ')) continue;
-            const imported = spec.split(/\s+as\s+/)[0].trim();
+            const specifier = part.trim();
+            if (!specifier || specifier.startsWith('type ')) continue;
+            const imported = specifier.split(/\s+as\s+/)[0].trim();
             if (imported === 'default') it.default = true;
             else it.names.add(imported);
           }
