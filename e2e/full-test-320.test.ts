@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openWith, resetServer, sharedBrowser } from './browser';
-import { navigateFrom, reachTabs, WAIT } from './flows';
+import { logInToTabs, navigateFrom, WAIT } from './flows';
 import { answer, onTop, pick, question } from './fullTestFlows';
 
 const browser = sharedBrowser();
@@ -12,10 +12,6 @@ const SMALL = { width: 320, height: 640 };
 
 const words = {
   en: {
-    loginWithEmail: 'Login with email',
-    email: 'Your email',
-    password: 'Your password',
-    login: 'Login',
     startTest: 'Start the test',
     continue: 'Continue',
     birthdate: "What's your date of birth?",
@@ -33,10 +29,6 @@ const words = {
     discover: 'Discover my results',
   },
   fr: {
-    loginWithEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
     startTest: 'Commencer le test',
     continue: 'Continuer',
     birthdate: 'Pouvons-nous connaître votre date de naissance ?',
@@ -114,11 +106,7 @@ for (const language of ['en', 'fr'] as const) {
       '/',
       { viewport: SMALL },
     );
-    await page.getByText(w.loginWithEmail).click(WAIT);
-    await page.getByPlaceholder(w.email).fill('alice@example.com', WAIT);
-    await page.getByPlaceholder(w.password).fill('Password1!');
-    await page.getByRole('button', { name: w.login, exact: true }).click();
-    await reachTabs(page);
+    await logInToTabs(page, language);
     await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
     await onTop(page, w.startTest).click(WAIT);
     await onTop(page, w.continue).click(WAIT);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
-import { navigateFrom, reachTabs, WAIT } from './flows';
+import { logInToTabs, navigateFrom, reachTabs, WAIT } from './flows';
 import { answer, onTop } from './fullTestFlows';
 
 const browser = sharedBrowser();
@@ -18,10 +18,6 @@ const shot = async (page: Page, name: string) => {
 
 const words = {
   en: {
-    loginWithEmail: 'Login with email',
-    email: 'Your email',
-    password: 'Your password',
-    login: 'Login',
     startTest: 'Start the test',
     continueTest: 'Continue to the full medical test',
     continue: 'Continue',
@@ -35,10 +31,6 @@ const words = {
     unknownError: 'Something went wrong, please try again later',
   },
   fr: {
-    loginWithEmail: 'Se connecter avec email',
-    email: 'Votre email',
-    password: 'Votre mot de passe',
-    login: 'Connexion',
     startTest: 'Commencer le test',
     continueTest: 'Continuer vers le test endométriose',
     continue: 'Continuer',
@@ -77,11 +69,7 @@ const seededAtStep2 = (language: Language, answers: Record<string, string> = {})
 
 const intoStep2 = async (page: Page, language: Language) => {
   const w = words[language];
-  await page.getByText(w.loginWithEmail).click(WAIT);
-  await page.getByPlaceholder(w.email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(w.password).fill('Password1!');
-  await page.getByRole('button', { name: w.login, exact: true }).click();
-  await reachTabs(page);
+  await logInToTabs(page, language);
   await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
   await onTop(page, w.startTest).click(WAIT);
   await onTop(page, w.continueTest).click(WAIT);
