@@ -136,7 +136,8 @@ describe('what lies under a pop-up screen', () => {
   // Android's reader skips what sits in a box marked so; iOS's reader and the web have their own marks.
   const hiddenFromAndroidReader = (testID: string) => {
     let node: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });
-    for (; node; node = node.parent) if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+    for (; node; node = node.parent)
+      if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
     return false;
   };
   const signedIn = { termsAccepted: true, onboardingCompleted: true, signedIn: true };
