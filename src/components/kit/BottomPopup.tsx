@@ -121,7 +121,7 @@ export const BottomPopup = ({
 
 const styles = StyleSheet.create({
   outer: {
-    width: '100%',
+    width: wp(100),
     paddingTop: vscale(40),
     marginBottom: vscale(25),
     paddingHorizontal: scale(15),
