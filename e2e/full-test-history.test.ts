@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
-import { logInToTabs, navigateFrom, reachTabs, WAIT } from './flows';
-import { answer, onTop } from './fullTestFlows';
+import { logInToTabs, reachTabs, WAIT } from './flows';
+import { answer, fullTestFromJourney, onTop, riskAfterShortTest } from './fullTestFlows';
 
 const browser = sharedBrowser();
 
@@ -69,8 +69,9 @@ const seededAtStep2 = (language: Language, answers: Record<string, string> = {})
 
 const intoStep2 = async (page: Page, language: Language) => {
   const w = words[language];
+  await riskAfterShortTest();
   await logInToTabs(page, language);
-  await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
+  await fullTestFromJourney(page, language);
   await onTop(page, w.startTest).click(WAIT);
   await onTop(page, w.continueTest).click(WAIT);
   await onTop(page, w.continue).click(WAIT);
@@ -180,9 +181,7 @@ test('fr: save & quit resumes on the next question; a refused upload and a faile
   await reachTabs(page);
 
   // Back in: "Welcome back" leads to the question after the last one answered ("3"): "8".
-  await navigateFrom(page, 'screen-MyTarvik', 'FullTestStack', { screen: 'Introduction' }).catch(() =>
-    navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' }),
-  );
+  await fullTestFromJourney(page, 'fr');
   await onTop(page, w.startTest).click(WAIT);
   await onTop(page, w.continueTest).click(WAIT);
   await onTop(page, w.continue).click(WAIT);

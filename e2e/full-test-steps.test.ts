@@ -4,8 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, openWith, resetServer, sharedBrowser } from './browser';
-import { logInToTabs, navigateFrom, reachTabs, WAIT } from './flows';
-import { onTop, pick, question, throughPains } from './fullTestFlows';
+import { logInToTabs, reachTabs, WAIT } from './flows';
+import {
+  fullTestFromJourney,
+  onTop,
+  pick,
+  question,
+  riskAfterShortTest,
+  throughPains,
+} from './fullTestFlows';
 
 const browser = sharedBrowser();
 
@@ -47,7 +54,12 @@ const words = {
 } as const;
 type Language = keyof typeof words;
 
-const seededAt = (language: Language, step: number, answers: Record<string, string> = {}) => ({
+const seededAt = (
+  language: Language,
+  step: number,
+  answers: Record<string, string> = {},
+  lastQuestionId: string | null = null,
+) => ({
   termsAccepted: true,
   onboardingCompleted: true,
   i18nextLng: language,
@@ -60,7 +72,7 @@ const seededAt = (language: Language, step: number, answers: Record<string, stri
     },
     unfinishedStep: step,
     finished: false,
-    lastQuestionId: null,
+    lastQuestionId,
     userId: 1,
   },
   'fullTest-answers': answers,
@@ -68,8 +80,9 @@ const seededAt = (language: Language, step: number, answers: Record<string, stri
 
 const intoStep = async (page: Page, language: Language) => {
   const w = words[language];
+  await riskAfterShortTest();
   await logInToTabs(page, language);
-  await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
+  await fullTestFromJourney(page, language);
   await onTop(page, w.startTest).click(WAIT);
   await onTop(page, w.continueTest).click(WAIT);
   await onTop(page, w.continue).click(WAIT);
@@ -113,9 +126,7 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
   await page.getByTestId('pager-close').click();
   await onTop(page, w.saveQuit).click(WAIT);
   await reachTabs(page);
-  await navigateFrom(page, 'screen-MyTarvik', 'FullTestStack', { screen: 'Introduction' }).catch(() =>
-    navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' }),
-  );
+  await fullTestFromJourney(page, 'en');
   await onTop(page, w.startTest).click(WAIT);
   await onTop(page, w.continueTest).click(WAIT);
   await onTop(page, w.continue).click(WAIT);
@@ -192,11 +203,15 @@ test('fr: "I never had period" finishes the test from its first question', async
 
 test('fr: the body-map explanation card', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser(), seededAt('fr', 3));
+  // Rated up to the question before the iliac fossa's, so that the step resumes on it.
+  const rated = Object.fromEntries(
+    ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23'].map((id) => [id, '8']),
+  );
+  const { page, context, pageErrors } = await openWith(browser(), seededAt('fr', 3, rated, '23'));
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
   await intoStep(page, 'fr');
-  await navigateFrom(page, 'question-15', 'IliacFossaModal');
+  await question(page, '24').getByText("Qu'est-ce que la fosse iliaque ?").click(WAIT);
   await onTop(page, words.fr.gotIt).waitFor(WAIT);
   await shot(page, 'fr-iliac-card');
   await onTop(page, words.fr.gotIt).click();

@@ -3,10 +3,25 @@
 import type { Page } from 'playwright-core';
 
 import { WAIT } from './flows';
+import { setJourney, setUser } from './journey';
 
 // Screens lower in the stack stay in the page, hidden: only the one on top counts.
 export const onTop = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
+
+// The stand-in's user as her short test left her (a risk found): the journey tab offers the full test.
+export const riskAfterShortTest = async () => {
+  await setJourney('mwb_test_completed', null);
+  await setUser({ well_being_test: { status: 'risk' } });
+};
+
+const GET_DIAGNOSIS = { en: 'Get a diagnosis', fr: 'Faire un diagnostic' } as const;
+
+// From the tabs into the full test's introduction, by the journey's action (after `riskAfterShortTest`).
+export const fullTestFromJourney = async (page: Page, language: 'en' | 'fr') => {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
+  await onTop(page, GET_DIAGNOSIS[language]).click(WAIT);
+};
 
 export const question = (page: Page, id: string) => page.getByTestId(`question-${id}`);
 

@@ -6,8 +6,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser } from './browser';
-import { identity, logInToTabs, navigateFrom, WAIT } from './flows';
-import { onTop, question } from './fullTestFlows';
+import { identity, logInToTabs, WAIT } from './flows';
+import { fullTestFromJourney, onTop, question, riskAfterShortTest } from './fullTestFlows';
 
 const browser = sharedBrowser();
 
@@ -139,8 +139,9 @@ for (const language of ['en', 'fr'] as const) {
       '/',
       { viewport: language === 'fr' ? { width: 320, height: 640 } : { width: 390, height: 844 } },
     );
+    await riskAfterShortTest();
     await logInToTabs(page, language);
-    await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
+    await fullTestFromJourney(page, language);
     await onTop(page, w.startTest).click(WAIT);
     await onTop(page, w.continueTest).click(WAIT);
     await onTop(page, w.continue).click(WAIT);
