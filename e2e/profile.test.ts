@@ -13,7 +13,7 @@ import {
   receivedRequests,
   resetServer,
 } from './browser';
-import { logInByEmail, navigateFrom, reachTabs, screenshotWidths, WAIT } from './flows';
+import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -67,12 +67,19 @@ test('French turns the profile, the tab bar and later requests French, and a rel
 for (const language of ['en', 'fr'] as const) {
   const text =
     language === 'en'
-      ? { logOut: 'Log out', welcomeLogin: 'Login', medical: 'Medical', add: 'Add a Document' }
+      ? {
+          logOut: 'Log out',
+          welcomeLogin: 'Login',
+          medical: 'Medical',
+          add: 'Add a Document',
+          home: 'Tracking',
+        }
       : {
           logOut: 'Se déconnecter',
           welcomeLogin: 'Connexion',
           medical: 'Médical',
           add: 'Ajouter un document',
+          home: 'Suivi',
         };
 
   test(`${language}: logout shows welcome, and the next account sees only her own profile and file`, async () => {
@@ -92,8 +99,8 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('add-document-submit').click();
     await page.getByText('blood-test.pdf').waitFor(WAIT);
 
-    await navigateFrom(page, 'tab-screen-layout', 'Profile');
-    await page.getByTestId('user-infos').waitFor(WAIT);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: text.home }).click();
+    await openProfile(page);
     await page.getByRole('button', { name: text.logOut }).click();
     await page.getByTestId('welcome-start').waitFor(WAIT);
     const logout = (await receivedRequests()).find((request) => request.path === '/auth/logout');
