@@ -128,7 +128,7 @@ describe('the tabs out of sight', () => {
     await waitFor(() => expect(screen.queryByText('Notes')).toBeNull());
     expect(screen.getByText('Notes', { includeHiddenElements: true })).toBeTruthy();
     await run(() => navigate('TabBar', { screen: 'Home' }));
-    await waitFor(() => expect(screen.getByText('Notes')).toBeTruthy());
+    expect(await screen.findByText('Notes')).toBeTruthy();
   });
 });
 

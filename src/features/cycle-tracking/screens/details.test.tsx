@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { palette } from '@/components/theme';
@@ -200,7 +200,7 @@ describe('ring dates', () => {
       removalDate: '22/03/2024',
     });
     await expectPath('CycleTrackingStack', 'CycleSummary');
-    await waitFor(() => expect(screen.getByText('Ring of 3 weeks')).toBeTruthy());
+    expect(await screen.findByText('Ring of 3 weeks')).toBeTruthy();
     expect(screen.getByText('01 March 2024')).toBeTruthy();
   });
 
