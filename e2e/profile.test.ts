@@ -149,6 +149,38 @@ test('a wrong password refuses the deletion; the right one lands on welcome and 
   await context.close();
 });
 
+test('on a 320-point screen the deletion pop-up keeps its buttons off the screen sides', async () => {
+  const { page, context, pageErrors } = await openWith(
+    browser,
+    { termsAccepted: true, onboardingCompleted: true, i18nextLng: 'en' },
+    '/',
+    { viewport: { width: 320, height: 640 } },
+  );
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  // The app's screens keep their controls about 20 points off the sides.
+  const keptOff = async (names: string[], step: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/profile-delete-${step}-320-start.png` });
+    for (const name of names) {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      assert.ok(
+        box.x >= 20 && box.x + box.width <= 300,
+        `${step}: "${name}" spans ${box.x} to ${box.x + box.width}`,
+      );
+    }
+  };
+  await page.getByTestId('delete-account-password').click(WAIT);
+  await page.keyboard.type('Password1!');
+  await keptOff(['Close', 'Yes, delete'], 'password');
+  await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByText('Goodbye, Alice').waitFor(WAIT);
+  await keptOff(['Cancel', 'Delete'], 'goodbye');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('the contact form sends the message and thanks her', async () => {
   const { page, context, pageErrors } = await signInChoices();
   await logInByEmail(page, 'alice@example.com', 'Password1!');

@@ -98,9 +98,11 @@ describe('temperature and cervical observation', () => {
       vaginal_mucus_observation: 'egg_white',
     });
     await press('I don’t remember');
-    // The options with an explanation: all but "None".
-    for (const label of ['Dry', 'Sticky', 'Creamy', 'Watery'])
-      expect(screen.getAllByText(label).length).toBe(2);
+    // The options with an explanation: all but "None"; the screen's own list lies behind it, out of reach.
+    for (const label of ['Dry', 'Sticky', 'Creamy', 'Watery']) {
+      expect(screen.getAllByText(label)).toHaveLength(1);
+      expect(screen.getAllByText(label, { includeHiddenElements: true })).toHaveLength(2);
+    }
     await press('Continue');
     await press('Next');
     expect(screen.getByText('Last cervical mucus amount')).toBeTruthy();
