@@ -427,7 +427,13 @@ jest.mock('@testing-library/react-native', () => {
       const shown = actual.screen as { toJSON: () => unknown; isDetached?: boolean };
       const toJSON = shown.toJSON;
       wantedTree = false;
+      // Only the library's error message is spared the tree; a test reading the screen's JSON still gets it.
       shown.toJSON = () => {
+        const depth = Error.stackTraceLimit;
+        Error.stackTraceLimit = 3;
+        const caller = new Error().stack ?? '';
+        Error.stackTraceLimit = depth;
+        if (!caller.includes('formatErrorMessage')) return toJSON();
         wantedTree = true;
         return null;
       };
