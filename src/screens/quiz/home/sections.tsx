@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -99,24 +99,32 @@ export const MostPopularQuiz = () => {
   );
 };
 
+const seeAllCategories = () => navigate('QuizCategories');
+const categoryKey = (item: QuizCategory) => String(item.id);
+
 export const ExploreByCategories = () => {
   const navigation = useQuizNavigation();
   const { t } = useLocales();
   const { data } = useGetQuizSettingsQuery();
-  const merged = mergeCategories(data);
+  // The same cards while the settings load: the request's start does not draw the row again.
+  const merged = useMemo(() => mergeCategories(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: QuizCategory }) => (
+      <CategoryCard {...item} onPress={() => navigation.navigate('QuizDetails', { category: item })} />
+    ),
+    [navigation],
+  );
   return (
     <Container
       title={t('quiz.exploreByCategories')}
       description={t('quiz.categoriesDescription')}
-      onPressSeeAll={() => navigate('QuizCategories')}
+      onPressSeeAll={seeAllCategories}
     >
       <FlatList
         horizontal
         data={merged}
-        keyExtractor={(item: QuizCategory) => String(item.id)}
-        renderItem={({ item }) => (
-          <CategoryCard {...item} onPress={() => navigation.navigate('QuizDetails', { category: item })} />
-        )}
+        keyExtractor={categoryKey}
+        renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
