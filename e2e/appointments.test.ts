@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launch, receivedRequests, resetServer } from './browser';
-import { navigateFrom, WAIT } from './flows';
-import { journeyNow, openJourneyTab, setJourney, typeInto } from './journey';
+import { WAIT } from './flows';
+import { openJourneyTab, setJourney, typeInto } from './journey';
 
 let browser: Browser;
 before(async () => {
@@ -19,12 +19,19 @@ const shot = (page: Page, name: string) =>
 // A tab switch can draw the tab twice for a moment; the one shown is the one to wait for.
 const tab = (page: Page) => page.locator('[data-testid="screen-MyTarvik"]:visible').first();
 
+// The journey's action for a step to book, then "Yes" to "have you booked it?": the booking sheet.
+const bookFromJourney = async (page: Page, yes: string) => {
+  await page.getByTestId('journey-header').getByRole('button').last().click(WAIT);
+  await page.getByRole('button', { name: yes, exact: true }).click(WAIT);
+};
+
 const TEXTS = {
   en: {
     title: 'Midwife consultation 👩‍⚕️',
     tele: 'Teleconsultation',
     confirm: 'Confirm',
     thanks: 'Appointment recorded successfully',
+    yes: 'Yes',
     continue: 'Continue',
     edit: 'Edit',
     imaging: 'Imaging examination',
@@ -36,6 +43,7 @@ const TEXTS = {
     tele: 'Téléconsultation',
     confirm: 'Confirmer',
     thanks: 'Rendez-vous enregistré\navec succès',
+    yes: 'Oui',
     continue: 'Continuer',
     edit: 'Editer',
     imaging: 'Examen d’imagerie',
@@ -62,8 +70,7 @@ for (const language of ['en', 'fr'] as const) {
     const { page, context, pageErrors } = await openJourneyTab(browser, language);
     await tab(page).waitFor(WAIT);
 
-    // The way part two's action button takes.
-    await navigateFrom(page, 'screen-MyTarvik', 'BookAppointment', { type: 'midwife_appointment' });
+    await bookFromJourney(page, texts.yes);
     await page.getByText(texts.title).waitFor(WAIT);
     await typeInto(page, 'appointment-date', await localDay(page, -1));
     await typeInto(page, 'appointment-time', '0905');
@@ -93,12 +100,9 @@ for (const language of ['en', 'fr'] as const) {
     await tab(page).waitFor(WAIT);
     assert.equal(await page.getByText(texts.thanks).count(), 0);
 
-    // The recorded appointment opens prefilled and saves.
-    const { appointment } = await journeyNow();
-    await navigateFrom(page, 'screen-MyTarvik', 'EditAppointment', {
-      type: 'midwife_appointment',
-      data: appointment,
-    });
+    // The recorded appointment opens prefilled from its step's details, and saves.
+    await tab(page).getByRole('button', { name: /^3\. / }).click(WAIT);
+    await page.getByRole('button', { name: texts.edit, exact: true }).click(WAIT);
     await page.getByText(texts.title).waitFor(WAIT);
     assert.equal(await page.getByTestId('appointment-date').inputValue(), `07/03/${year}`);
     assert.equal(await page.getByTestId('appointment-time').inputValue(), '09:05');
@@ -106,7 +110,7 @@ for (const language of ['en', 'fr'] as const) {
     if (language === 'en') await shot(page, 'midwife-edit');
     await expectAccessible(page, `the edit sheet (${language})`);
     await page.getByRole('button', { name: texts.edit, exact: true }).click();
-    await tab(page).waitFor(WAIT);
+    await page.getByTestId('appointment-remarks').waitFor({ state: 'detached', ...WAIT });
     const edit = (await receivedRequests()).filter((r) => r.method === 'PUT').at(-1);
     assert.deepEqual(edit?.body, {
       type: 'tele',
@@ -115,26 +119,29 @@ for (const language of ['en', 'fr'] as const) {
       midwife_fullname: 'Ana Lopes',
     });
 
-    if (language === 'en') {
-      for (const [type, title] of [
-        ['imaging_appointment', texts.imaging],
-        ['diagnostic_appointment', texts.doctor],
-      ] as const) {
-        await navigateFrom(page, 'screen-MyTarvik', 'BookAppointment', { type });
-        await page.getByText(title, { exact: true }).waitFor(WAIT);
-        await page.waitForTimeout(300);
-        await shot(page, type);
-        await expectAccessible(page, type);
-        await page.getByTestId('appointment-close').click();
-        await tab(page).waitFor(WAIT);
-      }
-      await page.setViewportSize({ width: 320, height: 640 });
-      await navigateFrom(page, 'screen-MyTarvik', 'BookAppointment', { type: 'midwife_appointment' });
-      await page.getByText(texts.title).waitFor(WAIT);
-      await page.waitForTimeout(300);
-      await shot(page, 'midwife-320');
-    }
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
 }
+
+test('en: the imaging and diagnostic booking sheets, and the midwife one at 320, from the journey', async () => {
+  for (const [status, type, title, width] of [
+    ['imaging_exam_pending', 'imaging_appointment', TEXTS.en.imaging, 390],
+    ['diagnostic_consultation_pending', 'diagnostic_appointment', TEXTS.en.doctor, 390],
+    ['mildwife_meet_pending', 'midwife-320', TEXTS.en.title, 320],
+  ] as const) {
+    await resetServer();
+    await setJourney(status, null);
+    const { page, context, pageErrors } = await openJourneyTab(browser, 'en', width);
+    await tab(page).waitFor(WAIT);
+    await bookFromJourney(page, TEXTS.en.yes);
+    await page.getByText(title, { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    await shot(page, type);
+    await expectAccessible(page, type);
+    await page.getByTestId('appointment-close').click();
+    await tab(page).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  }
+});

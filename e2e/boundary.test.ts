@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
-import { answerSixQuestions, identity, navigateFrom, reachTabs, submitEmailLogin, WAIT } from './flows';
+import { answerSixQuestions, identity, reachTabs, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -66,7 +66,8 @@ test('after a 401 during her short test, the next person signs up with her own d
   });
   await submitEmailLogin(page, 'alice@example.com', 'Password1!');
   await reachTabs(page);
-  await navigateFrom(page, 'screen-Home', 'MwbTestStack', { screen: 'WellbeingTestScreen' });
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
+  await page.getByText('Start the 1st step', { exact: true }).locator('visible=true').click(WAIT);
   await fault('post', '/wellbeing-test', unauthorized, true);
   await answerSixQuestions(page, [2, 1, 1, 0, 1, 2], { onSecond: () => assertPlainAddress(page) });
 

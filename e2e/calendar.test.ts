@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, localDayKey, postsTo, resetServer, sharedBrowser, waitForPosts } from './browser';
+import {
+  baseUrl,
+  expectAccessible,
+  localDayKey,
+  postsTo,
+  resetServer,
+  sharedBrowser,
+  waitForPosts,
+} from './browser';
 import { openSignedIn, WAIT } from './flows';
 
 const browser = sharedBrowser();
@@ -180,5 +188,122 @@ for (const language of ['en', 'fr'] as const) {
     await narrow.getByTestId('period-editor').waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(small.pageErrors, []);
     await small.context.close();
+  });
+}
+
+// The months in the page's order, each with its top edge on the screen.
+const monthsInPage = (page: Page) =>
+  page.$$eval('[data-testid^="calendar-month-"]', (nodes) =>
+    nodes.map((node) => ({
+      month: node.getAttribute('data-testid')!.slice('calendar-month-'.length),
+      top: Math.round(node.getBoundingClientRect().top),
+    })),
+  );
+
+// The page's order is the drawing order: each month sits below the one before it in the page.
+const expectDrawnOrder = async (page: Page, when: string) => {
+  const months = await monthsInPage(page);
+  assert.ok(months.length >= 2, `${when}: more than one month drawn`);
+  const byTop = [...months].sort((a, b) => a.top - b.top);
+  assert.deepEqual(months, byTop, `${when}: the page holds the months from top to bottom`);
+  assert.deepEqual(
+    months.map((m) => m.month),
+    [...months.map((m) => m.month)].sort(),
+    `${when}: in the months' order`,
+  );
+  return months;
+};
+
+// The day cell that has the focus after each of `presses` presses of `key`.
+const walk = async (page: Page, key: string, presses: number) => {
+  const days: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(40);
+    days.push(
+      await page.evaluate(() =>
+        (document.activeElement?.getAttribute('data-testid') ?? '').replace('calendar-day-', ''),
+      ),
+    );
+  }
+  return days;
+};
+
+const shift = (day: string, by: number) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return localDayKey(new Date(y, m - 1, d + by));
+};
+
+for (const language of ['en', 'fr'] as const) {
+  test(`${language}: Tab and the page meet the months and their days in the order drawn, also after scrolling`, async () => {
+    const t = texts[language];
+    await resetServer();
+    // Six months before today's and two after it.
+    await fetch(`${baseUrl}/__control/calendar-span`, {
+      method: 'POST',
+      body: JSON.stringify({ before: 6, after: 2 }),
+    });
+    const today = localDayKey();
+    for (const [width, height] of [
+      [390, 844],
+      [320, 640],
+    ]) {
+      const { page, context, pageErrors } = await openSignedIn(browser(), language, {
+        viewport: { width, height },
+      });
+      await openTab(page, t.calendar);
+      await cell(page, today).waitFor(WAIT);
+      await settle(page);
+      const opened = await expectDrawnOrder(page, `${width}: opened`);
+      const onTop = opened.find((m) => m.top >= 0);
+      assert.equal(onTop?.month, today.slice(0, 7), `${width}: opens on today's month`);
+
+      // From today forwards day by day, into the next month; backwards from the 1st into the month above.
+      await cell(page, today).focus();
+      assert.deepEqual(
+        await walk(page, 'Tab', 40),
+        Array.from({ length: 40 }, (_, i) => shift(today, i + 1)),
+      );
+      const first = `${today.slice(0, 7)}-01`;
+      await cell(page, first).focus();
+      assert.deepEqual(
+        await walk(page, 'Shift+Tab', 3),
+        [1, 2, 3].map((back) => shift(first, -back)),
+      );
+      await expectDrawnOrder(page, `${width}: after the Tab walk`);
+
+      // Scrolled to the top with the wheel, then half way back: the months drawn on the way keep the order.
+      const list = page.getByTestId('calendar-months');
+      await list.hover();
+      for (let i = 0; i < 12; i++) {
+        await page.mouse.wheel(0, -700);
+        await page.waitForTimeout(120);
+      }
+      await settle(page);
+      const top = await expectDrawnOrder(page, `${width}: scrolled to the top`);
+      const [year, month] = today.split('-').map(Number);
+      assert.equal(
+        top[0].month,
+        localDayKey(new Date(year, month - 7, 1)).slice(0, 7),
+        `${width}: the first month`,
+      );
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(120);
+      }
+      await settle(page);
+      const middle = await expectDrawnOrder(page, `${width}: scrolled back down`);
+      await page.screenshot({ path: `e2e/artifacts/calendar-order-${language}-${width}.png` });
+      // Tab from the first day on screen goes down the page.
+      const shown = middle.find((m) => m.top >= 0)!.month;
+      await cell(page, `${shown}-01`).focus();
+      assert.deepEqual(
+        await walk(page, 'Tab', 35),
+        Array.from({ length: 35 }, (_, i) => shift(`${shown}-01`, i + 1)),
+      );
+      await expectDrawnOrder(page, `${width}: after the second Tab walk`);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    }
   });
 }

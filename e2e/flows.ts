@@ -88,8 +88,8 @@ export const reachTabs = async (page: Page) => {
 };
 
 // Navigates as a button of the screen with the test id `screenId` would: through the `navigation` that the
-// navigator hands that screen, found on the rendered tree. For ways in whose buttons live on screens not built
-// yet; the token lives in memory only, so the page cannot be reloaded at another address instead.
+// navigator hands that screen, found on the rendered tree. Only to draw a screen again with the parameters
+// another server answer would give it (the result's degrees); users' ways in are walked as users walk them.
 export const navigateFrom = (page: Page, screenId: string, name: string, params?: object) =>
   page.evaluate(
     ({ screenId, name, params }) => {

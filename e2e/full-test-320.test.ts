@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openWith, resetServer, sharedBrowser } from './browser';
-import { logInToTabs, navigateFrom, WAIT } from './flows';
-import { answer, onTop, pick, question } from './fullTestFlows';
+import { logInToTabs, WAIT } from './flows';
+import { answer, fullTestFromJourney, onTop, pick, question, riskAfterShortTest } from './fullTestFlows';
 
 const browser = sharedBrowser();
 const SMALL = { width: 320, height: 640 };
@@ -106,8 +106,9 @@ for (const language of ['en', 'fr'] as const) {
       '/',
       { viewport: SMALL },
     );
+    await riskAfterShortTest();
     await logInToTabs(page, language);
-    await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
+    await fullTestFromJourney(page, language);
     await onTop(page, w.startTest).click(WAIT);
     await onTop(page, w.continue).click(WAIT);
 

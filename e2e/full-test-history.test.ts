@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
-import { logInToTabs, navigateFrom, reachTabs, WAIT } from './flows';
-import { answer, onTop } from './fullTestFlows';
+import { reachTabs, WAIT } from './flows';
+import { answer, onTop, resumeFromJourney, resumeSavedTest, savedTest } from './fullTestFlows';
 
 const browser = sharedBrowser();
 
@@ -18,8 +18,6 @@ const shot = async (page: Page, name: string) => {
 
 const words = {
   en: {
-    startTest: 'Start the test',
-    continueTest: 'Continue to the full medical test',
     continue: 'Continue',
     uploadReport: 'Upload report',
     uploadFile: 'Upload a file',
@@ -31,8 +29,6 @@ const words = {
     unknownError: 'Something went wrong, please try again later',
   },
   fr: {
-    startTest: 'Commencer le test',
-    continueTest: 'Continuer vers le test endométriose',
     continue: 'Continuer',
     uploadReport: 'Télécharger rapport',
     uploadFile: 'Télécharger un fichier',
@@ -46,35 +42,6 @@ const words = {
 } as const;
 
 type Language = keyof typeof words;
-
-// A test left at step 2 by the signed-in user, as the step-2 preview stored it.
-const seededAtStep2 = (language: Language, answers: Record<string, string> = {}) => ({
-  termsAccepted: true,
-  onboardingCompleted: true,
-  i18nextLng: language,
-  'fullTest-data': {
-    basicInfos: {
-      birthdate: '12/05/1990',
-      weight: '60',
-      height: '165',
-      negative_rhesus: { id: 2, state: false },
-    },
-    unfinishedStep: 2,
-    finished: false,
-    lastQuestionId: null,
-    userId: 1,
-  },
-  'fullTest-answers': answers,
-});
-
-const intoStep2 = async (page: Page, language: Language) => {
-  const w = words[language];
-  await logInToTabs(page, language);
-  await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
-  await onTop(page, w.startTest).click(WAIT);
-  await onTop(page, w.continueTest).click(WAIT);
-  await onTop(page, w.continue).click(WAIT);
-};
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });
 
@@ -95,9 +62,9 @@ const fault = (method: string, path: string, body: object, once = true) =>
 
 test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to the step-3 preview', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser(), seededAtStep2('en'));
+  const { page, context, pageErrors } = await openWith(browser(), savedTest('en', 2));
   const w = words.en;
-  await intoStep2(page, 'en');
+  await resumeSavedTest(page, 'en');
   await answer(page, '1', 0);
   await answer(page, '2', 1);
   assert.equal(await page.getByTestId('paginator-dash').count(), 14);
@@ -162,14 +129,11 @@ test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to th
 
 test('fr: save & quit resumes on the next question; a refused upload and a failed deletion are told', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(
-    browser(),
-    seededAtStep2('fr', { '1': '1', '2': '1' }),
-  );
+  const { page, context, pageErrors } = await openWith(browser(), savedTest('fr', 2, { '1': '1', '2': '1' }));
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
   const w = words.fr;
-  await intoStep2(page, 'fr');
+  await resumeSavedTest(page, 'fr');
   await answer(page, '1', 0);
   await answer(page, '2', 0);
   await answer(page, '3', 0);
@@ -180,12 +144,7 @@ test('fr: save & quit resumes on the next question; a refused upload and a faile
   await reachTabs(page);
 
   // Back in: "Welcome back" leads to the question after the last one answered ("3"): "8".
-  await navigateFrom(page, 'screen-MyTarvik', 'FullTestStack', { screen: 'Introduction' }).catch(() =>
-    navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' }),
-  );
-  await onTop(page, w.startTest).click(WAIT);
-  await onTop(page, w.continueTest).click(WAIT);
-  await onTop(page, w.continue).click(WAIT);
+  await resumeFromJourney(page, 'fr');
   await page.getByTestId('question-8').locator('visible=true').waitFor(WAIT);
 
   for (const question of ['8', '9', '10', '11', '12']) await answer(page, question, 0);

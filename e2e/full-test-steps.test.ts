@@ -4,8 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, openWith, resetServer, sharedBrowser } from './browser';
-import { logInToTabs, navigateFrom, reachTabs, WAIT } from './flows';
-import { onTop, pick, question, throughPains } from './fullTestFlows';
+import { reachTabs, WAIT } from './flows';
+import {
+  onTop,
+  pick,
+  question,
+  resumeFromJourney,
+  resumeSavedTest,
+  savedTest,
+  throughPains,
+} from './fullTestFlows';
 
 const browser = sharedBrowser();
 
@@ -17,8 +25,6 @@ const shot = async (page: Page, name: string) => {
 
 const words = {
   en: {
-    startTest: 'Start the test',
-    continueTest: 'Continue to the full medical test',
     continue: 'Continue',
     gotIt: 'Got it',
     step4: 'Additional information',
@@ -31,8 +37,6 @@ const words = {
     saveQuit: 'Yes, save & quit',
   },
   fr: {
-    startTest: 'Commencer le test',
-    continueTest: 'Continuer vers le test endométriose',
     continue: 'Continuer',
     gotIt: "D'accord",
     step4: 'Informations complémentaires',
@@ -47,38 +51,10 @@ const words = {
 } as const;
 type Language = keyof typeof words;
 
-const seededAt = (language: Language, step: number, answers: Record<string, string> = {}) => ({
-  termsAccepted: true,
-  onboardingCompleted: true,
-  i18nextLng: language,
-  'fullTest-data': {
-    basicInfos: {
-      birthdate: '12/05/1990',
-      weight: '60',
-      height: '165',
-      negative_rhesus: { id: 2, state: false },
-    },
-    unfinishedStep: step,
-    finished: false,
-    lastQuestionId: null,
-    userId: 1,
-  },
-  'fullTest-answers': answers,
-});
-
-const intoStep = async (page: Page, language: Language) => {
-  const w = words[language];
-  await logInToTabs(page, language);
-  await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
-  await onTop(page, w.startTest).click(WAIT);
-  await onTop(page, w.continueTest).click(WAIT);
-  await onTop(page, w.continue).click(WAIT);
-};
-
 test('en: step 3 by faces and the scale, both sides, to the step-4 preview', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser(), seededAt('en', 3));
-  await intoStep(page, 'en');
+  const { page, context, pageErrors } = await openWith(browser(), savedTest('en', 3));
+  await resumeSavedTest(page, 'en');
   // The explanation of the iliac fossa, from its question's link.
   await throughPains(page, words.en.step4, (name) => shot(page, `en-${name}`));
   const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers'))) ?? 'null');
@@ -104,21 +80,16 @@ const consentAndLoad = async (page: Page, language: Language) => {
 
 test('en: steps 4 and 5 with a hormonal method, the consent, then the loading route', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser(), seededAt('en', 4));
+  const { page, context, pageErrors } = await openWith(browser(), savedTest('en', 4));
   const w = words.en;
-  await intoStep(page, 'en');
+  await resumeSavedTest(page, 'en');
   await pick(page, '26', w.yes);
   await shot(page, 'en-step-4');
   // Save & quit in step 4, then resume: the question after "26".
   await page.getByTestId('pager-close').click();
   await onTop(page, w.saveQuit).click(WAIT);
   await reachTabs(page);
-  await navigateFrom(page, 'screen-MyTarvik', 'FullTestStack', { screen: 'Introduction' }).catch(() =>
-    navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' }),
-  );
-  await onTop(page, w.startTest).click(WAIT);
-  await onTop(page, w.continueTest).click(WAIT);
-  await onTop(page, w.continue).click(WAIT);
+  await resumeFromJourney(page, 'en');
   await question(page, '27').locator('visible=true').waitFor(WAIT);
   for (const id of ['27', '28', '29']) await pick(page, id, w.no);
   await question(page, 'other_pain_symptoms').locator('textarea').fill('Cramps at night');
@@ -177,10 +148,10 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
 
 test('fr: "I never had period" finishes the test from its first question', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser(), seededAt('fr', 5));
+  const { page, context, pageErrors } = await openWith(browser(), savedTest('fr', 5));
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
-  await intoStep(page, 'fr');
+  await resumeSavedTest(page, 'fr');
   await onTop(page, words.fr.never).click(WAIT);
   await onTop(page, words.fr.discover).waitFor(WAIT);
   await shot(page, 'fr-never');
@@ -192,11 +163,15 @@ test('fr: "I never had period" finishes the test from its first question', async
 
 test('fr: the body-map explanation card', async () => {
   await resetServer();
-  const { page, context, pageErrors } = await openWith(browser(), seededAt('fr', 3));
+  // Rated up to the question before the iliac fossa's, so that the step resumes on it.
+  const rated = Object.fromEntries(
+    ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23'].map((id) => [id, '8']),
+  );
+  const { page, context, pageErrors } = await openWith(browser(), savedTest('fr', 3, rated, '23'));
   await page.setViewportSize({ width: 320, height: 640 });
   await page.reload();
-  await intoStep(page, 'fr');
-  await navigateFrom(page, 'question-15', 'IliacFossaModal');
+  await resumeSavedTest(page, 'fr');
+  await question(page, '24').getByText("Qu'est-ce que la fosse iliaque ?").click(WAIT);
   await onTop(page, words.fr.gotIt).waitFor(WAIT);
   await shot(page, 'fr-iliac-card');
   await onTop(page, words.fr.gotIt).click();

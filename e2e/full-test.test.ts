@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launch, openWith, resetServer } from './browser';
-import { identity, navigateFrom, reachTabs, throughOnboarding, WAIT } from './flows';
-import { onTop } from './fullTestFlows';
+import { identity, reachTabs, throughOnboarding, WAIT } from './flows';
+import { fullTestFromJourney, onTop, riskAfterShortTest } from './fullTestFlows';
 
 let browser: Browser;
 before(async () => {
@@ -99,6 +99,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: step 1 to the step-2 preview, then "Welcome back" after a reload`, async () => {
     await resetServer();
+    await riskAfterShortTest();
     const { page, context, pageErrors } = await openWith(browser, {
       termsAccepted: true,
       onboardingCompleted: true,
@@ -110,8 +111,7 @@ for (const language of ['en', 'fr'] as const) {
       await page.getByPlaceholder(words.password).fill('Password1!');
       await page.getByRole('button', { name: words.login, exact: true }).click();
       await reachTabs(page);
-      // The care journey's way in.
-      await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
+      await fullTestFromJourney(page, language);
     };
     await narrow(page, language);
     await login();

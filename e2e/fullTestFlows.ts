@@ -2,11 +2,69 @@
 
 import type { Page } from 'playwright-core';
 
-import { WAIT } from './flows';
+import { logInToTabs, WAIT } from './flows';
+import { setJourney, setUser } from './journey';
 
 // Screens lower in the stack stay in the page, hidden: only the one on top counts.
 export const onTop = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
+
+// The stand-in's user as her short test left her (a risk found): the journey tab offers the full test.
+export const riskAfterShortTest = async () => {
+  await setJourney('mwb_test_completed', null);
+  await setUser({ well_being_test: { status: 'risk' } });
+};
+
+const GET_DIAGNOSIS = { en: 'Get a diagnosis', fr: 'Faire un diagnostic' } as const;
+
+// From the tabs into the full test's introduction, by the journey's action (after `riskAfterShortTest`).
+export const fullTestFromJourney = async (page: Page, language: 'en' | 'fr') => {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
+  await onTop(page, GET_DIAGNOSIS[language]).click(WAIT);
+};
+
+const RESUME = {
+  en: ['Start the test', 'Continue to the full medical test', 'Continue'],
+  fr: ['Commencer le test', 'Continuer vers le test endométriose', 'Continuer'],
+} as const;
+
+// Stored state of a test the signed-in user left at `step`, after `lastQuestionId`, as the step previews keep it.
+export const savedTest = (
+  language: 'en' | 'fr',
+  step: number,
+  answers: Record<string, string> = {},
+  lastQuestionId: string | null = null,
+) => ({
+  termsAccepted: true,
+  onboardingCompleted: true,
+  i18nextLng: language,
+  'fullTest-data': {
+    basicInfos: {
+      birthdate: '12/05/1990',
+      weight: '60',
+      height: '165',
+      negative_rhesus: { id: 2, state: false },
+    },
+    unfinishedStep: step,
+    finished: false,
+    lastQuestionId,
+    userId: 1,
+  },
+  'fullTest-answers': answers,
+});
+
+// From the tabs, through the journey, "Welcome back" and the step's preview into the saved step.
+export const resumeFromJourney = async (page: Page, language: 'en' | 'fr') => {
+  await fullTestFromJourney(page, language);
+  for (const text of RESUME[language]) await onTop(page, text).click(WAIT);
+};
+
+// Signs in and resumes the saved test (see `savedTest`).
+export const resumeSavedTest = async (page: Page, language: 'en' | 'fr') => {
+  await riskAfterShortTest();
+  await logInToTabs(page, language);
+  await resumeFromJourney(page, language);
+};
 
 export const question = (page: Page, id: string) => page.getByTestId(`question-${id}`);
 

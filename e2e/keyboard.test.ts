@@ -6,8 +6,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser } from './browser';
-import { identity, logInToTabs, navigateFrom, WAIT } from './flows';
-import { onTop, question } from './fullTestFlows';
+import { identity, logInToTabs, WAIT } from './flows';
+import { question, resumeSavedTest, savedTest } from './fullTestFlows';
 
 const browser = sharedBrowser();
 
@@ -19,9 +19,6 @@ const words = {
     password: 'Your password',
     confirm: 'Confirm password',
     create: 'Create my account',
-    startTest: 'Start the test',
-    continueTest: 'Continue to the full medical test',
-    continue: 'Continue',
     calendar: 'Calendar',
   },
   fr: {
@@ -31,9 +28,6 @@ const words = {
     password: 'Votre mot de passe',
     confirm: 'Confirmez le mot de passe',
     create: 'Créer mon compte',
-    startTest: 'Commencer le test',
-    continueTest: 'Continuer vers le test endométriose',
-    continue: 'Continuer',
     calendar: 'Calendrier',
   },
 } as const;
@@ -118,32 +112,11 @@ for (const language of ['en', 'fr'] as const) {
     );
     const { page, context, pageErrors } = await openWith(
       browser(),
-      {
-        termsAccepted: true,
-        onboardingCompleted: true,
-        i18nextLng: language,
-        'fullTest-data': {
-          basicInfos: {
-            birthdate: '12/05/1990',
-            weight: '60',
-            height: '165',
-            negative_rhesus: { id: 2, state: false },
-          },
-          unfinishedStep: 3,
-          finished: false,
-          lastQuestionId: '24',
-          userId: 1,
-        },
-        'fullTest-answers': answers,
-      },
+      savedTest(language, 3, answers, '24'),
       '/',
       { viewport: language === 'fr' ? { width: 320, height: 640 } : { width: 390, height: 844 } },
     );
-    await logInToTabs(page, language);
-    await navigateFrom(page, 'screen-Home', 'FullTestStack', { screen: 'Introduction' });
-    await onTop(page, w.startTest).click(WAIT);
-    await onTop(page, w.continueTest).click(WAIT);
-    await onTop(page, w.continue).click(WAIT);
+    await resumeSavedTest(page, language);
     await question(page, '25').getByTestId('iliac-left').waitFor(WAIT);
     await page.waitForTimeout(800);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

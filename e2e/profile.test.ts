@@ -13,7 +13,7 @@ import {
   receivedRequests,
   resetServer,
 } from './browser';
-import { logInByEmail, navigateFrom, reachTabs, screenshotWidths, WAIT } from './flows';
+import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -67,12 +67,19 @@ test('French turns the profile, the tab bar and later requests French, and a rel
 for (const language of ['en', 'fr'] as const) {
   const text =
     language === 'en'
-      ? { logOut: 'Log out', welcomeLogin: 'Login', medical: 'Medical', add: 'Add a Document' }
+      ? {
+          logOut: 'Log out',
+          welcomeLogin: 'Login',
+          medical: 'Medical',
+          add: 'Add a Document',
+          home: 'Tracking',
+        }
       : {
           logOut: 'Se déconnecter',
           welcomeLogin: 'Connexion',
           medical: 'Médical',
           add: 'Ajouter un document',
+          home: 'Suivi',
         };
 
   test(`${language}: logout shows welcome, and the next account sees only her own profile and file`, async () => {
@@ -92,8 +99,8 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('add-document-submit').click();
     await page.getByText('blood-test.pdf').waitFor(WAIT);
 
-    await navigateFrom(page, 'tab-screen-layout', 'Profile');
-    await page.getByTestId('user-infos').waitFor(WAIT);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: text.home }).click();
+    await openProfile(page);
     await page.getByRole('button', { name: text.logOut }).click();
     await page.getByTestId('welcome-start').waitFor(WAIT);
     const logout = (await receivedRequests()).find((request) => request.path === '/auth/logout');
@@ -138,6 +145,38 @@ test('a wrong password refuses the deletion; the right one lands on welcome and 
   await page.getByText('Login', { exact: true }).click(WAIT);
   await logInByEmail(page, 'alice@example.com', 'Password1!');
   await page.getByText('These credentials do not match our records.').waitFor(WAIT);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('on a 320-point screen the deletion pop-up keeps its buttons off the screen sides', async () => {
+  const { page, context, pageErrors } = await openWith(
+    browser,
+    { termsAccepted: true, onboardingCompleted: true, i18nextLng: 'en' },
+    '/',
+    { viewport: { width: 320, height: 640 } },
+  );
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  // The app's screens keep their controls about 20 points off the sides.
+  const keptOff = async (names: string[], step: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/profile-delete-${step}-320-start.png` });
+    for (const name of names) {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      assert.ok(
+        box.x >= 20 && box.x + box.width <= 300,
+        `${step}: "${name}" spans ${box.x} to ${box.x + box.width}`,
+      );
+    }
+  };
+  await page.getByTestId('delete-account-password').click(WAIT);
+  await page.keyboard.type('Password1!');
+  await keptOff(['Close', 'Yes, delete'], 'password');
+  await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByText('Goodbye, Alice').waitFor(WAIT);
+  await keptOff(['Cancel', 'Delete'], 'goodbye');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -2,6 +2,7 @@
 // libraries, in headless Chromium. It prints figures and fails only when a build fails; it is not a test.
 //
 //   npm run bench                 (BENCH_PORT=4190: it serves on BENCH_PORT..BENCH_PORT+4, refusing a busy one)
+//   BENCH_ONLY=tabs npm run bench (the app alone: only the first opens of the tabs and the full-test moves)
 //
 // - "app": the app's web export, talking only to the stand-in API that served it.
 // - "floor": every module that `src/` imports at run time, each imported whole, one text drawn.
@@ -10,9 +11,9 @@
 // Every build is served compressed (brotli/gzip made at export) by the stand-in's static server and measured
 // from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
 // at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
-// (3 and 25 months) and of the Quiz tab: time to the next frame and React commits, at 1x and 4x; and moves between
-// the full test's questions, entered as a user does. It also prints the first bundle's size and the Android
-// bundle's.
+// (3 and 25 months, and 99 months: about 3,000 days) and of the Quiz tab: time to the next frame after today's cell
+// is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as a user does.
+// It also prints the first bundle's size and the Android bundle's.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -36,6 +37,9 @@ const work = join(root, '.bench');
 const RUNS = 7;
 const TAB_RUNS = 5;
 const firstPort = Number(process.env.BENCH_PORT ?? 4190);
+const tabsOnly = process.env.BENCH_ONLY === 'tabs';
+// Months of the calendar answer before today's month (one follows it): 3, 25 and 99 months (about 3,000 days).
+const SPANS = [1, 23, 97];
 // The app calls the server that served its page, never another.
 const buildEnv = { ...process.env, EXPO_PUBLIC_API_URL: '/api', EXPO_PUBLIC_DEV_KIT: '' };
 
@@ -354,7 +358,12 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   });
   const { context, page, cdp } = await signedIn(browser, url);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const calendar = await openTab(page, 'Calendar', '[data-testid^="calendar-day-"]');
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+  const calendar = await openTab(page, 'Calendar', `[data-testid="calendar-day-${today}"]`);
   await page.waitForTimeout(1000);
   const months = await page.locator('[data-testid^="calendar-month-"]').count();
   const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
@@ -474,12 +483,14 @@ for (const port of ports) {
 
 mkdirSync(work, { recursive: true });
 const imports = runtimeImports();
-const apps = {
-  app: { dir: root },
-  floor: { dir: floorProject('floor', floorIndex(wholeSource(imports))) },
-  named: { dir: floorProject('named', floorIndex(namedSource(imports))) },
-  lean: { dir: floorProject('lean', LEAN_INDEX) },
-};
+const apps = tabsOnly
+  ? { app: { dir: root } }
+  : {
+      app: { dir: root },
+      floor: { dir: floorProject('floor', floorIndex(wholeSource(imports))) },
+      named: { dir: floorProject('named', floorIndex(namedSource(imports))) },
+      lean: { dir: floorProject('lean', LEAN_INDEX) },
+    };
 for (const [name, app] of Object.entries(apps)) {
   app.dist = join(work, `dist-${name}`);
   console.log(`bench: building ${name}…`);
@@ -488,10 +499,13 @@ for (const [name, app] of Object.entries(apps)) {
   app.size = sizeOf(bundlesOf(app.dist, 'web'));
   app.first = sizeOf(firstBundleOf(app.dist));
 }
-console.log('bench: building the Android bundle…');
-const androidDist = join(work, 'dist-android');
-run(['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear']);
-const android = sizeOf(bundlesOf(androidDist, 'android'));
+let android;
+if (!tabsOnly) {
+  console.log('bench: building the Android bundle…');
+  const androidDist = join(work, 'dist-android');
+  run(['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear']);
+  android = sizeOf(bundlesOf(androidDist, 'android'));
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -509,7 +523,7 @@ const moves = {};
 try {
   const names = Object.keys(apps);
   for (const [i, name] of names.entries()) apps[name].server = await serve(apps[name].dist, ports[i]);
-  for (const mode of MODES) {
+  for (const mode of tabsOnly ? [] : MODES) {
     for (const name of names) times[`${name}@${mode.key}`] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const name of names) {
@@ -520,7 +534,7 @@ try {
   }
   console.log('bench: opening the tabs…');
   for (const slowdown of [1, 4]) {
-    for (const monthsBefore of [1, 23]) {
+    for (const monthsBefore of SPANS) {
       const key = `${slowdown}x, ${monthsBefore + 2} months`;
       tabs[key] = [];
       for (let i = 0; i < TAB_RUNS; i++)
@@ -537,23 +551,27 @@ try {
 
 const kb = (n) => `${n.toLocaleString('en-US')} B`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-console.log('\nWeb bundles, all files (raw / gzip) and the first bundle the page loads (raw / gzip):');
-for (const [name, app] of Object.entries(apps))
+if (!tabsOnly) {
+  console.log('\nWeb bundles, all files (raw / gzip) and the first bundle the page loads (raw / gzip):');
+  for (const [name, app] of Object.entries(apps))
+    console.log(
+      `  ${name.padEnd(6)} ${kb(app.size.raw).padStart(13)} / ${kb(app.size.gzip).padStart(13)}   first ${kb(app.first.raw).padStart(13)} / ${kb(app.first.gzip).padStart(13)}`,
+    );
   console.log(
-    `  ${name.padEnd(6)} ${kb(app.size.raw).padStart(13)} / ${kb(app.size.gzip).padStart(13)}   first ${kb(app.first.raw).padStart(13)} / ${kb(app.first.gzip).padStart(13)}`,
+    `  first bundle gzip: app/floor ${ratio(apps.app.first.gzip, apps.floor.first.gzip)}, app/named ${ratio(apps.app.first.gzip, apps.named.first.gzip)}, app/lean ${ratio(apps.app.first.gzip, apps.lean.first.gzip)}`,
   );
-console.log(
-  `  first bundle gzip: app/floor ${ratio(apps.app.first.gzip, apps.floor.first.gzip)}, app/named ${ratio(apps.app.first.gzip, apps.named.first.gzip)}, app/lean ${ratio(apps.app.first.gzip, apps.lean.first.gzip)}`,
-);
-console.log(`Android bundle: ${kb(android.raw)} raw / ${kb(android.gzip)} gzip`);
-for (const mode of MODES) {
-  const m = Object.fromEntries(Object.keys(apps).map((name) => [name, median(times[`${name}@${mode.key}`])]));
-  console.log(`\nFirst text drawn, median of ${RUNS - 1}, ${mode.key}:`);
-  for (const [name, value] of Object.entries(m))
-    console.log(`  ${name.padEnd(6)} ${value.toFixed(0).padStart(6)} ms`);
-  console.log(
-    `  app/floor ${ratio(m.app, m.floor)}, app/named ${ratio(m.app, m.named)}, app/lean ${ratio(m.app, m.lean)}`,
-  );
+  console.log(`Android bundle: ${kb(android.raw)} raw / ${kb(android.gzip)} gzip`);
+  for (const mode of MODES) {
+    const m = Object.fromEntries(
+      Object.keys(apps).map((name) => [name, median(times[`${name}@${mode.key}`])]),
+    );
+    console.log(`\nFirst text drawn, median of ${RUNS - 1}, ${mode.key}:`);
+    for (const [name, value] of Object.entries(m))
+      console.log(`  ${name.padEnd(6)} ${value.toFixed(0).padStart(6)} ms`);
+    console.log(
+      `  app/floor ${ratio(m.app, m.floor)}, app/named ${ratio(m.app, m.named)}, app/lean ${ratio(m.app, m.lean)}`,
+    );
+  }
 }
 console.log(`\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame, React commits):`);
 for (const [key, list] of Object.entries(tabs)) {

@@ -45,13 +45,14 @@ export const BottomPopup = ({
 }: BottomPopupProps) => {
   const { palette } = useTheme();
   const t = useTextLookup();
-  const blue50 = palette.blue[50];
+  const card = palette.gradients.bottomPopup;
+  const cardTop = card.colors[0];
   const showButtons = !!mainButtonText && !!onPressMainButton;
 
   return (
     <View style={styles.outer}>
       <LinearGradient
-        colors={[blue50, blue50, 'transparent', 'transparent']}
+        colors={[cardTop, cardTop, 'transparent', 'transparent']}
         locations={[0, 0.5, 0.5, 1]}
         {...VERTICAL}
         style={styles.ring}
@@ -61,7 +62,7 @@ export const BottomPopup = ({
         </LinearGradient>
       </LinearGradient>
       <LinearGradient
-        colors={[blue50, palette.blue[150]]}
+        colors={[cardTop, card.colors[1]]}
         {...VERTICAL}
         style={[styles.card, contentContainerStyle]}
       >
@@ -163,12 +164,15 @@ const styles = StyleSheet.create({
   title: { fontSize: scale(20), lineHeight: scale(27) },
   description: { lineHeight: scale(20), marginTop: vscale(15) },
   body: { width: '100%', flex: 1 },
+  // Kept off the card's edges as the app's screens keep their controls off the screen's.
   buttons: {
-    width: '100%',
+    alignSelf: 'stretch',
     marginTop: vscale(25),
+    paddingHorizontal: scale(15),
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: scale(10),
   },
   secondary: {
     width: wp(32),
@@ -176,7 +180,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     borderWidth: scale(1.5),
     borderColor: '#98A7FE',
-    marginRight: scale(10),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -206,6 +206,27 @@ test('a pop-up can navigate and stays shown when the screen that opened it is le
   );
   fireEvent.press(await screen.findByText('Open'));
   fireEvent.press(await screen.findByText('Go on'));
-  expect(await screen.findByText('Second screen')).toBeTruthy();
+  // The new screen lies behind the pop-up that is still shown, so out of the reader's reach until it closes.
+  expect(await screen.findByText('Second screen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('Second screen')).toBeNull();
   expect(screen.getByText('Go on')).toBeTruthy();
+});
+
+test('while a pop-up is shown the screen behind it is out of the reader’s reach, and back after', async () => {
+  const host: { current?: Host } = {};
+  function Grab() {
+    host.current = useModals();
+    return <Text>Screen behind</Text>;
+  }
+  render(
+    <ModalProvider>
+      <Grab />
+    </ModalProvider>,
+  );
+  expect(screen.getByText('Screen behind')).toBeTruthy();
+  await act(async () => host.current?.showModal({ content: <Text>Pop</Text> }));
+  expect(screen.getByText('Pop')).toBeTruthy();
+  expect(screen.queryByText('Screen behind')).toBeNull();
+  await act(async () => host.current?.hideModal());
+  expect(screen.getByText('Screen behind')).toBeTruthy();
 });

@@ -14,6 +14,8 @@ import Modal from 'react-native-modal';
 
 import { palette } from '@/components/theme';
 
+import { HiddenBehind } from './HiddenBehind';
+
 const DEFAULT_BACKDROP_COLOR = palette.purple[500];
 const DEFAULT_BACKDROP_OPACITY = 0.75;
 
@@ -65,7 +67,7 @@ export function ModalProvider({ children, resetKey = 0 }: ProviderProps) {
 
   return (
     <ModalContext.Provider value={value}>
-      {children}
+      <HiddenBehind hidden={Boolean(options?.content)}>{children}</HiddenBehind>
       {/* Unmounted rather than hidden, so a removed pop-up leaves at once without an exit animation. */}
       {options?.content ? (
         <Modal

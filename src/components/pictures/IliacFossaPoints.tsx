@@ -1,4 +1,16 @@
-import Svg, { Circle, Defs, Ellipse, G, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 
 import { scale } from '../theme/sizing';
 import { useSvgId } from './svgId';
@@ -6,7 +18,13 @@ import { useSvgId } from './svgId';
 export type IliacPoint =
   'left-iliac-fossa' | 'right-iliac-fossa' | 'both_sides' | 'hypogastric' | 'dont-know';
 
-export type IliacFossaPointsProps = SvgProps & { selectedPoint?: IliacPoint | (string & {}) | null };
+export type Band = { x: number; y: number; width: number; height: number };
+
+export type IliacFossaPointsProps = SvgProps & {
+  selectedPoint?: IliacPoint | (string & {}) | null;
+  // Only this part of the drawing, in its own units; the body fades out where the band cuts it.
+  band?: Band;
+};
 
 const WIDTH = 200.903;
 const HEIGHT = 646.465;
@@ -100,8 +118,17 @@ const MIDDLE: [number, number, number, number][] = [
   [0, 238, 1.8, 2.4], // navel
 ];
 
-export const IliacFossaPoints = ({ selectedPoint, ...props }: IliacFossaPointsProps) => {
+// Where the band cuts the body, its lines fade out over this share of the band's height.
+const FADE = 0.14;
+
+export const IliacFossaPoints = ({ selectedPoint, band, ...props }: IliacFossaPointsProps) => {
   const glow = useSvgId('iliacGlow');
+  const fade = useSvgId('iliacFade');
+  const mask = useSvgId('iliacMask');
+  const frame = band ?? { x: 0, y: 0, width: WIDTH, height: HEIGHT };
+  const cutTop = frame.y > 0;
+  const cutBottom = frame.y + frame.height < HEIGHT;
+  const faded = cutTop || cutBottom;
   const left = selectedPoint === 'left-iliac-fossa' || selectedPoint === 'both_sides';
   const right = selectedPoint === 'right-iliac-fossa' || selectedPoint === 'both_sides';
   const middle = selectedPoint === 'hypogastric';
@@ -128,7 +155,7 @@ export const IliacFossaPoints = ({ selectedPoint, ...props }: IliacFossaPointsPr
     <Svg
       width={scale(WIDTH)}
       height={scale(HEIGHT)}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      viewBox={`${frame.x} ${frame.y} ${frame.width} ${frame.height}`}
       fill="none"
       {...props}
     >
@@ -137,8 +164,28 @@ export const IliacFossaPoints = ({ selectedPoint, ...props }: IliacFossaPointsPr
           <Stop offset="0" stopColor={LIGHT} stopOpacity={0.851} />
           <Stop offset="1" stopColor={LIGHT} stopOpacity={0} />
         </RadialGradient>
+        {faded ? (
+          <LinearGradient
+            id={fade}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={frame.y}
+            x2={0}
+            y2={frame.y + frame.height}
+          >
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={cutTop ? 0 : 1} />
+            <Stop offset={String(FADE)} stopColor="#FFFFFF" stopOpacity={1} />
+            <Stop offset={String(1 - FADE)} stopColor="#FFFFFF" stopOpacity={1} />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={cutBottom ? 0 : 1} />
+          </LinearGradient>
+        ) : null}
+        {faded ? (
+          <Mask id={mask} maskUnits="userSpaceOnUse" x={0} y={0} width={WIDTH} height={HEIGHT}>
+            <Rect x={0} y={frame.y} width={WIDTH} height={frame.height} fill={`url(#${fade})`} />
+          </Mask>
+        ) : null}
       </Defs>
-      <G transform="translate(0.5 0.5)" opacity={0.75}>
+      <G transform="translate(0.5 0.5)" opacity={0.75} mask={faded ? `url(#${mask})` : undefined}>
         <Path
           d={OUTLINE}
           stroke="#FFFFFF"

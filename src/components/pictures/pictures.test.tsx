@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle, Ellipse, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Mask, Rect, Stop } from 'react-native-svg';
 
 import {
   BrandLogos,
@@ -57,6 +57,23 @@ describe('IliacFossaPoints', () => {
       viewBox: '0 0 200.903 646.465',
     });
     expect(screen.UNSAFE_getAllByType(Ellipse)).toHaveLength(25);
+  });
+
+  test.each([
+    ['the whole body', undefined, '0 0 200.903 646.465', null],
+    ['a band across the belly', { x: 0, y: 170, width: 200.903, height: 200 }, '0 170 200.903 200', [0, 0]],
+    ['a band from the top', { x: 0, y: 0, width: 200.903, height: 300 }, '0 0 200.903 300', [1, 0]],
+  ])('%s: shown in the frame, the body fading where it is cut', (_, band, viewBox, ends) => {
+    render(<IliacFossaPoints band={band} />);
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe(viewBox);
+    const mask = screen.UNSAFE_queryByType(Mask);
+    if (!ends) {
+      expect(mask).toBeNull();
+      return;
+    }
+    const stops = screen.UNSAFE_getAllByType(Stop).filter((stop) => stop.props.stopColor === '#FFFFFF');
+    expect([stops[0].props.stopOpacity, stops[stops.length - 1].props.stopOpacity]).toEqual(ends);
+    expect(mask).not.toBeNull();
   });
 });
 

@@ -102,6 +102,10 @@ const vertical = (first: string, last: string) => createGradient([first, last], 
 const SCREEN_LIGHT = '#5559AE';
 const SCREEN_DEEP = '#2B4DE8';
 const MODAL_LIGHT = '#495DCC';
+// The same for the button and card gradient and the bottom pop-up's card (white, the yellow and the pale lilacs
+// 4.5:1 or more); the lighter ends #8FA2FA and #8096FF they replace gave white 2.4 and 2.7:1.
+const CARD_LIGHT = '#4256C4';
+const POPUP_DEEP = '#2447EB';
 
 const gradients = {
   background: {
@@ -113,13 +117,14 @@ const gradients = {
   app: vertical(white[0], white[300]),
   topPage: vertical(hexToRgba(blue[100], 0.25), hexToRgba(blue[200], 0.25)),
   white: vertical(white[100], white[200]),
-  blue: vertical(blue[600], blue[700]),
+  blue: vertical(CARD_LIGHT, SCREEN_DEEP),
   screen: vertical(blue[100], blue[200]),
   pickedTopic: vertical(blue[400], blue[500]),
   modal: { colors: [MODAL_LIGHT, SCREEN_DEEP], start: { x: 0.8, y: 0 }, end: { x: 0.5, y: 0.7 } },
   card: vertical(white[50], white[400]),
   success: vertical(hexToRgba(green[0], 0.7), hexToRgba(green[100], 0.9)),
   wrong: vertical(hexToRgba(red[0], 0.7), hexToRgba(red[0], 0.9)),
+  bottomPopup: vertical(CARD_LIGHT, POPUP_DEEP),
 } satisfies Record<string, Gradient>;
 
 export type GradientName = keyof typeof gradients;

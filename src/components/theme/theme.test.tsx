@@ -106,13 +106,14 @@ describe('gradients', () => {
     ['app', { colors: ['#FFFFFF', '#FFFCF2'], ...v }],
     ['topPage', { colors: ['rgba(18,69,254,0.25)', 'rgba(0,51,157,0.25)'], ...v }],
     ['white', { colors: ['#F9F8FF', '#DEDBFF'], ...v }],
-    ['blue', { colors: ['#8FA2FA', '#4B6AF9'], ...v }],
+    ['blue', { colors: ['#4256C4', '#2B4DE8'], ...v }],
     ['screen', { colors: ['#1245FE', '#00339D'], ...v }],
     ['pickedTopic', { colors: ['rgba(143,162,250,0.5)', 'rgba(75,106,249,0.5)'], ...v }],
     ['modal', { colors: ['#495DCC', '#2B4DE8'], start: { x: 0.8, y: 0 }, end: { x: 0.5, y: 0.7 } }],
     ['card', { colors: ['#F8F7FF', '#EFEDFF'], ...v }],
     ['success', { colors: ['rgba(226,255,235,0.7)', 'rgba(157,242,184,0.9)'], ...v }],
     ['wrong', { colors: ['rgba(251,195,188,0.7)', 'rgba(251,195,188,0.9)'], ...v }],
+    ['bottomPopup', { colors: ['#4256C4', '#2447EB'], ...v }],
   ] as const)('%s', (name, gradient) => {
     expect(palette.gradients[name]).toEqual(gradient);
   });
@@ -136,13 +137,19 @@ describe('gradients', () => {
     // Over the pop-ups the yellow is for headings: large text needs 3:1.
     ['background', '#FFE291', 4.5],
     ['modal', '#FFE291', 3],
+    ['blue', '#FFFFFF', 4.5],
+    ['blue', '#FFE291', 4.5],
+    ['blue', '#E0DDFF', 4.5],
+    ['bottomPopup', '#FFFFFF', 4.5],
+    ['bottomPopup', '#FFE291', 4.5],
+    ['bottomPopup', '#DDD8FF', 4.5],
   ] as const)('text over the %s gradient in %s reads at %d:1 at both ends', (name, text, ratio) => {
     for (const colour of palette.gradients[name].colors)
       expect(contrast(text, colour)).toBeGreaterThanOrEqual(ratio);
   });
 
-  test('there are exactly twelve', () => {
-    expect(Object.keys(palette.gradients)).toHaveLength(12);
+  test('there are exactly thirteen', () => {
+    expect(Object.keys(palette.gradients)).toHaveLength(13);
   });
 
   test.each([

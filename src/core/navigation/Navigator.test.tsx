@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { freezeEnabled } from 'react-native-screens';
 
 import { requestQuery } from '@/core/api/requestQuery';
@@ -6,7 +7,7 @@ import { resetAuthState } from '@/core/store/slices/auth';
 import { answerWith, networkDown, unauthorized } from '@test/server/node';
 import { acceptTermsOfUse, completeOnboarding } from '@/core/store/slices/settings';
 
-import { navigate } from './NavigationService';
+import { goBack, navigate } from './NavigationService';
 import { expectPath, focusedStates, renderNavigator, run, type StartState } from './testing';
 
 describe('the stack shown for the store', () => {
@@ -127,6 +128,48 @@ describe('the tabs out of sight', () => {
     await waitFor(() => expect(screen.queryByText('Notes')).toBeNull());
     expect(screen.getByText('Notes', { includeHiddenElements: true })).toBeTruthy();
     await run(() => navigate('TabBar', { screen: 'Home' }));
-    await waitFor(() => expect(screen.getByText('Notes')).toBeTruthy());
+    expect(await screen.findByText('Notes')).toBeTruthy();
+  });
+});
+
+describe('what lies under a pop-up screen', () => {
+  // Android's reader skips what sits in a box marked so; iOS's reader and the web have their own marks.
+  const hiddenFromAndroidReader = (testID: string) => {
+    let node: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });
+    for (; node; node = node.parent)
+      if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+    return false;
+  };
+  const signedIn = { termsAccepted: true, onboardingCompleted: true, signedIn: true };
+  const today = new Date().toISOString().slice(0, 10);
+
+  // The pop-up route, then a test id of the screen it lies over.
+  test.each<[string, () => void, string[], string]>([
+    [
+      'the quit pop-up over a full-test step',
+      () => navigate('QuitTestModal'),
+      ['FullTestStack', 'QuitTestModal'],
+      'pager-close',
+    ],
+    [
+      'the temperature pop-up over the tabs',
+      () => navigate('TemperatureLogging', { day: today }),
+      ['AppStack', 'TemperatureLogging'],
+      'tab-bar',
+    ],
+  ])('%s: hidden from accessibility while it is open, reachable after', async (_, open, path, below) => {
+    await renderNavigator(signedIn);
+    if (below === 'pager-close') {
+      await run(() => navigate('FullTestStack', { screen: 'Pains' }));
+      await expectPath('FullTestStack', 'Pains');
+    }
+    expect(await screen.findByTestId(below, {}, { timeout: 5000 })).toBeTruthy();
+    await run(open);
+    await expectPath(...path);
+    await waitFor(() => expect(screen.queryByTestId(below)).toBeNull());
+    expect(hiddenFromAndroidReader(below)).toBe(true);
+    await run(() => goBack());
+    await waitFor(() => expect(screen.getByTestId(below)).toBeTruthy());
+    expect(hiddenFromAndroidReader(below)).toBe(false);
   });
 });

@@ -63,8 +63,9 @@ export const currentOptions = () =>
 
 export const expectPath = (...path: string[]) => waitFor(() => expect(focusedPath()).toEqual(path));
 
-// Runs a navigation (or a press) and lets the screens settle: the tabs detach the previous tab after 32 ms.
-export const run = (operation: () => void, settleMs = 50) =>
+// Runs a navigation (or a press) inside act and lets the timers it started without a delay run. A fixed wait
+// here would only cost time: whatever comes later (answers, delays) the tests wait for by what they show.
+export const run = (operation: () => void, settleMs = 0) =>
   act(async () => {
     operation();
     await new Promise((settled) => setTimeout(settled, settleMs));

@@ -165,11 +165,13 @@ const styles = StyleSheet.create({
   input: { width: '92%' },
   error: { width: '92%', marginTop: vscale(6) },
   lastMessage: { marginTop: vscale(14), paddingHorizontal: scale(10) },
+  // Off the card's sides as the kit pop-up's own row.
   buttons: {
-    width: '100%',
+    alignSelf: 'stretch',
     marginTop: vscale(25),
+    paddingHorizontal: scale(15),
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'center',
     alignItems: 'center',
   },
   outlined: {

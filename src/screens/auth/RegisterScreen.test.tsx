@@ -119,7 +119,7 @@ describe('the mail card', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(50);
       });
-      await waitFor(() => expect(screen.getByText('Link sent')).toBeTruthy());
+      expect(await screen.findByText('Link sent')).toBeTruthy();
       expect(requestsTo('/auth/verify/resend').map((request) => request.body)).toEqual([
         { email: 'new.user@example.com' },
       ]);

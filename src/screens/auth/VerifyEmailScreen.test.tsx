@@ -48,7 +48,7 @@ test('a verification without an answer ends with the generic message, not a spin
   answerWith('get', '/auth/verify/verify-1', networkDown);
   await openAuthRoute('VerifyEmail', { token: 'verify-1' });
   await waitFor(() =>
-    expect(screen.getAllByText('Something went wrong, please try again later').length).toBe(2),
+    expect(screen.queryAllByText('Something went wrong, please try again later')).toHaveLength(2),
   );
   expect(screen.queryByTestId('verify-loading')).toBeNull();
 });

@@ -201,7 +201,7 @@ describe('the medical record', () => {
     await openWithOne();
     answerWith('post', '/medical-files/generate-record', neverAnswers);
     await generate();
-    await waitFor(() => expect(screen.getByTestId('generate-record')).toBeDisabled());
+    await waitFor(() => expect(screen.queryByTestId('generate-record')).toBeDisabled());
     expect(screen.getByTestId('upload-add-document')).toBeDisabled();
     expect(deleteButton(5)).toBeDisabled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, expectPath } from '@/core/navigation/testing';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -91,7 +91,7 @@ describe('uploading', () => {
   ])('%s sends nothing', async (_, act) => {
     await openMedicalFile();
     await act();
-    await waitFor(() => expect(screen.getByText('Add a Document')).toBeTruthy());
+    expect(await screen.findByText('Add a Document')).toBeTruthy();
     expect(requestsTo('POST', '/documents/upload')).toEqual([]);
   });
 

@@ -112,7 +112,12 @@ export function QuizDetailsScreen() {
           previewQuiz={openQuizPreview}
         />
       </BottomSheet>
-      <Animated.View style={[styles.topBar, topBar]} testID="details-top-bar" pointerEvents="box-none">
+      {/* Faded out while the sheet rests low, it lies over the header's arrow: it takes no presses then. */}
+      <Animated.View
+        style={[styles.topBar, topBar]}
+        testID="details-top-bar"
+        pointerEvents={raised ? 'box-none' : 'none'}
+      >
         {raised ? (
           <Pressable
             onPress={() => navigation.goBack()}

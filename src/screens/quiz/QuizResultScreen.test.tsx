@@ -108,7 +108,7 @@ describe('without a success the row shows X alone and the balance stays', () => 
   ])('%s', async (_case, fault, toast, retried) => {
     answerWith('post', PATH, fault);
     const { store } = await openResult();
-    await waitFor(() => expect(screen.getByText(toast)).toBeOnTheScreen());
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(coinsRow()).toHaveTextContent('X', { exact: true });
     expect(store.getState().auth.user?.earned_coins).toBe(5);
     expect(sentEvents()).toEqual([]);

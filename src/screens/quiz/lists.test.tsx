@@ -33,7 +33,7 @@ describe('the quiz list of a category', () => {
       fireEvent(screen.getByTestId('quiz-list'), 'onEndReached');
       fireEvent(screen.getByTestId('quiz-list'), 'onEndReached');
     });
-    await waitFor(() => expect(screen.getByTestId('quiz-row-110')).toBeOnTheScreen());
+    expect(await screen.findByTestId('quiz-row-110')).toBeOnTheScreen();
     expect(categoryPages('1')).toEqual(['page=1&perPage=5', 'page=2&perPage=5']);
     await endReached('quiz-list');
     await waitFor(() => expect(categoryPages('1')).toHaveLength(3));
@@ -198,7 +198,7 @@ test('the categories screen shows the five local cards in order whatever the set
   await openLearnTab();
   await openRoute('QuizCategories');
   const list = await screen.findByTestId('quiz-categories');
-  await waitFor(() => expect(within(list).getByText('Fertilité+')).toBeOnTheScreen());
+  expect(await within(list).findByText('Fertilité+')).toBeOnTheScreen();
   const cards = within(list)
     .getAllByTestId(/^category-card-/)
     .map((card) => card.props.testID);

@@ -1,11 +1,11 @@
 import { AppStackNavigator as Stack } from './appStackNavigator';
 import { LearnStack, MedicalFileStack, MenstrualCycleStack, MyTarvikStack, ProfileStack } from './groups';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 export function AppStack() {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="TabBar"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../types';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="LoginProviders"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

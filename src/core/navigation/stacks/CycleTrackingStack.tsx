@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CycleMeasurementsStackParamList, CycleTrackingStackParamList } from '../types';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 // Each set-up screen loads on its first use.
 const Stack = createNativeStackNavigator<CycleTrackingStackParamList>();
@@ -10,7 +10,7 @@ const Measurements = createNativeStackNavigator<CycleMeasurementsStackParamList>
 export function CycleMeasurementsStack() {
   return (
     <Measurements.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="CycleLength"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
@@ -35,7 +35,7 @@ export function CycleMeasurementsStack() {
 export function CycleTrackingStack() {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="CycleTypes"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FullTestStackParamList } from '../types';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 const Stack = createNativeStackNavigator<FullTestStackParamList>();
 
@@ -10,7 +10,7 @@ const overlay = { animation: 'fade', presentation: 'transparentModal' } as const
 export function FullTestStack() {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="Introduction"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >

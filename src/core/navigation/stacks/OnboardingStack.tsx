@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '../types';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStack() {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="Identification"
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
     >

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import type { PublicStackParamList } from '../types';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 // Split from the first bundle on the web; made once, so each keeps its component across draws.
 const split = {
@@ -17,7 +17,7 @@ type Props = { isTermsAccepted: boolean; onboardingCompleted: boolean };
 export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       // A new route set builds a new stack, so its first route follows the flags of that moment; a later
       // change of `onboardingCompleted` alone leaves the user where she is.
       key={isTermsAccepted ? 'terms-accepted' : 'consent'}

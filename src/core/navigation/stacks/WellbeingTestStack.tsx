@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { WellbeingTestStackParamList } from '../types';
-import { boundedScreen } from '../ScreenBoundary';
+import { stackScreen } from '../stackScreen';
 
 const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<WellbeingTestStackParamList>();
 export function WellbeingTestStack() {
   return (
     <Stack.Navigator
-      screenLayout={boundedScreen}
+      screenLayout={stackScreen}
       initialRouteName="WellbeingTestIntro"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { palette } from '@/components/theme';
@@ -98,9 +98,11 @@ describe('temperature and cervical observation', () => {
       vaginal_mucus_observation: 'egg_white',
     });
     await press('I don’t remember');
-    // The options with an explanation: all but "None".
-    for (const label of ['Dry', 'Sticky', 'Creamy', 'Watery'])
-      expect(screen.getAllByText(label).length).toBe(2);
+    // The options with an explanation: all but "None"; the screen's own list lies behind it, out of reach.
+    for (const label of ['Dry', 'Sticky', 'Creamy', 'Watery']) {
+      expect(screen.getAllByText(label)).toHaveLength(1);
+      expect(screen.getAllByText(label, { includeHiddenElements: true })).toHaveLength(2);
+    }
     await press('Continue');
     await press('Next');
     expect(screen.getByText('Last cervical mucus amount')).toBeTruthy();
@@ -198,7 +200,7 @@ describe('ring dates', () => {
       removalDate: '22/03/2024',
     });
     await expectPath('CycleTrackingStack', 'CycleSummary');
-    await waitFor(() => expect(screen.getByText('Ring of 3 weeks')).toBeTruthy());
+    expect(await screen.findByText('Ring of 3 weeks')).toBeTruthy();
     expect(screen.getByText('01 March 2024')).toBeTruthy();
   });
 

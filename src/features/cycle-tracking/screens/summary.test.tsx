@@ -108,7 +108,7 @@ describe('summary', () => {
       const before = store.getState().cycle;
       answerWith('post', '/menstrual-cycle/onboarding', fault, { once: true });
       await press('Validate');
-      await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(1));
       await expectPath('CycleTrackingStack', 'CycleSummary');
       expect(store.getState().cycle).toEqual(before);
       await press('Validate');

@@ -173,7 +173,7 @@ describe('uploading reports', () => {
       'ultrasound_doctor_letters',
     ]);
     await act(async () => release());
-    await waitFor(() => expect(screen.getAllByTestId('upload-success')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('upload-success')).toHaveLength(2));
   });
 });
 

@@ -20,19 +20,50 @@ const POINTS: Record<IliacTarget, { x: number; y: number }> = {
   middle: { x: 99.8, y: 270.8 },
   right: { x: 136.8, y: 266.8 },
 };
-// Drawn to leave room for the answer controls below; the targets follow the drawing's scale.
-const HEIGHT = hp(45);
-// The points lie closer together than a finger: each target is a column as wide as the gap between points (at
-// least 24), side by side around the middle point, so no two overlap and a tap off a point never takes its
-// neighbour. A gap below 24 moves the outer columns a little outward of their drawn points.
-const TARGET_HEIGHT = Math.max(44, scale(35));
-const targetBox = (target: IliacTarget, ratio: number) => {
-  const gap = Math.max(24, (POINTS.middle.x - POINTS.left.x) * ratio);
-  const column = target === 'left' ? -1 : target === 'right' ? 1 : 0;
+// A finger's target, and the room between the points' centres that three of them need side by side.
+const TARGET = 44;
+const CLOSEST = Math.min(POINTS.middle.x - POINTS.left.x, POINTS.right.x - POINTS.middle.x);
+const MIN_RATIO = (TARGET + 2) / CLOSEST;
+const TARGET_UNITS = 35;
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+export type Box = { left: number; top: number; width: number; height: number };
+export type BodyMapLayout = {
+  // The part of the picture shown, in box units, and its size on screen.
+  band: { x: number; y: number; width: number; height: number };
+  width: number;
+  height: number;
+  points: Record<IliacTarget, { x: number; y: number }>;
+  targets: Record<IliacTarget, Box>;
+};
+
+/** The body map in a room of this size. The whole body when it fits with its points far enough apart for a
+ * finger's target each; else the body drawn larger, the room a window onto the belly around the points. */
+export const bodyMapLayout = (room: { width: number; height: number }): BodyMapLayout => {
+  const ratio = Math.max(MIN_RATIO, Math.min(room.width / BOX.width, room.height / BOX.height));
+  const shownWidth = Math.min(BOX.width, room.width / ratio);
+  const shownHeight = Math.min(BOX.height, Math.max(room.height, 2 * TARGET) / ratio);
+  const centre = (POINTS.left.y + POINTS.middle.y) / 2;
+  const x = (BOX.width - shownWidth) / 2;
+  const y = clamp(centre - shownHeight / 2, 0, BOX.height - shownHeight);
+  const size = clamp(TARGET_UNITS * ratio, TARGET, CLOSEST * ratio - 2);
+  const on = (target: IliacTarget) => ({
+    x: (POINTS[target].x - x) * ratio,
+    y: (POINTS[target].y - y) * ratio,
+  });
+  const points = { left: on('left'), middle: on('middle'), right: on('right') };
+  const around = ({ x: cx, y: cy }: { x: number; y: number }): Box => ({
+    left: cx - size / 2,
+    top: cy - size / 2,
+    width: size,
+    height: size,
+  });
   return {
-    width: gap,
-    left: POINTS.middle.x * ratio + column * gap - gap / 2,
-    top: POINTS[target].y * ratio - TARGET_HEIGHT / 2,
+    band: { x, y, width: shownWidth, height: shownHeight },
+    width: shownWidth * ratio,
+    height: shownHeight * ratio,
+    points,
+    targets: { left: around(points.left), middle: around(points.middle), right: around(points.right) },
   };
 };
 
@@ -40,11 +71,17 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
   const { t } = useLocales();
   const { palette } = useTheme();
   const [selection, setSelection] = useState<string>(selectedResponse ?? '');
-  // On a short screen the drawing takes only the room the page leaves above the controls.
-  const [height, setHeight] = useState(HEIGHT);
-  const ratio = height / BOX.height;
-  const fit = (event: LayoutChangeEvent) =>
-    setHeight(Math.max(HEIGHT / 2, Math.min(HEIGHT, Math.floor(event.nativeEvent.layout.height))));
+  // The drawing takes the room the page leaves above the controls.
+  const [room, setRoom] = useState({ width: wp(100), height: hp(45) });
+  const layout = bodyMapLayout(room);
+  const fit = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom((now) =>
+      now.width === Math.floor(width) && now.height === Math.floor(height)
+        ? now
+        : { width: Math.floor(width), height: Math.floor(height) },
+    );
+  };
   const dontKnow = selection === 'dont-know';
   const names: Record<IliacTarget, string> = {
     left: t('fullTest.pains.iliacFossa.leftIliac').replace('/n', ' '),
@@ -58,9 +95,14 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 
   return (
     <View style={styles.root}>
-      <View style={styles.room} onLayout={fit}>
-        <View style={{ width: BOX.width * ratio, height }}>
-          <IliacFossaPoints selectedPoint={selection} width={BOX.width * ratio} height={height} />
+      <View style={styles.room} onLayout={fit} testID="iliac-room">
+        <View style={{ width: layout.width, height: layout.height }}>
+          <IliacFossaPoints
+            selectedPoint={selection}
+            width={layout.width}
+            height={layout.height}
+            band={layout.band}
+          />
           {(Object.keys(POINTS) as IliacTarget[]).map((target) => (
             <KeyPressable
               key={target}
@@ -70,7 +112,7 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
               aria-checked={lit(target)}
               testID={`iliac-${target}`}
               onPress={() => setSelection((current) => nextIliacSelection(current, target))}
-              style={[styles.target, targetBox(target, ratio)]}
+              style={[styles.target, layout.targets[target]]}
             />
           ))}
         </View>
@@ -97,8 +139,8 @@ export const IliacFossa = memo(function IliacFossa({ selectedResponse, onChooseR
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', paddingBottom: scale(16) },
   // Bounded by the page, it gives the drawing its height; unbounded, it takes the drawing's own.
-  room: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden' },
-  target: { position: 'absolute', height: TARGET_HEIGHT },
+  room: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  target: { position: 'absolute', borderRadius: TARGET },
   controls: {
     marginTop: scale(16),
     width: wp(88),

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme';
 
 import { EvaScale, IliacFossa, NumberInput } from './index';
+import { bodyMapLayout, type Box } from './IliacFossa';
 import { readoutOffset, STEP, valueAt } from './EvaScale';
 import { nextIliacSelection } from './iliac';
 
@@ -49,6 +51,62 @@ describe('the body map', () => {
     expect(screen.getByTestId('iliac-right').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('iliac-next'));
     expect(chosen).toHaveBeenLastCalledWith('both_sides');
+  });
+
+  const overlap = (a: Box, b: Box) =>
+    a.left < b.left + b.width &&
+    b.left < a.left + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height;
+  const holds = (box: Box, { x, y }: { x: number; y: number }) =>
+    x > box.left && x < box.left + box.width && y > box.top && y < box.top + box.height;
+
+  // Rooms the pains step leaves the picture: small and common phones, a short window, a tablet.
+  test.each([
+    ['a 320-point phone', { width: 280, height: 250 }],
+    ['a 320-point phone, short', { width: 280, height: 120 }],
+    ['a 390-point phone', { width: 350, height: 460 }],
+    ['a tablet', { width: 700, height: 1100 }],
+  ])(
+    'on %s the three targets are 44 points or more, apart, over their points and in the picture',
+    (_, room) => {
+      const layout = bodyMapLayout(room);
+      const targets = [layout.targets.left, layout.targets.middle, layout.targets.right];
+      for (const box of targets) {
+        expect(box.width).toBeGreaterThanOrEqual(44);
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.left + box.width).toBeLessThanOrEqual(layout.width);
+        expect(box.top + box.height).toBeLessThanOrEqual(layout.height);
+      }
+      expect(overlap(targets[0], targets[1]) || overlap(targets[1], targets[2])).toBe(false);
+      for (const target of ['left', 'middle', 'right'] as const)
+        expect(holds(layout.targets[target], layout.points[target])).toBe(true);
+      expect(layout.width).toBeLessThanOrEqual(room.width);
+    },
+  );
+
+  test('the whole body is drawn where it fits with its points far enough apart', () => {
+    expect(bodyMapLayout({ width: 700, height: 1100 }).band).toEqual({
+      x: 0,
+      y: 0,
+      width: 200.903,
+      height: 646.465,
+    });
+    const phone = bodyMapLayout({ width: 280, height: 250 }).band;
+    expect(phone.height).toBeLessThan(646.465 / 2);
+    expect(phone.y).toBeLessThan(266.8);
+    expect(phone.y + phone.height).toBeGreaterThan(270.8);
+  });
+
+  test('the targets follow the room the page leaves the picture', () => {
+    inTheme(<IliacFossa onChooseResponse={jest.fn()} />);
+    fireEvent(screen.getByTestId('iliac-room'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 250 } },
+    });
+    const expected = bodyMapLayout({ width: 280, height: 250 }).targets.right;
+    expect(StyleSheet.flatten(screen.getByTestId('iliac-right').props.style)).toMatchObject(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import { calendarMonthOf, generateMonthWeeks } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
 import type { DayKey, DayRecord } from '../types';
-import { weekStartOf } from './rules';
+import { MONTH_SIZES, weekStartOf } from './rules';
 import { Week } from './Week';
 
 export type CalendarMonthProps = {
@@ -56,4 +56,7 @@ export const CalendarMonth = memo(function CalendarMonth({
   );
 });
 
-const styles = StyleSheet.create({ title: { marginBottom: 14 } });
+// One line of fixed height: the list places the months by these sizes.
+const styles = StyleSheet.create({
+  title: { height: MONTH_SIZES.title, lineHeight: MONTH_SIZES.title, marginBottom: MONTH_SIZES.titleGap },
+});

@@ -1,14 +1,14 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hp } from '@/components/theme';
 import type { CalendarMonthRecord } from '@/features/cycle-tracking';
+import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
 import type { DayKey } from '../types';
 import { CalendarMonth } from './CalendarMonth';
-import { initialMonthIndex, monthIndexOf } from './rules';
+import { initialMonthIndex, MONTH_SIZES, monthIndexOf, monthLayouts, weekStartOf } from './rules';
 
 export type CalendarMonthsListProps = {
   months?: CalendarMonthRecord[];
@@ -22,11 +22,13 @@ const MAX_SLOT = 45;
 // A slot is 45 points, less on screens too narrow for seven of them.
 export const slotFor = (width: number) => Math.min(MAX_SLOT, Math.floor((width - 2 * SIDE) / 7));
 
-const MonthGap = () => <View style={styles.gap} />;
-
-// Months are drawn only this far beyond the screen: the month on screen and its two neighbours, however many
-// months the answer holds, so opening the tab costs the same for 3 months and for years of them.
-const DRAW_DISTANCE = 150;
+// The list lays its cells out in index order, so what a reader or the Tab key meets follows the screen from top to
+// bottom, and it knows every month's place from its week count: opening on today's month draws it and the next one
+// without measuring the months above, however many there are. Then about a screen's height is kept drawn on
+// either side.
+const FIRST_DRAWN = 2;
+const SCREENS_DRAWN = 3;
+const PER_BATCH = 2;
 
 // The months in server order, opening on today's month and following the selected day's.
 export const CalendarMonthsList = memo(function CalendarMonthsList({
@@ -35,9 +37,18 @@ export const CalendarMonthsList = memo(function CalendarMonthsList({
   onDayPress,
 }: CalendarMonthsListProps) {
   const { width } = useWindowDimensions();
+  const { currentLang } = useLocales();
   const slot = slotFor(width);
-  const list = useRef<FlashListRef<CalendarMonthRecord>>(null);
+  const list = useRef<FlatList<CalendarMonthRecord>>(null);
   const [initialIndex] = useState(() => initialMonthIndex(months, todayKey()));
+  const layouts = useMemo(
+    () => monthLayouts(months ?? [], weekStartOf(currentLang), slot, hp(12)),
+    [months, currentLang, slot],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<CalendarMonthRecord> | null | undefined, index: number) => layouts[index],
+    [layouts],
+  );
 
   useEffect(() => {
     const index = monthIndexOf(months, selectedDay);
@@ -45,37 +56,41 @@ export const CalendarMonthsList = memo(function CalendarMonthsList({
   }, [months, selectedDay]);
 
   const renderItem = useCallback(
-    ({ item }: { item: CalendarMonthRecord }) => (
-      <CalendarMonth
-        date={item.date}
-        month={item.month}
-        data={item.data}
-        selectedDay={selectedDay}
-        onDayPress={onDayPress}
-        slot={slot}
-      />
+    ({ item, index }: { item: CalendarMonthRecord; index: number }) => (
+      <View style={{ height: layouts[index]?.length, paddingTop: index === 0 ? MONTH_SIZES.listTop : 0 }}>
+        <CalendarMonth
+          date={item.date}
+          month={item.month}
+          data={item.data}
+          selectedDay={selectedDay}
+          onDayPress={onDayPress}
+          slot={slot}
+        />
+      </View>
     ),
-    [selectedDay, onDayPress, slot],
+    [layouts, selectedDay, onDayPress, slot],
   );
 
   if (!months?.length) return null;
   return (
-    <FlashList
+    <FlatList
       ref={list}
       testID="calendar-months"
       data={months}
       keyExtractor={(item) => item.month}
       renderItem={renderItem}
       extraData={selectedDay}
+      getItemLayout={getItemLayout}
       initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-      drawDistance={DRAW_DISTANCE}
-      ItemSeparatorComponent={MonthGap}
+      initialNumToRender={FIRST_DRAWN}
+      windowSize={SCREENS_DRAWN}
+      maxToRenderPerBatch={PER_BATCH}
       overScrollMode="never"
       bounces={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingTop: 20, paddingBottom: hp(12), paddingHorizontal: SIDE }}
+      contentContainerStyle={styles.content}
     />
   );
 });
 
-const styles = StyleSheet.create({ gap: { height: 50 } });
+const styles = StyleSheet.create({ content: { paddingHorizontal: SIDE } });

@@ -16,6 +16,7 @@ import {
 import { shiftDayKey, todayKey } from '../dayKeys';
 import { dayHeading } from '../home/dayNames';
 import { outboxFor } from '../outbox';
+import { layOutMonths } from '../testing/monthsList';
 import { signedInStore } from '../testing/renderTracking';
 
 const today = todayKey();
@@ -27,6 +28,14 @@ const requestsTo = (path: string) => db.requests.filter((r) => r.path === path);
 const openCalendar = async () => {
   const view = await renderNavigator({}, signedInStore());
   fireEvent.press(await screen.findByRole('tab', { name: 'Calendar' }));
+  return view;
+};
+
+// The months drawn around today's, as on a phone's screen.
+const openMonths = async () => {
+  const view = await openCalendar();
+  await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+  await layOutMonths();
   return view;
 };
 
@@ -48,6 +57,38 @@ describe('the calendar tab', () => {
       'Fri',
       'Sat',
     ]);
+  }, 20000);
+
+  test('the months stand in the tree in the order drawn, top to bottom, on opening and after scrolling', async () => {
+    db.calendarSpan = { before: 5, after: 2 };
+    await openCalendar();
+    await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+    const [year, monthNumber] = today.split('-').map(Number);
+    const server = Array.from({ length: 8 }, (_, i) => {
+      const first = new Date(year, monthNumber - 1 + i - 5, 1);
+      return `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}`;
+    });
+    const drawn = () =>
+      screen
+        .getAllByTestId(/^calendar-month-/, { includeHiddenElements: true })
+        .map((node) => (node.props.testID as string).slice('calendar-month-'.length));
+    // A run of the server's months, in its order, whichever were drawn first.
+    const inOrder = (months: string[]) => {
+      const start = server.indexOf(months[0]);
+      expect(start).toBeGreaterThanOrEqual(0);
+      expect(months).toEqual(server.slice(start, start + months.length));
+    };
+    expect(drawn()[0]).toBe(today.slice(0, 7));
+    inOrder(drawn());
+    // Scrolled to the top, then back down: the months above come before today's.
+    await layOutMonths({ offset: 0, height: 700 });
+    await layOutMonths({ offset: 1, height: 700 });
+    inOrder(drawn());
+    expect(drawn()[0]).toBe(server[0]);
+    await layOutMonths({ offset: 2400, height: 700 });
+    inOrder(drawn());
+    expect(drawn()).toContain(server[5]);
+    expect(drawn()).not.toContain(server[0]);
   }, 20000);
 
   test.each<[string, Fault]>([
@@ -73,8 +114,7 @@ describe('the calendar tab', () => {
   );
 
   test('a day opens its sheet without note nor "No flow"; a flow shows in the cell; the day again closes it', async () => {
-    await openCalendar();
-    await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+    await openMonths();
     const day = shiftDayKey(today, -6);
     fireEvent.press(cell(day));
     // Its content loads on first need, a spinner standing in meanwhile.
@@ -104,8 +144,7 @@ describe('the calendar tab', () => {
   }, 20000);
 
   test('the calendar button opens today; Save closes the sheet; a future day shows the closed-day card', async () => {
-    await openCalendar();
-    await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+    await openMonths();
     fireEvent.press(screen.getByRole('button', { name: 'Show today' }));
     const sheet = await screen.findByTestId('daily-entries');
     expect(within(sheet).getByRole('header', { name: `Today, ${dayHeading(today, 'en', '')}` })).toBeTruthy();
@@ -127,8 +166,7 @@ const mildDay = shiftDayKey(today, -8);
 const flowPosts = () => requestsTo('/logs/period-flow').map((r) => r.body);
 
 const editThreeDays = async () => {
-  const view = await openCalendar();
-  await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`);
+  const view = await openMonths();
   fireEvent.press(screen.getByRole('button', { name: 'Edit my period days' }));
   const editor = await screen.findByTestId('period-editor');
   expect(within(editor).getByText('Select the day to edit')).toBeTruthy();

@@ -8,7 +8,7 @@ import { isFutureDay, todayKey } from '../dayKeys';
 import type { DayKey, DayRecord, LocalDayLog } from '../types';
 import { CalendarDay } from './CalendarDay';
 import { useEditPeriodMode } from './EditPeriodContext';
-import { calendarDayFlow, LoggingMode } from './rules';
+import { calendarDayFlow, LoggingMode, MONTH_SIZES } from './rules';
 
 export type WeekProps = {
   days: CalendarDate[];
@@ -64,5 +64,5 @@ export const Week = memo(function Week({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: MONTH_SIZES.rowGap },
 });

@@ -4,6 +4,7 @@ import { renderNavigator } from '@/core/navigation/testing';
 import { answerWith, neverAnswers } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from '../dayKeys';
+import { layOutMonths } from '../testing/monthsList';
 import { signedInStore } from '../testing/renderTracking';
 
 // Months, weeks, cells and the panel are measured by React's Profiler; the ids of their commits land here.
@@ -53,6 +54,7 @@ const openCalendar = async () => {
   await renderNavigator({}, signedInStore());
   fireEvent.press(await screen.findByRole('tab', { name: 'Calendar' }));
   await screen.findByTestId(`calendar-day-${today}`);
+  await layOutMonths();
   await settle(300);
 };
 

@@ -5,6 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { FlowOptions } from '../dayLogs';
 import type { LocalDayLog } from '../types';
+import { generateMonthWeeks } from '@/features/cycle-tracking';
 import { i18n, onChangeLang, type TextKey } from '@/translations';
 
 import { cellBadges, cellLook, cellName } from './CalendarDay';
@@ -17,9 +18,12 @@ import {
   initialCalendarTab,
   initialMonthIndex,
   LoggingMode,
+  MONTH_SIZES,
+  monthLayouts,
   periodFlowBody,
   saveLoggedFlow,
   toLoggingMode,
+  weekCountOf,
   weekStartOf,
   type CalendarTabEvent,
   type CalendarTabState,
@@ -113,13 +117,43 @@ describe('the cell', () => {
 
   // Week.tsx disables the days after today; a disabled cell paints no flow, so its name tells none.
   test.each([
-    ['a past day', 'en', { flow: 'heavy', disabled: false, pending: false }, 'Tuesday, January 5, Heavy flow'],
-    ['today', 'en', { flow: 'moderate', disabled: false, pending: true }, 'Tuesday, January 5, Medium flow, Waiting to be sent'],
-    ['a future day with a predicted flow', 'en', { flow: 'heavy', disabled: true, pending: false }, 'Tuesday, January 5'],
-    ['a future day waiting to be sent', 'en', { flow: 'mild', disabled: true, pending: true }, 'Tuesday, January 5, Waiting to be sent'],
+    [
+      'a past day',
+      'en',
+      { flow: 'heavy', disabled: false, pending: false },
+      'Tuesday, January 5, Heavy flow',
+    ],
+    [
+      'today',
+      'en',
+      { flow: 'moderate', disabled: false, pending: true },
+      'Tuesday, January 5, Medium flow, Waiting to be sent',
+    ],
+    [
+      'a future day with a predicted flow',
+      'en',
+      { flow: 'heavy', disabled: true, pending: false },
+      'Tuesday, January 5',
+    ],
+    [
+      'a future day waiting to be sent',
+      'en',
+      { flow: 'mild', disabled: true, pending: true },
+      'Tuesday, January 5, Waiting to be sent',
+    ],
     ['no_flow', 'en', { flow: 'no_flow', disabled: false, pending: false }, 'Tuesday, January 5'],
-    ['a past day in French', 'fr', { flow: 'moderate', disabled: false, pending: false }, 'Mardi, 5 Janvier, Flux modéré'],
-    ['a future day in French', 'fr', { flow: 'moderate', disabled: true, pending: false }, 'Mardi, 5 Janvier'],
+    [
+      'a past day in French',
+      'fr',
+      { flow: 'moderate', disabled: false, pending: false },
+      'Mardi, 5 Janvier, Flux modéré',
+    ],
+    [
+      'a future day in French',
+      'fr',
+      { flow: 'moderate', disabled: true, pending: false },
+      'Mardi, 5 Janvier',
+    ],
   ])('the name of %s', async (_name, language, cell, expected) => {
     await onChangeLang(language as 'en' | 'fr');
     const translate = i18n.getFixedT(language) as unknown as (key: TextKey) => string;
@@ -184,6 +218,49 @@ describe('initialMonthIndex', () => {
   });
   test('no months give none', () => {
     expect(initialMonthIndex([], '2027-01-01')).toBe(-1);
+  });
+});
+
+describe('month layouts', () => {
+  // Every month of 2026 to 2028 (leap February, months over 4, 5 and 6 rows), from Sunday and from Monday.
+  const dates = Array.from(
+    { length: 36 },
+    (_, i) => `${2026 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}-01`,
+  );
+  test.each([0, 1])('the week count is that of the grid drawn, week start %i', (weekStart) => {
+    for (const date of dates) {
+      const [year, monthNumber] = date.split('-').map(Number);
+      expect([date, weekCountOf(date, weekStart)]).toEqual([
+        date,
+        generateMonthWeeks(year, monthNumber - 1, weekStart).length,
+      ]);
+    }
+  });
+  test.each([
+    ['February 2027 from Monday: four rows', '2027-02-01', 1, 4],
+    ['February 2026 from Sunday: four rows', '2026-02-01', 0, 4],
+    ['August 2026 from Sunday: six rows', '2026-08-15', 0, 6],
+    ['a date naming no month', 'soon', 0, 0],
+  ])('%s', (_name, date, weekStart, rows) => {
+    expect(weekCountOf(date, weekStart)).toBe(rows);
+  });
+  test('each month starts where the one above ends; the first holds the room above, the last the room below', () => {
+    const { listTop, title, titleGap, rowGap, monthGap } = MONTH_SIZES;
+    const grid = (rows: number) => title + titleGap + rows * (45 + rowGap);
+    const layouts = monthLayouts(
+      [month('a', '2026-02-01', []), month('b', '2026-08-01', []), month('c', '2026-03-01', [])],
+      0,
+      45,
+      100,
+    );
+    expect(layouts).toEqual([
+      { index: 0, offset: 0, length: listTop + grid(4) + monthGap },
+      { index: 1, offset: listTop + grid(4) + monthGap, length: grid(6) + monthGap },
+      { index: 2, offset: listTop + grid(4) + grid(6) + 2 * monthGap, length: grid(5) + 100 },
+    ]);
+    expect(monthLayouts([month('a', '2026-02-01', [])], 0, 45, 100)).toEqual([
+      { index: 0, offset: 0, length: listTop + grid(4) + 100 },
+    ]);
   });
 });
 

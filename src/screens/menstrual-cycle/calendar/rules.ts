@@ -1,7 +1,12 @@
-import { createGradient, type Gradient } from '@/components/theme';
+import { createGradient, fontSizes, type Gradient } from '@/components/theme';
 import { baseColors } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
-import type { CalendarMonthRecord, PeriodFlowEntry, PeriodIntensity } from '@/features/cycle-tracking';
+import {
+  calendarMonthOf,
+  type CalendarMonthRecord,
+  type PeriodFlowEntry,
+  type PeriodIntensity,
+} from '@/features/cycle-tracking';
 
 import type { PickerOption } from '../dayLogs';
 import type { DayKey, DayRecord, FlowCode, LocalDayLog } from '../types';
@@ -67,6 +72,46 @@ export const initialMonthIndex = (months: readonly CalendarMonthRecord[] | undef
   if (!months?.length) return -1;
   const index = months.findIndex((month) => has(month.data, today));
   return index >= 0 ? index : months.length - 1;
+};
+
+// The month grid's vertical sizes, fixed so that the list knows every month's place without drawing it.
+export const MONTH_SIZES = {
+  listTop: 20,
+  title: Math.round(fontSizes.regular * 1.5),
+  titleGap: 14,
+  rowGap: 18,
+  monthGap: 50,
+} as const;
+
+// Rows of a month's grid (as `generateMonthWeeks` lays them out); 0 for a date that names no month.
+export const weekCountOf = (date: string, weekStart: number) => {
+  const at = calendarMonthOf(date);
+  if (!at) return 0;
+  const leading = (new Date(at.year, at.monthIndex, 1).getDay() - weekStart + 7) % 7;
+  const days = new Date(at.year, at.monthIndex + 1, 0).getDate();
+  return Math.ceil((leading + days) / 7);
+};
+
+export type MonthLayout = { index: number; offset: number; length: number };
+
+// Each month's place in the list: the first holds the room above the list, the last the room below it, every
+// other month the gap after it.
+export const monthLayouts = (
+  months: readonly CalendarMonthRecord[],
+  weekStart: number,
+  slot: number,
+  bottom: number,
+): MonthLayout[] => {
+  const { listTop, title, titleGap, rowGap, monthGap } = MONTH_SIZES;
+  let offset = 0;
+  return months.map((month, index) => {
+    const before = index === 0 ? listTop : 0;
+    const after = index === months.length - 1 ? bottom : monthGap;
+    const length = before + title + titleGap + weekCountOf(month.date, weekStart) * (slot + rowGap) + after;
+    const layout = { index, offset, length };
+    offset += length;
+    return layout;
+  });
 };
 
 export const monthIndexOf = (months: readonly CalendarMonthRecord[] | undefined, day: DayKey | null) =>

@@ -117,7 +117,7 @@ describe('the rows a day offers', () => {
     ['an implant', { type: 'regular', contraception_method: 'implant' }],
   ])('a profile with %s has no flow row', async (_name, cycle) => {
     renderInApp(<Panel day={record(full)} />, signedInStore({ menstrual_cycle: cycle }));
-    await waitFor(() => expect(screen.getByTestId('pill-row')).toBeTruthy());
+    expect(await screen.findByTestId('pill-row')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('flow-row')).toBeNull();
   });

@@ -98,7 +98,7 @@ describe('the tracking home', () => {
   ])('%s leaves the tab standing with the failure message', async (_name, fault) => {
     fault();
     await openHome();
-    await waitFor(() => expect(screen.getByTestId('cycle-failure')).toBeTruthy());
+    expect(await screen.findByTestId('cycle-failure')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 });

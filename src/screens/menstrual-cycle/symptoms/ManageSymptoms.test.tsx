@@ -93,7 +93,7 @@ describe('choosing the tracked symptoms', () => {
     await screen.findByTestId('symptoms-logging');
     // Back pain, Headache, Bloating and Fatigue, in catalogue order.
     await waitFor(() =>
-      expect(screen.getAllByTestId(/^pain-row-/).map((row) => row.props.testID)).toEqual([
+      expect(screen.queryAllByTestId(/^pain-row-/).map((row) => row.props.testID)).toEqual([
         'pain-row-2',
         'pain-row-3',
         'pain-row-5',

@@ -35,11 +35,13 @@ const openCard = async (day = dayWith(), store = consented()) => {
   return view;
 };
 
-const levels = (symptom: string) => within(screen.getByLabelText(symptom, { exact: true }));
+const levels = (symptom: string, behindPopUp = false) =>
+  within(screen.getByLabelText(symptom, { exact: true, includeHiddenElements: behindPopUp }));
 const level = (symptom: string, n: number) => levels(symptom).getByRole('radio', { name: String(n) });
-const checkedLevel = (symptom: string) =>
-  levels(symptom)
-    .getAllByRole('radio')
+// Behind a pop-up the levels are out of the reader's reach, but still drawn as they are.
+const checkedLevel = (symptom: string, behindPopUp = false) =>
+  levels(symptom, behindPopUp)
+    .getAllByRole('radio', { includeHiddenElements: behindPopUp })
     .filter((radio) => radio.props.accessibilityState?.checked || radio.props['aria-checked'])
     .map((radio) => Number(radio.props.accessibilityLabel));
 
@@ -87,7 +89,7 @@ describe('the My symptoms card', () => {
     const { store } = await openCard(dayWith(), signedInStore());
     fireEvent.press(level('Back pain', 6));
     expect(await screen.findByText('Consent to Use My Tracking Data')).toBeTruthy();
-    expect(checkedLevel('Back pain')).toEqual([]);
+    expect(checkedLevel('Back pain', true)).toEqual([]);
     await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
     await settle();
     expect(screen.queryByText('Consent to Use My Tracking Data')).toBeNull();

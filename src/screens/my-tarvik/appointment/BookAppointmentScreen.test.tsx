@@ -105,7 +105,7 @@ describe('booking a midwife consultation', () => {
     await fillMidwife();
     answerWith('post', '/medical-journey/confirm/step', fault, { once: true });
     await confirm();
-    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(1));
     expect(screen.queryByText('Appointment recorded successfully')).toBeNull();
     expect(screen.getByTestId('appointment-time').props.value).toBe('09:05');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();

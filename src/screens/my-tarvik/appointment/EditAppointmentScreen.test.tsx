@@ -85,7 +85,7 @@ describe('editing an appointment', () => {
     openEdit('midwife_appointment', midwifeRecord);
     answerWith('put', '/appointments/41', fault, { once: true });
     await save();
-    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(1));
     expect(routeNow()?.name).toBe('EditAppointment');
     expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
   });
@@ -151,7 +151,7 @@ describe('deleting an appointment', () => {
     answerWith('delete', '/appointments/41', fault);
     await openDeletion();
     await press('Delete');
-    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(1));
     expect(screen.queryByText('Are you sure you want to delete this appointment?')).toBeNull();
     expect(stackNow()).toEqual(['TabBar', 'Host']);
   });

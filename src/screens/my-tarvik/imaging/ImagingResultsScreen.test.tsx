@@ -62,7 +62,7 @@ describe('the imaging report', () => {
     expect(screen.getByText('MRI report')).toBeTruthy();
     expect(confirm()).toBeDisabled();
     await pick([report(), report()]);
-    await waitFor(() => expect(screen.getByText('Uploading ...')).toBeTruthy());
+    expect(await screen.findByText('Uploading ...')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('Report successfully uploaded!')).toBeTruthy();
     expect(uploads()[0].body).toEqual({ 'mri_report[]': 2 });
@@ -98,7 +98,7 @@ describe('the imaging report', () => {
       open();
       answerWith('post', '/medical-journey/documents', fault, { once: true });
       await pick([report()]);
-      await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(1));
       expect(screen.getByText('MRI report')).toBeTruthy();
       await pick([report()]);
       expect(await screen.findByText('Report successfully uploaded!')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('the imaging report', () => {
     expect(await screen.findByText('Cannot delete now')).toBeTruthy();
     expect(screen.getByText('Report successfully uploaded!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Delete files')));
-    await waitFor(() => expect(screen.getByText('MRI report')).toBeTruthy());
+    expect(await screen.findByText('MRI report')).toBeTruthy();
     expect(db.requests.filter((r) => r.method === 'DELETE').map((r) => r.body)).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HealthProfessionalsScreen, myTarvikApi, subStatusText } from '@/features/my-tarvik';
@@ -139,6 +139,6 @@ describe('the suggested professionals', () => {
     const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(message)).toBeTruthy();
     await act(() => fireEvent.press(within(failure).getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(screen.getByRole('link', { name: /Dr Marc Petit/ })).toBeTruthy());
+    expect(await screen.findByRole('link', { name: /Dr Marc Petit/ })).toBeTruthy();
   });
 });

@@ -166,7 +166,7 @@ describe('the medical report request', () => {
     await toCareReason();
     answerWith('post', '/tarvikEndoScore/pdf', fault, { once: true });
     await press('Download results (PDF)');
-    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(1));
     expect(routeNow()?.name).toBe('CareReason');
     expect(opened).not.toHaveBeenCalled();
     await press('Download results (PDF)');
