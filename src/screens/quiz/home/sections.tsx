@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -35,17 +35,12 @@ const layout = LinearTransition.duration(300);
 
 const isQuiz = (value: unknown): value is QuizRecord => isRecord(value) && value.id !== undefined;
 
-export const QuizOfTheDay = () => {
+// Drawn again only when the quiz itself changes: a moving layout measures the page on every update.
+const QuizOfTheDayCard = memo(function QuizOfTheDayCard({ quiz }: { quiz?: QuizRecord }) {
   const navigation = useQuizNavigation();
-  const { data, isLoading, isError, refetch } = useGetQuizOfTheDayQuery();
-  const quiz = data?.data;
-  // A failure is told with a retry; a day without a quiz leaves the section out.
-  if (isError || data?.status === false)
-    return <LoadFailed onRetry={refetch} testID="quiz-of-the-day-failed" />;
-  if (!isLoading && !isQuiz(quiz)) return null;
   return (
     <Animated.View layout={layout} style={styles.centred}>
-      {isQuiz(quiz) ? (
+      {quiz ? (
         <FlatList
           horizontal
           scrollEnabled={false}
@@ -64,6 +59,16 @@ export const QuizOfTheDay = () => {
       )}
     </Animated.View>
   );
+});
+
+export const QuizOfTheDay = () => {
+  const { data, isLoading, isError, refetch } = useGetQuizOfTheDayQuery();
+  const quiz = data?.data;
+  // A failure is told with a retry; a day without a quiz leaves the section out.
+  if (isError || data?.status === false)
+    return <LoadFailed onRetry={refetch} testID="quiz-of-the-day-failed" />;
+  if (!isLoading && !isQuiz(quiz)) return null;
+  return <QuizOfTheDayCard quiz={isQuiz(quiz) ? quiz : undefined} />;
 };
 
 export const MostPopularQuiz = () => {
@@ -114,12 +119,8 @@ export const ExploreByCategories = () => {
     ),
     [navigation],
   );
-  return (
-    <Container
-      title={t('quiz.exploreByCategories')}
-      description={t('quiz.categoriesDescription')}
-      onPressSeeAll={seeAllCategories}
-    >
+  const row = useMemo(
+    () => (
       <FlatList
         horizontal
         data={merged}
@@ -129,6 +130,16 @@ export const ExploreByCategories = () => {
         contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
       />
+    ),
+    [merged, renderItem],
+  );
+  return (
+    <Container
+      title={t('quiz.exploreByCategories')}
+      description={t('quiz.categoriesDescription')}
+      onPressSeeAll={seeAllCategories}
+    >
+      {row}
     </Container>
   );
 };
