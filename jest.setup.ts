@@ -387,3 +387,41 @@ require('@/core/helpers/firstFrame').firstFrameDrawn();
     };
   };
 }
+
+// Jest does not stop a test that ran out of time: its steps still under way would act on the test after it (the
+// shared screen, the navigator) and break it as well. The testing library refuses that test's further steps.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const timedOut = (globalThis as unknown as Record<symbol, (() => boolean) | undefined>)[
+    Symbol.for('tarvik.test.timedOut')
+  ];
+  const refuse = () => {
+    if (timedOut?.()) throw new Error('This test ran out of time: its later steps are not run.');
+  };
+  const guarded = (fn: (...args: unknown[]) => unknown) => {
+    const guard = function (this: unknown, ...args: unknown[]) {
+      refuse();
+      return fn.apply(this, args);
+    };
+    for (const [key, value] of Object.entries(fn)) {
+      (guard as unknown as Record<string, unknown>)[key] = typeof value === 'function' ? guarded(value) : value;
+    }
+    return guard;
+  };
+  const library = { ...actual };
+  for (const name of ['act', 'fireEvent', 'render', 'renderHook', 'waitFor', 'waitForElementToBeRemoved', 'within']) {
+    library[name] = guarded(actual[name]);
+  }
+  // The screen is the last render's: read when used, refused to a test that ran out of time.
+  Object.defineProperty(library, 'screen', {
+    enumerable: true,
+    get: () =>
+      new Proxy(actual.screen, {
+        get: (target, key) => {
+          refuse();
+          return Reflect.get(target, key);
+        },
+      }),
+  });
+  return library;
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, openWith, resetServer, typeIn } from './browser';
 import { identity, reachTabs, WAIT } from './flows';
 
 let browser: Browser;
@@ -38,9 +38,9 @@ test('in French, consent, the sign-in and sign-up screens, verification and the 
   await page.getByText("S'inscrire avec email").waitFor(WAIT);
   await expectAccessible(page, 'sign-up choices (fr)');
   await page.getByText("S'inscrire avec email").click();
-  await page.getByPlaceholder('Votre email').fill('lea@example.com', WAIT);
-  await page.getByPlaceholder('Votre mot de passe').fill('Secret-pass1');
-  await page.getByPlaceholder('Confirmez le mot de passe').fill('Secret-pass1');
+  await typeIn(page.getByPlaceholder('Votre email'), 'lea@example.com', WAIT);
+  await typeIn(page.getByPlaceholder('Votre mot de passe'), 'Secret-pass1');
+  await typeIn(page.getByPlaceholder('Confirmez le mot de passe'), 'Secret-pass1');
   await expectAccessible(page, 'sign-up form (fr)');
   await page.getByRole('button', { name: 'Créer mon compte' }).click();
   await page.getByRole('dialog').waitFor(WAIT);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, receivedRequests, resetServer, typeIn } from './browser';
 import { WAIT } from './flows';
 import { openJourneyTab, setJourney, typeInto } from './journey';
 
@@ -106,7 +106,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(texts.title).waitFor(WAIT);
     assert.equal(await page.getByTestId('appointment-date').inputValue(), `07/03/${year}`);
     assert.equal(await page.getByTestId('appointment-time').inputValue(), '09:05');
-    await page.getByTestId('appointment-remarks').fill('Bring the scan');
+    await typeIn(page.getByTestId('appointment-remarks'), 'Bring the scan');
     if (language === 'en') await shot(page, 'midwife-edit');
     await expectAccessible(page, `the edit sheet (${language})`);
     await page.getByRole('button', { name: texts.edit, exact: true }).click();

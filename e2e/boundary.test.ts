@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import {
+  baseUrl,
+  expectAccessible,
+  launch,
+  openWith,
+  receivedRequests,
+  resetServer,
+  typeIn,
+} from './browser';
 import { answerSixQuestions, identity, reachTabs, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
@@ -76,12 +84,12 @@ test('after a 401 during her short test, the next person signs up with her own d
   await assertPlainAddress(page);
   await page.getByText('Sign up', { exact: true }).click(WAIT);
   await page.getByText('Sign up with email').click(WAIT);
-  await page.getByPlaceholder('Your email').fill('second@example.com', WAIT);
-  await page.getByPlaceholder('Your password').fill('Secret-pass2');
-  await page.getByPlaceholder('Confirm password').fill('Secret-pass2');
+  await typeIn(page.getByPlaceholder('Your email'), 'second@example.com', WAIT);
+  await typeIn(page.getByPlaceholder('Your password'), 'Secret-pass2');
+  await typeIn(page.getByPlaceholder('Confirm password'), 'Secret-pass2');
   await page.getByRole('button', { name: /Continue|Create my account/ }).click(WAIT);
   // Nothing chosen yet: the server asks for her identity, which she completes.
-  await page.getByPlaceholder('Your pseudo').fill('Second', WAIT);
+  await typeIn(page.getByPlaceholder('Your pseudo'), 'Second', WAIT);
   await page.getByPlaceholder('Your pseudo').blur();
   await page.getByTestId('avatar-2').click(WAIT);
   await page.getByTestId('region-be').click(WAIT);

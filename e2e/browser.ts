@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import axe from 'axe-core';
-import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Page } from 'playwright-core';
+import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { englishLeftovers } from '../test/untranslated';
@@ -93,6 +93,15 @@ export const openWith = (
   path = '/',
   options: BrowserContextOptions = {},
 ) => openApp(browser, path, stored, options);
+
+// Enters text in a field as a person does: a click into it, what it holds selected (so the keys replace it), then
+// the keys, with no pause between them. Never sets the value from code.
+export const typeIn = async (field: Locator, text: string, options: { timeout?: number } = {}) => {
+  await field.click(options);
+  await field.press('ControlOrMeta+A');
+  if (text) await field.page().keyboard.type(text);
+  else await field.press('Backspace');
+};
 
 // Runs axe-core on what the page shows now, with the target-size rule of WCAG 2.2 too, and gives the critical and
 // serious violations. Nothing is excluded.

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, receivedRequests, resetServer } from './browser';
+import { launch, receivedRequests, resetServer, typeIn } from './browser';
 import { button, openSignedIn, type Language } from './cycleFlows';
 import { reachTabs, WAIT } from './flows';
 
@@ -72,7 +72,7 @@ const setupBody = async () => {
 
 const typeDate = async (page: Page, digits: string) => {
   const field = page.getByTestId('device-date').last();
-  await field.fill('');
+  await typeIn(field, '');
   await field.pressSequentially(digits);
 };
 
@@ -146,7 +146,7 @@ test('symptothermia with its reminder, in fr', async () => {
   await page.getByTestId('reminder-time-right').last().pressSequentially('05');
   await page.getByText('Pm', { exact: true }).last().click();
   await page.getByText('Personnaliser la notification').last().click();
-  await page.getByLabel('Titre', { exact: true }).fill('Ma température');
+  await typeIn(page.getByLabel('Titre', { exact: true }), 'Ma température');
   await page.getByRole('checkbox', { name: '1h après' }).click();
   await page.getByRole('checkbox', { name: 'À l’heure du rappel' }).click();
   await shot('notification');
@@ -190,7 +190,7 @@ test('pills with a typed name, then the diaphragm tips, in en', async () => {
     .getByRole('radio', { name: /^21 Active, 7 Placebo/ })
     .first()
     .click(WAIT);
-  await page.getByLabel('Pill name').last().fill('Lumina');
+  await typeIn(page.getByLabel('Pill name').last(), 'Lumina');
   await shot('pill-regimen');
   await button(page, 'Next').click();
   await throughLengths(page, 'en');

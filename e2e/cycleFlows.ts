@@ -2,7 +2,7 @@
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, setServerClock } from './browser';
+import { baseUrl, expectAccessible, setServerClock, typeIn } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 export type Language = 'en' | 'fr';
@@ -40,8 +40,8 @@ export const openSignedIn = async (browser: Browser, language: Language, width: 
   await page.goto(baseUrl);
   const [withEmail, email, password, login] = LOGIN[language];
   await page.getByText(withEmail).click(WAIT);
-  await page.getByPlaceholder(email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(password).fill('Password1!');
+  await typeIn(page.getByPlaceholder(email), 'alice@example.com', WAIT);
+  await typeIn(page.getByPlaceholder(password), 'Password1!');
   await button(page, login).click();
   await reachTabs(page);
   const shot = async (name: string) => {

@@ -2,7 +2,7 @@
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { expectAccessible, openWith } from './browser';
+import { expectAccessible, openWith, typeIn } from './browser';
 
 export const WAIT = { timeout: 30000 };
 
@@ -60,9 +60,9 @@ export const signUpByEmail = async (page: Page, email: string, password: string)
   await page.getByText('Sign up with email').click();
   await page.getByPlaceholder('Your email').waitFor(WAIT);
   await expectAccessible(page, 'sign-up form');
-  await page.getByPlaceholder('Your email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password, WAIT);
-  await page.getByPlaceholder('Confirm password').fill(password);
+  await typeIn(page.getByPlaceholder('Your email'), email);
+  await typeIn(page.getByPlaceholder('Your password'), password, WAIT);
+  await typeIn(page.getByPlaceholder('Confirm password'), password);
   await page.getByRole('button', { name: 'Create my account' }).click(WAIT);
   await page.getByText('Resend me a link').waitFor(WAIT);
   // The web modal takes its dialog role once its fade-in has ended.
@@ -77,8 +77,8 @@ export const submitEmailLogin = async (page: Page, email: string, password: stri
   await page.getByText('Login with email').click();
   await page.getByPlaceholder('Your email').waitFor(WAIT);
   await expectAccessible(page, 'login form');
-  await page.getByPlaceholder('Your email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
+  await typeIn(page.getByPlaceholder('Your email'), email);
+  await typeIn(page.getByPlaceholder('Your password'), password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 };
 
@@ -126,8 +126,8 @@ export const logInByEmail = async (
 ) => {
   const text = LOGIN_TEXTS[language];
   await page.getByText(text.withEmail).click(WAIT);
-  await page.getByPlaceholder(text.email).fill(email, WAIT);
-  await page.getByPlaceholder(text.password).fill(password);
+  await typeIn(page.getByPlaceholder(text.email), email, WAIT);
+  await typeIn(page.getByPlaceholder(text.password), password);
   await page.getByRole('button', { name: text.login, exact: true }).click();
 };
 

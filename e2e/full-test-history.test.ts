@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
+import {
+  baseUrl,
+  expectAccessible,
+  openWith,
+  receivedRequests,
+  resetServer,
+  sharedBrowser,
+  typeIn,
+} from './browser';
 import { reachTabs, WAIT } from './flows';
 import { answer, onTop, resumeFromJourney, resumeSavedTest, savedTest } from './fullTestFlows';
 
@@ -75,7 +83,7 @@ test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to th
   // Two surgeries: the surgery screen opens over the next question.
   await answer(page, '9', 2);
   await page.getByLabel('Last intervention Date').pressSequentially('03042021', WAIT);
-  await page.getByLabel('Surgeon’s name').fill('Dr. Lefèvre');
+  await typeIn(page.getByLabel('Surgeon’s name'), 'Dr. Lefèvre');
   await uploadThrough(page, 'en', 0, 'operating-report.pdf');
   await onTop(page, w.success).waitFor(WAIT);
   await shot(page, 'en-surgery');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openWith, resetServer, sharedBrowser } from './browser';
+import { expectAccessible, openWith, resetServer, sharedBrowser, typeIn } from './browser';
 import { reachTabs, WAIT } from './flows';
 import {
   onTop,
@@ -92,7 +92,7 @@ test('en: steps 4 and 5 with a hormonal method, the consent, then the loading ro
   await resumeFromJourney(page, 'en');
   await question(page, '27').locator('visible=true').waitFor(WAIT);
   for (const id of ['27', '28', '29']) await pick(page, id, w.no);
-  await question(page, 'other_pain_symptoms').locator('textarea').fill('Cramps at night');
+  await typeIn(question(page, 'other_pain_symptoms').locator('textarea'), 'Cramps at night');
   await shot(page, 'en-text-box');
   await question(page, 'other_pain_symptoms').getByRole('button', { name: 'Next' }).click();
   await onTop(page, w.step5).waitFor(WAIT);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, openWith, resetServer } from './browser';
+import { expectAccessible, launch, openWith, resetServer, typeIn } from './browser';
 import { identity, reachTabs, throughOnboarding, WAIT } from './flows';
 import { fullTestFromJourney, onTop, riskAfterShortTest } from './fullTestFlows';
 
@@ -107,8 +107,8 @@ for (const language of ['en', 'fr'] as const) {
     });
     const login = async () => {
       await page.getByText(words.loginWithEmail).click(WAIT);
-      await page.getByPlaceholder(words.email).fill('alice@example.com', WAIT);
-      await page.getByPlaceholder(words.password).fill('Password1!');
+      await typeIn(page.getByPlaceholder(words.email), 'alice@example.com', WAIT);
+      await typeIn(page.getByPlaceholder(words.password), 'Password1!');
       await page.getByRole('button', { name: words.login, exact: true }).click();
       await reachTabs(page);
       await fullTestFromJourney(page, language);
@@ -123,8 +123,8 @@ for (const language of ['en', 'fr'] as const) {
     await onTop(page, words.continue).click();
 
     await page.getByLabel(words.birthdate).pressSequentially('12051990', WAIT);
-    await page.getByLabel(words.weight).fill('60', WAIT);
-    await page.getByLabel(words.height).fill('165', WAIT);
+    await typeIn(page.getByLabel(words.weight), '60', WAIT);
+    await typeIn(page.getByLabel(words.height), '165', WAIT);
     await onTop(page, words.whatsRhesus).click(WAIT);
     await onTop(page, words.gotIt).waitFor(WAIT);
     await page.waitForTimeout(400);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { logInToTabs, WAIT } from './flows';
 import { setJourney, setUser } from './journey';
+import { typeIn } from './browser';
 
 // Screens lower in the stack stay in the page, hidden: only the one on top counts.
 export const onTop = (page: Page, text: string) =>
@@ -86,8 +87,8 @@ export const fillMeasures = async (
   labels: { birthdate: string; weight: string; height: string; rhesus: string },
 ) => {
   await page.getByLabel(labels.birthdate).pressSequentially('12051990', WAIT);
-  await page.getByLabel(labels.weight).fill('60', WAIT);
-  await page.getByLabel(labels.height).fill('165', WAIT);
+  await typeIn(page.getByLabel(labels.weight), '60', WAIT);
+  await typeIn(page.getByLabel(labels.height), '165', WAIT);
   await page.getByRole('radio', { name: labels.rhesus }).click(WAIT);
   await page.waitForTimeout(700);
 };

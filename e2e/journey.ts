@@ -1,7 +1,7 @@
 // Browser steps of the care journey: the stand-in's journey control and a signed-in user on the journey tab.
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openWith } from './browser';
+import { baseUrl, openWith, typeIn } from './browser';
 import { reachTabs, WAIT } from './flows';
 
 export const setJourney = (status: string, appointment?: Record<string, unknown> | null) =>
@@ -43,17 +43,13 @@ export const openJourneyTab = async (browser: Browser, language: 'en' | 'fr', wi
   const [choice, email, password, send] = LOGIN[language];
   const { page } = opened;
   await page.getByText(choice).click(WAIT);
-  await page.getByPlaceholder(email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(password).fill('Password1!');
+  await typeIn(page.getByPlaceholder(email), 'alice@example.com', WAIT);
+  await typeIn(page.getByPlaceholder(password), 'Password1!');
   await page.getByRole('button', { name: send, exact: true }).click();
   await reachTabs(opened.page);
   await opened.page.getByRole('tab', { name: 'My Tarvik' }).click(WAIT);
   return opened;
 };
 
-export const typeInto = async (page: Page, testId: string, text: string) => {
-  const field = page.getByTestId(testId);
-  await field.click(WAIT);
-  await field.fill('');
-  await field.pressSequentially(text);
-};
+export const typeInto = (page: Page, testId: string, text: string) =>
+  typeIn(page.getByTestId(testId), text, WAIT);

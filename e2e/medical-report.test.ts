@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, receivedRequests, resetServer, typeIn } from './browser';
 import { WAIT } from './flows';
 import { journeyNow, openJourneyTab, setJourney, setUser } from './journey';
 
@@ -129,8 +129,8 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByRole('button', { name: texts.download }).click();
 
     await page.getByTestId('personal-infos').waitFor(WAIT);
-    await page.getByTestId('field-lastname').fill('Martin');
-    await page.getByTestId('field-phoneNumber').fill('0612345678');
+    await typeIn(page.getByTestId('field-lastname'), 'Martin');
+    await typeIn(page.getByTestId('field-phoneNumber'), '0612345678');
     await page.waitForTimeout(300);
     if (language === 'en') await shot(page, 'form');
     await expectAccessible(page, `the personal information (${language})`);
@@ -138,7 +138,7 @@ for (const language of ['en', 'fr'] as const) {
 
     await page.getByTestId('care-reason').waitFor(WAIT);
     await page.getByRole('radio', { name: texts.pain }).click();
-    await page.getByTestId('care-reason-about').fill('Since my first periods');
+    await typeIn(page.getByTestId('care-reason-about'), 'Since my first periods');
     await page.waitForTimeout(300);
     if (language === 'en') await shot(page, 'care-reason');
     await expectAccessible(page, `the care reason (${language})`);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, openApp, openWith, resetServer } from './browser';
+import { expectAccessible, launch, openApp, openWith, resetServer, typeIn } from './browser';
 import { WAIT } from './flows';
 
 let browser: Browser;
@@ -44,7 +44,7 @@ test('a fresh start: consent, welcome, identification, welcome aboard, then the 
   await page.getByText('Start', { exact: true }).click(WAIT);
   await page.getByText('First, what should we call you?').waitFor(WAIT);
   const nickname = page.getByPlaceholder('Your pseudo');
-  await nickname.fill('marie');
+  await typeIn(nickname, 'marie');
   assert.equal(await page.getByText('Choose your favorite avatar').count(), 0);
   await nickname.blur();
   await page.getByTestId('avatar-5').click(WAIT);

@@ -12,6 +12,7 @@ import {
   openWith,
   receivedRequests,
   resetServer,
+  typeIn,
 } from './browser';
 import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
 
@@ -128,7 +129,7 @@ test('a wrong password refuses the deletion; the right one lands on welcome and 
   await openProfile(page);
   await page.getByRole('button', { name: 'Delete my account' }).click();
   const password = page.getByTestId('delete-account-password');
-  await password.fill('not-it', WAIT);
+  await typeIn(password, 'not-it', WAIT);
   await shoot(page, 'delete-password');
   await expectAccessible(page, 'the deletion password step');
   await page.getByRole('button', { name: 'Yes, delete' }).click();
@@ -137,7 +138,7 @@ test('a wrong password refuses the deletion; the right one lands on welcome and 
   await expectAccessible(page, 'the goodbye step');
   await page.getByTestId('delete-account-confirm').click();
   await page.getByText('The password is incorrect.').waitFor(WAIT);
-  await password.fill('Password1!');
+  await typeIn(password, 'Password1!');
   await page.getByRole('button', { name: 'Yes, delete' }).click();
   await page.getByTestId('delete-account-confirm').click();
   await page.getByTestId('welcome-start').waitFor(WAIT);
@@ -186,9 +187,9 @@ test('the contact form sends the message and thanks her', async () => {
   await logInByEmail(page, 'alice@example.com', 'Password1!');
   await openProfile(page);
   await page.getByRole('button', { name: 'Contact us' }).first().click();
-  await page.getByTestId('contact-email').fill('alice@example.com', WAIT);
+  await typeIn(page.getByTestId('contact-email'), 'alice@example.com', WAIT);
   await page.getByRole('radio', { name: 'App-related issue' }).click();
-  await page.getByTestId('contact-message').fill('The calendar does not open.');
+  await typeIn(page.getByTestId('contact-message'), 'The calendar does not open.');
   await shoot(page, 'contact');
   await expectAccessible(page, 'the contact form');
   await page.getByTestId('contact-submit').click();

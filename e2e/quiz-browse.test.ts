@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import {
+  baseUrl,
+  expectAccessible,
+  launch,
+  openWith,
+  receivedRequests,
+  resetServer,
+  typeIn,
+} from './browser';
 import { reachTabs, WAIT } from './flows';
 
 const SHOTS = 'e2e/artifacts';
@@ -85,8 +93,8 @@ for (const lang of ['en', 'fr'] as const) {
       { viewport: lang === 'en' ? { width: 390, height: 844 } : { width: 320, height: 640 } },
     );
     await page.getByText(words.loginWithEmail).click(WAIT);
-    await page.getByPlaceholder(words.email).fill('alice@example.com', WAIT);
-    await page.getByPlaceholder(words.password).fill('Password1!');
+    await typeIn(page.getByPlaceholder(words.email), 'alice@example.com', WAIT);
+    await typeIn(page.getByPlaceholder(words.password), 'Password1!');
     await page.getByRole('button', { name: words.login, exact: true }).click();
     await reachTabs(page);
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'Quiz' }).click();

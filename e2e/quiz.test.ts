@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { expectAccessible, launch, openWith, receivedRequests, resetServer, typeIn } from './browser';
 import { reachTabs, WAIT } from './flows';
 import { standInQuizzes } from '../test/server/quizData';
 
@@ -60,8 +60,8 @@ const firstPopular = standInQuizzes().find((quiz) => quiz.id === 105)!;
 const signIn = async (page: Page, lang: Lang) => {
   const words = texts[lang];
   await page.getByText(words.loginWithEmail).click(WAIT);
-  await page.getByPlaceholder(words.email).fill('alice@example.com', WAIT);
-  await page.getByPlaceholder(words.password).fill('Password1!');
+  await typeIn(page.getByPlaceholder(words.email), 'alice@example.com', WAIT);
+  await typeIn(page.getByPlaceholder(words.password), 'Password1!');
   await page.getByRole('button', { name: words.login, exact: true }).click();
   await reachTabs(page);
 };

@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import {
+  baseUrl,
+  expectAccessible,
+  launch,
+  openWith,
+  receivedRequests,
+  resetServer,
+  typeIn,
+} from './browser';
 import { reachTabs, signUpByEmail, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
@@ -16,7 +24,7 @@ after(() => browser.close());
 test('a new user registers by e-mail, opens the verification link and lands on the signed-in tabs', async () => {
   const { page, context, pageErrors: errors } = await openWith(browser, { termsAccepted: true });
   await page.getByTestId('welcome-start').click(WAIT);
-  await page.getByPlaceholder('Your pseudo').fill('Bea', WAIT);
+  await typeIn(page.getByPlaceholder('Your pseudo'), 'Bea', WAIT);
   await page.getByPlaceholder('Your pseudo').blur();
   await page.getByTestId('avatar-5').click(WAIT);
   await page.getByTestId('region-be').click(WAIT);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, openWith, resetServer } from './browser';
+import { expectAccessible, launch, openWith, resetServer, typeIn } from './browser';
 import { reachTabs, submitEmailLogin, WAIT } from './flows';
 
 let browser: Browser;
@@ -51,7 +51,7 @@ for (const flow of flows) {
     );
     await page.getByText(flow.start, { exact: true }).click(WAIT);
     const field = page.getByTestId('nickname-input');
-    await field.fill('Élodie', WAIT);
+    await typeIn(field, 'Élodie', WAIT);
     await field.blur();
     await page.getByTestId('avatar-3').click(WAIT);
 
@@ -100,7 +100,7 @@ test('after a refused and then a correct login, no red toast stays over the tabs
   const { page, context } = await openWith(browser, { termsAccepted: true, onboardingCompleted: true });
   await submitEmailLogin(page, 'alice@example.com', 'not-the-password');
   await page.getByText('These credentials do not match our records.').waitFor(WAIT);
-  await page.getByPlaceholder('Your password').fill('Password1!');
+  await typeIn(page.getByPlaceholder('Your password'), 'Password1!');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await reachTabs(page);
   await page.waitForTimeout(800);

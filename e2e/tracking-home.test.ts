@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, expectAccessible, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { baseUrl, expectAccessible, resetServer, sharedBrowser, typeIn, waitForPosts } from './browser';
 import { openSignedIn, WAIT } from './flows';
 
 const browser = sharedBrowser();
@@ -70,7 +70,7 @@ for (const language of ['en', 'fr'] as const) {
 
     await page.getByRole('radio', { name: t.light }).click();
     await page.getByRole('radio', { name: t.taken }).click();
-    await page.getByLabel(t.notes).fill('Feeling fine ');
+    await typeIn(page.getByLabel(t.notes), 'Feeling fine ');
     await page.getByRole('button', { name: t.save }).click();
     await waitForPosts(DAY_LOGS, 3);
 

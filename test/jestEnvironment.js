@@ -1,7 +1,13 @@
 // The preset's environment, with every timer a test file starts stopped when the file's environment is torn down.
 // Looping animations and the preset's requestAnimationFrame (a zero timeout) would otherwise keep firing after the
 // file ends: Jest then neither exits on its own nor reports success for a file run alone.
+const { AsyncLocalStorage } = require('node:async_hooks');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// Each test's own steps run inside its run record; a test that ran out of time is marked on it, so that its
+// steps still under way (Jest does not stop them) can be told from those of the test after it.
+const runs = new AsyncLocalStorage();
+const UNWRAPPED = Symbol('unwrapped test');
 
 module.exports = class TestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -40,6 +46,32 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
         return clear(handle);
       };
     }
+    global[Symbol.for('tarvik.test.timedOut')] = () => runs.getStore()?.timedOut === true;
+  }
+
+  handleTestEvent(event, state) {
+    if (event.name !== 'test_fn_start') return;
+    const { test } = event;
+    const fn = (test[UNWRAPPED] ??= test.fn);
+    // Tests taking a `done` callback, and generators, are left as they are: Jest calls them by their kind.
+    if (typeof fn !== 'function' || fn.length > 0 || fn.constructor?.name === 'GeneratorFunction') return;
+    const limit = test.timeout || state.testTimeout;
+    test.fn = function () {
+      const run = { timedOut: false };
+      const timer = setTimeout(() => (run.timedOut = true), limit);
+      timer.unref();
+      const settled = () => clearTimeout(timer);
+      let result;
+      try {
+        result = runs.run(run, () => fn.call(this));
+      } catch (error) {
+        settled();
+        throw error;
+      }
+      if (typeof result?.then === 'function') result.then(settled, settled);
+      else settled();
+      return result;
+    };
   }
 
   async teardown() {

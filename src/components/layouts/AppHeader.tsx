@@ -14,6 +14,8 @@ import { scale, vscale } from '../theme';
 export type AppHeaderProps = { title?: string; withAvatar?: boolean; children?: ReactNode };
 
 const AVATAR_SIZE = 35;
+// A phone's touch reaches 44 points around the avatar, within the gap to its neighbour.
+const AVATAR_REACH = Math.max(0, (44 - scale(AVATAR_SIZE)) / 2);
 
 // The stored id may come back as a text; anything that is no catalogue id falls back to the first avatar.
 const avatarOf = (id: unknown) =>
@@ -35,6 +37,7 @@ export const AppHeader = ({ title, withAvatar = false, children }: AppHeaderProp
         testID="header-avatar"
         accessibilityRole="button"
         accessibilityLabel={t('profile.title')}
+        hitSlop={AVATAR_REACH}
         onPress={openProfile}
       >
         {avatarOf(user.avatar).svg({ width: scale(AVATAR_SIZE), height: scale(AVATAR_SIZE), dark: true })}

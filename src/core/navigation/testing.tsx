@@ -1,5 +1,5 @@
 // Helpers for tests that drive the real navigator inside a real store.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -23,12 +23,16 @@ export const makeStore = ({ termsAccepted, onboardingCompleted, signedIn }: Star
   return store;
 };
 
-export const renderNavigator = async (start: StartState = {}, store = makeStore(start)) => {
+export const renderNavigator = async (
+  start: StartState = {},
+  store = makeStore(start),
+  initialState?: InitialState,
+) => {
   const view = render(
     <Provider store={store}>
       <ThemeProvider>
         <ActionSheetProvider>
-          <Navigator />
+          <Navigator initialState={initialState} />
         </ActionSheetProvider>
       </ThemeProvider>
     </Provider>,
@@ -38,6 +42,11 @@ export const renderNavigator = async (start: StartState = {}, store = makeStore(
   await run(() => undefined);
   return { ...view, store };
 };
+
+// The signed-in app opened on one tab: the Home tab, first otherwise, is never drawn.
+export const onTab = (tab: string): InitialState => ({
+  routes: [{ name: 'AppStack', state: { routes: [{ name: 'TabBar', state: { routes: [{ name: tab }] } }] } }],
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

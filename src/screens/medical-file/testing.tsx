@@ -4,8 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ActionSheetIOS, Modal as SystemModal } from 'react-native';
 import Overlay from 'react-native-modal';
 
-import { navigate } from '@/core/navigation/NavigationService';
-import { expectPath, makeStore, renderNavigator, run } from '@/core/navigation/testing';
+import { expectPath, makeStore, onTab, renderNavigator } from '@/core/navigation/testing';
 import { setUserProfile } from '@/core/store/slices/auth';
 import type { UserProfile } from '@/core/api/types';
 import { db, medicalFileOf, publicUser, server, type StandInDocument } from '@test/server/node';
@@ -24,8 +23,7 @@ export const openMedicalFile = async (documents: StandInDocument[] = []) => {
   medicalFileOf(1).documents.push(...documents);
   const store = makeStore({ termsAccepted: true, onboardingCompleted: true, signedIn: true });
   store.dispatch(setUserProfile({ user: publicUser(db.users.get(1)!) as unknown as UserProfile }));
-  const view = await renderNavigator({}, store);
-  await run(() => navigate('TabBar', { screen: 'MedicalFile' }));
+  const view = await renderNavigator({}, store, onTab('MedicalFile'));
   await expectPath('AppStack', 'TabBar', 'MedicalFile');
   return { ...view, store };
 };

@@ -35,10 +35,26 @@ const today = todayKey();
 const yesterday = shiftDayKey(today, -1);
 const SECOND_TOKEN = 'second-token';
 
+// Requests the stand-in has not answered yet.
+const unanswered = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void unanswered.add(requestId));
+server.events.on('request:end', ({ requestId }) => void unanswered.delete(requestId));
+beforeEach(() => unanswered.clear());
+
+// Lets the queue work until it is still: every request answered and none new for a number of timer turns (the
+// answer is read, stored and the next change sent within a few). A request left hanging waits out `ms`.
+const QUIET_TURNS = 10;
 const settle = async (ms = 60) => {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
+  const end = Date.now() + ms;
+  let quiet = 0;
+  let seen = db.requests.length;
+  while (quiet < QUIET_TURNS && Date.now() < end) {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    quiet = unanswered.size === 0 && db.requests.length === seen ? quiet + 1 : 0;
+    seen = db.requests.length;
+  }
 };
 
 const posted = () => db.requests.filter((r) => r.path === '/menstrual-cycle/logs').map((r) => r.body);

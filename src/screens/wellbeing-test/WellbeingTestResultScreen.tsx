@@ -144,7 +144,9 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
         {showBack ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             testID="back-arrow"
+            hitSlop={10}
             onPress={navigation.goBack}
             style={styles.back}
           >

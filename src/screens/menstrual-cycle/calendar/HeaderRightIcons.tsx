@@ -14,6 +14,10 @@ export type HeaderRightIconsProps = {
 };
 
 const SIZE = scale(35);
+// A phone's touch reaches 44 points around each round button; the gap leaves room for both reaches.
+const GAP = Math.max(scale(10), 44 - SIZE);
+const OVER = Math.max(0, (44 - SIZE) / 2);
+const REACH = { top: OVER, bottom: OVER, left: OVER, right: OVER };
 
 const Round = ({ gradient, children }: { gradient: Gradient; children: React.ReactNode }) => (
   <LinearGradient
@@ -42,6 +46,7 @@ export const HeaderRightIcons = ({
         accessibilityState={{ disabled: loggingPeriodMode }}
         disabled={loggingPeriodMode}
         onPress={onPressPeriodIcon}
+        hitSlop={REACH}
       >
         <Round gradient={getPeriodIconGradient(loggingPeriodMode)}>
           <PeriodIcon isSelected={loggingPeriodMode} />
@@ -56,6 +61,7 @@ export const HeaderRightIcons = ({
           accessibilityState={{ disabled: loggingPeriodMode }}
           disabled={loggingPeriodMode}
           onPress={onPressCalendarIcon}
+          hitSlop={REACH}
         >
           <Round gradient={calendarButtonGradient}>{null}</Round>
         </Pressable>
@@ -68,7 +74,7 @@ export const HeaderRightIcons = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: scale(10) },
+  row: { flexDirection: 'row', gap: GAP },
   over: {
     position: 'absolute',
     top: 0,

@@ -56,8 +56,8 @@ const openOn = async (selectedDay: string, section = 'cervix_tracking') => {
 
 const openTemperature = async (day = today) => {
   const view = await openOn(day, 'temperature_log');
-  await settle(TEMPERATURE_PAGE_DELAY_MS + 50);
-  await screen.findByTestId('temperature-page');
+  // The page is drawn a moment after the screen opens.
+  await screen.findByTestId('temperature-page', {}, { timeout: TEMPERATURE_PAGE_DELAY_MS + 8000 });
   return view;
 };
 
@@ -185,7 +185,7 @@ describe('the temperature page', () => {
         ...(['DayLogs', { selectedDay: yesterday, section: 'temperature_log' }] as never as [never]),
       ),
     );
-    await settle(TEMPERATURE_PAGE_DELAY_MS + 50);
+    await screen.findByTestId('temperature-page', {}, { timeout: TEMPERATURE_PAGE_DELAY_MS + 8000 });
     expect(screen.getByTestId('temperature-whole').props.value).toBe('98');
     expect(screen.getByTestId('temperature-fraction').props.value).toBe('6');
     expect(screen.getByRole('radio', { name: '°F' })).toBeChecked();
