@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
+import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
 import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
 
 const TEXTS = {
@@ -116,6 +116,100 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(text.add).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
     await context.close();
+  });
+}
+
+// The rows in the page's order, each with its top edge on the screen.
+const rowsInPage = (page: Page) =>
+  page.$$eval('[data-testid^="document-"]', (nodes) =>
+    nodes
+      .filter((node) => /^document-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .map((node) => ({
+        id: Number(node.getAttribute('data-testid')!.slice('document-'.length)),
+        top: Math.round(node.getBoundingClientRect().top),
+      })),
+  );
+
+const expectDrawnOrder = async (page: Page, when: string) => {
+  const rows = await rowsInPage(page);
+  assert.ok(rows.length > 5, `${when}: rows drawn`);
+  assert.deepEqual(
+    rows,
+    [...rows].sort((a, b) => a.top - b.top),
+    `${when}: the page holds the rows top to bottom`,
+  );
+  assert.deepEqual(
+    rows.map((row) => row.id),
+    [...rows.map((row) => row.id)].sort((a, b) => a - b),
+    `${when}: in the list's order`,
+  );
+  return rows;
+};
+
+for (const language of ['en', 'fr'] as const) {
+  const text = TEXTS[language];
+
+  test(`${language}: a long list keeps its rows in the page and for Tab in the order drawn after scrolling`, async () => {
+    const documents = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      name: `Scan ${String(i + 1).padStart(2, '0')}.pdf`,
+      format: 'pdf',
+      date: '15/03/2024',
+    }));
+    await fetch(`${baseUrl}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'get',
+        path: '/medical-files/documents',
+        fault: { kind: 'status', status: 200, body: { status: true, message: '', data: documents } },
+      }),
+    });
+    for (const [width, height] of [
+      [390, 844],
+      [320, 640],
+    ]) {
+      const { page, context, pageErrors } = await openWith(
+        browser,
+        { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+        '/',
+        { viewport: { width, height } },
+      );
+      await logInByEmail(page, 'alice@example.com', 'Password1!', language);
+      await reachTabs(page);
+      await page.getByTestId('tab-bar').getByRole('tab', { name: text.tab }).click();
+      await page.getByTestId('document-1').waitFor(WAIT);
+      await expectDrawnOrder(page, `${width}: opened`);
+      await page.mouse.move(width / 2, height / 2);
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(600);
+      const down = await expectDrawnOrder(page, `${width}: scrolled down`);
+      await page.screenshot({ path: `e2e/artifacts/medical-file-long-${language}-${width}.png` });
+      // Tab from the delete button of the first row on screen goes down the rows.
+      const first = down.find((row) => row.top >= 0)!.id;
+      await page
+        .getByRole('button', { name: `${text.delete} Scan ${String(first).padStart(2, '0')}.pdf` })
+        .focus();
+      const met: string[] = [];
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        met.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      }
+      assert.deepEqual(
+        met,
+        [1, 2, 3, 4, 5, 6].map((n) => `${text.delete} Scan ${String(first + n).padStart(2, '0')}.pdf`),
+      );
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.wheel(0, -500);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(600);
+      await expectDrawnOrder(page, `${width}: scrolled back up`);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    }
   });
 }
 

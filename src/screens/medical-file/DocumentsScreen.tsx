@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { TabScreenLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
@@ -80,7 +79,8 @@ export function DocumentsScreen() {
         ) : undefined
       }
     >
-      <FlashList
+      {/* A FlatList keeps its rows in index order in the page, so Tab and a reader meet them as drawn. */}
+      <FlatList
         data={documents ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <DocumentItem {...item} deleteDisabled={generating} />}

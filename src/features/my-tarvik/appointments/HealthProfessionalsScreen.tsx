@@ -5,9 +5,8 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TextLink } from '@/components/kit';
 import { Icons } from '@/components/icons';
@@ -85,8 +84,10 @@ export function HealthProfessionalsScreen() {
 
   let body;
   if (data) {
+    // A FlatList keeps its rows in index order in the page, so Tab and a reader meet them as drawn; a recycling
+    // list leaves a reused row where it first stood.
     body = (
-      <FlashList
+      <FlatList
         data={data}
         keyExtractor={(item, index) => `${item.full_name}-${index}`}
         renderItem={({ item }) => <Row item={item} />}

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/components/theme';
 import { useLocales } from '@/translations';
@@ -80,8 +79,10 @@ export const ManageSymptomsList = ({ data }: { data: SymptomCategoryRecord[] }) 
 
   const selected = useMemo(() => selectedSymptoms(data, activeSymptoms), [data, activeSymptoms]);
 
+  // A FlatList keeps its rows in index order in the page, so Tab and a reader meet them as drawn; a recycling
+  // list leaves a reused row where it first stood.
   return (
-    <FlashList
+    <FlatList
       data={data}
       keyExtractor={(category) => String(category.id)}
       extraData={activeSymptoms}
