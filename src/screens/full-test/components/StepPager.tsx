@@ -25,6 +25,7 @@ import { initialPageIndex } from '../progress';
 import type { FullTestRoutes } from '../routes';
 
 export const PAGE_WIDTH = wp(100);
+const FILL_PERIOD = 400;
 
 // The page a question pager shows and the way to move it; the screen that owns the pager decides when.
 export const useStepPager = (questions: readonly { id: string }[], initialQuestion?: string) => {
@@ -128,6 +129,9 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
         bounces={false}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={1}
+        // The list fills in the pages ahead in the background and, while a move scrolls, would check its window
+        // every 50 ms for pages it already holds; a page about to come into view is still drawn at once.
+        updateCellsBatchingPeriod={FILL_PERIOD}
         initialScrollIndex={startPage}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         onScroll={onScroll}
