@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { expectAccessible, launch, localDayKey, openWith, resetServer, waitForPosts } from './browser';
-import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
+import { logInByEmail, phoneFor, reachTabs, screenshot, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -45,11 +45,12 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: the cervix page sends today's and yesterday's choices as two day logs`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser, {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
+    const { page, context, pageErrors } = await openWith(
+      browser,
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
     await logInByEmail(page, 'alice@example.com', 'Password1!', language);
     await reachTabs(page);
     await page.getByTestId('cycle-logs').waitFor(WAIT);
@@ -65,11 +66,7 @@ for (const language of ['en', 'fr'] as const) {
     assert.equal(await page.getByRole('button', { name: t.next }).getAttribute('aria-disabled'), 'true');
     await page.getByRole('radio', { name: t.light }).click();
     await page.getByRole('radio', { name: t.high }).click();
-    if (language === 'en') await screenshotWidths(page, 'day-logs-cervix');
-    else {
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/artifacts/day-logs-cervix-fr.png' });
-    }
+    await screenshot(page, `day-logs-cervix-${language}`);
     await expectAccessible(page, 'the cervix page');
 
     await page.getByRole('button', { name: t.previous }).click();
@@ -84,11 +81,7 @@ for (const language of ['en', 'fr'] as const) {
         (document.querySelector('[data-testid="temperature-whole"]') as HTMLInputElement | null)?.value ===
         '37',
     );
-    if (language === 'en') await screenshotWidths(page, 'day-logs-temperature');
-    else {
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/artifacts/day-logs-temperature-fr.png' });
-    }
+    await screenshot(page, `day-logs-temperature-${language}`);
     await expectAccessible(page, 'the temperature page');
 
     await page.getByRole('tab', { name: t.cervix }).click();
@@ -103,7 +96,9 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('cervix-row').hover();
     await page.mouse.wheel(0, 180);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/artifacts/day-logs-row-${language}.png` });
+    await page.screenshot({
+      path: `e2e/artifacts/day-logs-row-${language}-${page.viewportSize()!.width}.png`,
+    });
     await expectAccessible(page, 'the day panel with the cervix row');
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -153,13 +153,19 @@ export const openSignedIn = async (
   return opened;
 };
 
-// Screenshots at 390 and 320 points wide, once pop-ups have settled: e2e/artifacts/<name>-390.png and -320.png.
-export const screenshotWidths = async (page: Page, name: string) => {
+// The house's two phone widths. A page is laid out for the width it opens with (the scaled sizes are computed
+// once, at start-up), and a signed-in page cannot be reloaded, so each page keeps its width throughout:
+// English flows open at 390 points, French ones at 320.
+export const PHONES = {
+  390: { viewport: { width: 390, height: 844 } },
+  320: { viewport: { width: 320, height: 640 } },
+} as const;
+export const phoneFor = (language: 'en' | 'fr') => PHONES[language === 'en' ? 390 : 320];
+
+// A screenshot at the width the page was opened with, once pop-ups have settled:
+// e2e/artifacts/<name>-<width>.png.
+export const screenshot = async (page: Page, name: string) => {
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `e2e/artifacts/${name}-390.png` });
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/${name}-320.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  const width = page.viewportSize()?.width ?? 390;
+  await page.screenshot({ path: `e2e/artifacts/${name}-${width}.png` });
 };

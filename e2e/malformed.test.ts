@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, resetServer, sharedBrowser } from './browser';
-import { openSignedIn, screenshotWidths, WAIT } from './flows';
+import { openSignedIn, PHONES, screenshot, WAIT } from './flows';
 import { setJourney } from './journey';
 
 const browser = sharedBrowser();
@@ -146,7 +146,7 @@ const driveEveryScreen = async (kind: Kind, language: 'en' | 'fr', width: number
   // The tracking home.
   await assertStanding(page, `home, ${label}`);
   await expectRetry(page, kind, language, `home, ${label}`);
-  if (shots) await screenshotWidths(page, `malformed-home-${language}`);
+  if (shots) await screenshot(page, `malformed-home-${language}`);
 
   // The calendar.
   await openTab(page, language, 1);
@@ -158,7 +158,7 @@ const driveEveryScreen = async (kind: Kind, language: 'en' | 'fr', width: number
   await page.waitForTimeout(3200);
   await assertStanding(page, `quiz home, ${label}`);
   await expectRetry(page, kind, language, `quiz home, ${label}`);
-  if (shots) await screenshotWidths(page, `malformed-quiz-${language}`);
+  if (shots) await screenshot(page, `malformed-quiz-${language}`);
   const banner = page.getByTestId('quiz-banner');
   if (!(await banner.count()))
     await page.getByTestId('quiz-of-the-day-failed').getByRole('button').click(WAIT);
@@ -210,31 +210,33 @@ for (const name of ['wrong types', 'a 500 without a body']) {
   });
 }
 
-test('the recovery screen behind a boundary, in English and French, at 390 and 320 points', async () => {
-  const { page, context, pageErrors } = await openApp(browser(), '/kit');
-  await page.getByTestId('kit-page').waitFor(WAIT);
-  const section = page.getByTestId('kit-recovery');
-  await section.scrollIntoViewIfNeeded();
-  await page.getByTestId('kit-recovery-sample').waitFor(WAIT);
-  await page.getByTestId('kit-recovery-break').click();
-  const recovery = page.getByTestId('recovery-screen');
-  await recovery.waitFor(WAIT);
-  await recovery.getByText('This screen could not be shown').waitFor(WAIT);
-  await section.scrollIntoViewIfNeeded();
-  await screenshotWidths(page, 'recovery-en');
-  // No trace of the fault is shown.
-  assert.ok(!(await recovery.innerText()).includes('kit sample failed'));
+for (const width of [390, 320] as const) {
+  test(`the recovery screen behind a boundary, in English and French, at ${width} points`, async () => {
+    const { page, context, pageErrors } = await openApp(browser(), '/kit', {}, PHONES[width]);
+    await page.getByTestId('kit-page').waitFor(WAIT);
+    const section = page.getByTestId('kit-recovery');
+    await section.scrollIntoViewIfNeeded();
+    await page.getByTestId('kit-recovery-sample').waitFor(WAIT);
+    await page.getByTestId('kit-recovery-break').click();
+    const recovery = page.getByTestId('recovery-screen');
+    await recovery.waitFor(WAIT);
+    await recovery.getByText('This screen could not be shown').waitFor(WAIT);
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(page, 'recovery-en');
+    // No trace of the fault is shown.
+    assert.ok(!(await recovery.innerText()).includes('kit sample failed'));
 
-  await page.getByTestId('kit-language-fr').click();
-  await recovery.getByText("Cet écran n'a pas pu s'afficher").waitFor(WAIT);
-  await section.scrollIntoViewIfNeeded();
-  await screenshotWidths(page, 'recovery-fr');
+    await page.getByTestId('kit-language-fr').click();
+    await recovery.getByText("Cet écran n'a pas pu s'afficher").waitFor(WAIT);
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(page, 'recovery-fr');
 
-  // "Réessayer" mounts the sample again (still broken here); "Retour à l'accueil" leaves for a working one.
-  await recovery.getByRole('button', { name: 'Réessayer', exact: true }).click();
-  await recovery.waitFor(WAIT);
-  await recovery.getByRole('button', { name: "Retour à l'accueil", exact: true }).click();
-  await page.getByTestId('kit-recovery-sample').waitFor(WAIT);
-  assert.deepEqual(pageErrors, []);
-  await context.close();
-});
+    // "Réessayer" mounts the sample again (still broken here); "Retour à l'accueil" leaves for a working one.
+    await recovery.getByRole('button', { name: 'Réessayer', exact: true }).click();
+    await recovery.waitFor(WAIT);
+    await recovery.getByRole('button', { name: "Retour à l'accueil", exact: true }).click();
+    await page.getByTestId('kit-recovery-sample').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}

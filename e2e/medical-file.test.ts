@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, launch, openWith, receivedRequests, resetServer } from './browser';
-import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
+import { logInByEmail, phoneFor, reachTabs, screenshot, WAIT } from './flows';
 
 const TEXTS = {
   en: {
@@ -44,17 +44,18 @@ before(async () => {
 beforeEach(() => resetServer());
 after(() => browser.close());
 
-const shoot = (page: Page, name: string) => screenshotWidths(page, `medical-file-${name}`);
+const shoot = (page: Page, name: string) => screenshot(page, `medical-file-${name}`);
 
 for (const language of ['en', 'fr'] as const) {
   const text = TEXTS[language];
 
   test(`${language}: two files filed as one document, the record opened, then the document deleted`, async () => {
-    const { page, context, pageErrors } = await openWith(browser, {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
+    const { page, context, pageErrors } = await openWith(
+      browser,
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
     await logInByEmail(page, 'alice@example.com', 'Password1!', language);
     await reachTabs(page);
     await page.getByTestId('tab-bar').getByRole('tab', { name: text.tab }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, postsTo, resetServer, sharedBrowser, waitForPosts } from './browser';
-import { openSignedIn, screenshotWidths, WAIT } from './flows';
+import { openSignedIn, phoneFor, screenshot, WAIT } from './flows';
 
 const browser = sharedBrowser();
 
@@ -35,7 +35,7 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: a log answered by a login page waits, goes once the server answers, and logout asks first`, async () => {
     const t = texts[language];
     await resetServer();
-    const { page, context, pageErrors } = await openSignedIn(browser(), language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, phoneFor(language));
     await page.getByTestId('cycle-logs').waitFor(WAIT);
 
     await answerLoginPage();
@@ -44,11 +44,7 @@ for (const language of ['en', 'fr'] as const) {
     // The page answered 200, yet the change stays waiting with its mark.
     await page.waitForTimeout(500);
     await page.getByTestId('spotting-row-pending').waitFor(WAIT);
-    if (language === 'en') await screenshotWidths(page, 'outbox-login-page');
-    else {
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/artifacts/outbox-login-page-fr.png' });
-    }
+    await screenshot(page, `outbox-login-page-${language}`);
 
     await answerNormally();
     await page.getByTestId('spotting-row-pending').waitFor({ state: 'detached', timeout: 40000 });
@@ -65,11 +61,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('user-infos').waitFor(WAIT);
     await page.getByRole('button', { name: t.logOut }).click();
     await page.getByText(t.question).waitFor(WAIT);
-    if (language === 'en') await screenshotWidths(page, 'logout-waiting');
-    else {
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: 'e2e/artifacts/logout-waiting-fr.png' });
-    }
+    await screenshot(page, `logout-waiting-${language}`);
     await page.getByRole('button', { name: t.stay }).click();
     await page.getByText(t.question).waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('user-infos').waitFor(WAIT);

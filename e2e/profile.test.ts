@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import {
   baseUrl,
@@ -14,7 +14,7 @@ import {
   resetServer,
   typeIn,
 } from './browser';
-import { logInByEmail, reachTabs, screenshotWidths, WAIT } from './flows';
+import { logInByEmail, phoneFor, PHONES, reachTabs, screenshot, WAIT } from './flows';
 
 let browser: Browser;
 before(async () => {
@@ -31,39 +31,41 @@ const openProfile = async (page: Page) => {
   await page.getByTestId('user-infos').waitFor(WAIT);
 };
 
-const shoot = (page: Page, name: string) => screenshotWidths(page, `profile-${name}`);
+const shoot = (page: Page, name: string) => screenshot(page, `profile-${name}`);
 
-const signInChoices = (language = 'en') =>
-  openWith(browser, { termsAccepted: true, onboardingCompleted: true, i18nextLng: language });
+const signInChoices = (language = 'en', options: BrowserContextOptions = PHONES[390]) =>
+  openWith(browser, { termsAccepted: true, onboardingCompleted: true, i18nextLng: language }, '/', options);
 
-test('French turns the profile, the tab bar and later requests French, and a reload starts in French', async () => {
-  const { page, context, pageErrors } = await signInChoices();
-  await logInByEmail(page, 'alice@example.com', 'Password1!');
-  await openProfile(page);
-  await page.getByText('@Alice').waitFor(WAIT);
-  await page.getByText('alice@example.com').waitFor(WAIT);
-  await shoot(page, 'en');
-  await expectAccessible(page, 'the profile (en)');
+for (const width of [390, 320] as const) {
+  test(`at ${width} points, French turns the profile, the tab bar and later requests French, and a reload starts in French`, async () => {
+    const { page, context, pageErrors } = await signInChoices('en', PHONES[width]);
+    await logInByEmail(page, 'alice@example.com', 'Password1!');
+    await openProfile(page);
+    await page.getByText('@Alice').waitFor(WAIT);
+    await page.getByText('alice@example.com').waitFor(WAIT);
+    await shoot(page, 'en');
+    await expectAccessible(page, 'the profile (en)');
 
-  await page.getByTestId('language-fr').click();
-  await page.getByText('Informations personnelles').waitFor(WAIT);
-  await page.getByText('Contacter Tarvik', { exact: true }).waitFor(WAIT);
-  assert.equal(await page.getByText('Privacy', { exact: true }).count(), 0);
-  assert.deepEqual(await englishTextsOn(page), []);
-  await shoot(page, 'fr');
-  await expectAccessible(page, 'the profile (fr)');
-  const profileAsks = (await receivedRequests()).filter((request) => request.path === '/user/profile');
-  assert.equal(profileAsks[profileAsks.length - 1].headers['accept-language'], 'fr');
+    await page.getByTestId('language-fr').click();
+    await page.getByText('Informations personnelles').waitFor(WAIT);
+    await page.getByText('Contacter Tarvik', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('Privacy', { exact: true }).count(), 0);
+    assert.deepEqual(await englishTextsOn(page), []);
+    await shoot(page, 'fr');
+    await expectAccessible(page, 'the profile (fr)');
+    const profileAsks = (await receivedRequests()).filter((request) => request.path === '/user/profile');
+    assert.equal(profileAsks[profileAsks.length - 1].headers['accept-language'], 'fr');
 
-  await page.getByTestId('screen-layout-back').click();
-  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Médical' }).waitFor(WAIT);
+    await page.getByTestId('screen-layout-back').click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Médical' }).waitFor(WAIT);
 
-  // The sign-in lives in memory in a browser: a reload starts on the sign-in screens, in French.
-  await page.reload();
-  await page.getByText('Se connecter avec email').waitFor(WAIT);
-  assert.deepEqual(pageErrors, []);
-  await context.close();
-});
+    // The sign-in lives in memory in a browser: a reload starts on the sign-in screens, in French.
+    await page.reload();
+    await page.getByText('Se connecter avec email').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
 
 for (const language of ['en', 'fr'] as const) {
   const text =
@@ -162,8 +164,7 @@ test('on a 320-point screen the deletion pop-up keeps its buttons off the screen
   await page.getByRole('button', { name: 'Delete my account' }).click();
   // The app's screens keep their controls about 20 points off the sides.
   const keptOff = async (names: string[], step: string) => {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/artifacts/profile-delete-${step}-320-start.png` });
+    await screenshot(page, `profile-delete-${step}`);
     for (const name of names) {
       const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
       assert.ok(
@@ -182,30 +183,32 @@ test('on a 320-point screen the deletion pop-up keeps its buttons off the screen
   await context.close();
 });
 
-test('the contact form sends the message and thanks her', async () => {
-  const { page, context, pageErrors } = await signInChoices();
-  await logInByEmail(page, 'alice@example.com', 'Password1!');
-  await openProfile(page);
-  await page.getByRole('button', { name: 'Contact us' }).first().click();
-  await typeIn(page.getByTestId('contact-email'), 'alice@example.com', WAIT);
-  await page.getByRole('radio', { name: 'App-related issue' }).click();
-  await typeIn(page.getByTestId('contact-message'), 'The calendar does not open.');
-  await shoot(page, 'contact');
-  await expectAccessible(page, 'the contact form');
-  await page.getByTestId('contact-submit').click();
-  await page.getByText('Thanks for reaching out to us').waitFor(WAIT);
-  const sent = (await receivedRequests()).find((request) => request.path === '/contact-us');
-  assert.deepEqual(sent?.body, {
-    email: 'alice@example.com',
-    topic: 'app_issue',
-    message: 'The calendar does not open.',
+for (const width of [390, 320] as const) {
+  test(`at ${width} points, the contact form sends the message and thanks her`, async () => {
+    const { page, context, pageErrors } = await signInChoices('en', PHONES[width]);
+    await logInByEmail(page, 'alice@example.com', 'Password1!');
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Contact us' }).first().click();
+    await typeIn(page.getByTestId('contact-email'), 'alice@example.com', WAIT);
+    await page.getByRole('radio', { name: 'App-related issue' }).click();
+    await typeIn(page.getByTestId('contact-message'), 'The calendar does not open.');
+    await shoot(page, 'contact');
+    await expectAccessible(page, 'the contact form');
+    await page.getByTestId('contact-submit').click();
+    await page.getByText('Thanks for reaching out to us').waitFor(WAIT);
+    const sent = (await receivedRequests()).find((request) => request.path === '/contact-us');
+    assert.deepEqual(sent?.body, {
+      email: 'alice@example.com',
+      topic: 'app_issue',
+      message: 'The calendar does not open.',
+    });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('user-infos').waitFor(WAIT);
+    assert.ok(baseUrl);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
   });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('user-infos').waitFor(WAIT);
-  assert.ok(baseUrl);
-  assert.deepEqual(pageErrors, []);
-  await context.close();
-});
+}
 
 for (const language of ['en', 'fr'] as const) {
   const text =
@@ -226,7 +229,7 @@ for (const language of ['en', 'fr'] as const) {
         };
 
   test(`${language}: she edits her nickname and region and the profile shows them`, async () => {
-    const { page, context, pageErrors } = await signInChoices(language);
+    const { page, context, pageErrors } = await signInChoices(language, phoneFor(language));
     await logInByEmail(page, 'alice@example.com', 'Password1!', language);
     await openProfile(page);
     await page.getByRole('button', { name: text.row }).click();
