@@ -404,14 +404,60 @@ jest.mock('@testing-library/react-native', () => {
       return fn.apply(this, args);
     };
     for (const [key, value] of Object.entries(fn)) {
-      (guard as unknown as Record<string, unknown>)[key] = typeof value === 'function' ? guarded(value) : value;
+      (guard as unknown as Record<string, unknown>)[key] =
+        typeof value === 'function' ? guarded(value) : value;
     }
     return guard;
   };
   const library = { ...actual };
-  for (const name of ['act', 'fireEvent', 'render', 'renderHook', 'waitFor', 'waitForElementToBeRemoved', 'within']) {
+  for (const name of ['act', 'fireEvent', 'render', 'renderHook', 'waitForElementToBeRemoved', 'within']) {
     library[name] = guarded(actual[name]);
   }
+  // A getBy* query that finds nothing prints the whole rendered tree into its error. Inside waitFor that is done
+  // on every failed poll, though only the last error is ever shown: the polls skip it and, as findBy* does, the
+  // tree goes into the error only when the wait runs out.
+  const { formatJson } = jest.requireActual('@testing-library/react-native/build/helpers/format-element');
+  const { ErrorWithStack } = jest.requireActual('@testing-library/react-native/build/helpers/errors');
+  library.waitFor = function waitFor(expectation: unknown, options?: unknown) {
+    refuse();
+    // Failures point at the test's own line, as the library's waitFor does.
+    const stackTraceError = new ErrorWithStack('STACK_TRACE_ERROR', waitFor);
+    let wantedTree = false;
+    const quietly = () => {
+      const shown = actual.screen as { toJSON: () => unknown; isDetached?: boolean };
+      const toJSON = shown.toJSON;
+      wantedTree = false;
+      // Only the library's error message is spared the tree; a test reading the screen's JSON still gets it.
+      shown.toJSON = () => {
+        const depth = Error.stackTraceLimit;
+        Error.stackTraceLimit = 3;
+        const caller = new Error().stack ?? '';
+        Error.stackTraceLimit = depth;
+        if (!caller.includes('formatErrorMessage')) return toJSON();
+        wantedTree = true;
+        return null;
+      };
+      try {
+        return (expectation as () => unknown)();
+      } finally {
+        shown.toJSON = toJSON;
+      }
+    };
+    const withTree = (error: Error) => {
+      const shown = actual.screen as { toJSON: () => unknown; isDetached?: boolean };
+      if (wantedTree && !shown.isDetached) {
+        const json = shown.toJSON();
+        if (json) {
+          const message = error.message;
+          error.message = `${message}\n\n${formatJson(json)}`;
+          error.stack = error.stack?.replace(message, error.message);
+        }
+      }
+      return error;
+    };
+    const { onTimeout = withTree, ...rest } = (options ?? {}) as { onTimeout?: (error: Error) => Error };
+    return actual.waitFor(quietly, { stackTraceError, ...rest, onTimeout });
+  };
   // The screen is the last render's: read when used, refused to a test that ran out of time.
   Object.defineProperty(library, 'screen', {
     enumerable: true,

@@ -20,6 +20,7 @@ const words = {
     confirm: 'Confirm password',
     create: 'Create my account',
     calendar: 'Calendar',
+    close: 'Close',
   },
   fr: {
     signUp: "S'inscrire",
@@ -29,6 +30,7 @@ const words = {
     confirm: 'Confirmez le mot de passe',
     create: 'Créer mon compte',
     calendar: 'Calendrier',
+    close: 'Fermer',
   },
 } as const;
 
@@ -153,6 +155,50 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('quit-close').waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(300);
     assert.equal((await focused(page)).testId, 'pager-close');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: under the temperature pop-up the screen and the tab bar are out of reach, and back after it closes`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(browser(), {
+      termsAccepted: true,
+      onboardingCompleted: true,
+      i18nextLng: language,
+    });
+    await logInToTabs(page, language);
+    const opener = page.getByTestId('temperature-row').getByRole('button');
+    await opener.waitFor(WAIT);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    const where = () =>
+      page.evaluate(() => ({
+        inPopUp: !!document.activeElement?.closest('[data-testid="temperature-logging"]'),
+        behind: !!document.activeElement?.closest('[data-testid="screen-Home"], [data-testid="tab-bar"]'),
+      }));
+    let inPopUp = 0;
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const now = await where();
+      assert.equal(now.behind, false, 'Tab never reaches the screen below or the tab bar');
+      if (now.inPopUp) inPopUp += 1;
+    }
+    assert.ok(inPopUp >= 6, `${inPopUp} of 12 presses in the pop-up`);
+    await tabTo(page, (now) => now.name === w.close, 12);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('temperature-logging').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(
+      await page.evaluate(() => !!document.querySelector('[data-testid="tab-bar"]')?.closest('[inert]')),
+      false,
+    );
+    let back = false;
+    for (let i = 0; i < 8 && !back; i++) {
+      await page.keyboard.press('Tab');
+      back = (await where()).behind;
+    }
+    assert.ok(back, 'the screen below is in reach again');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

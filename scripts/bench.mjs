@@ -2,7 +2,7 @@
 // libraries, in headless Chromium. It prints figures and fails only when a build fails; it is not a test.
 //
 //   npm run bench                 (BENCH_PORT=4190: it serves on BENCH_PORT..BENCH_PORT+4, refusing a busy one)
-//   BENCH_ONLY=tabs npm run bench (the app alone: only the first opens of the tabs)
+//   BENCH_ONLY=tabs npm run bench (the app alone: only the first opens of the tabs and the full-test moves)
 //
 // - "app": the app's web export, talking only to the stand-in API that served it.
 // - "floor": every module that `src/` imports at run time, each imported whole, one text drawn.
@@ -12,7 +12,8 @@
 // from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
 // at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
 // (3 and 25 months, and 99 months: about 3,000 days) and of the Quiz tab: time to the next frame after today's cell
-// is drawn and React commits, at 1x and 4x. It also prints the first bundle's size and the Android bundle's.
+// is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as a user does.
+// It also prints the first bundle's size and the Android bundle's.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -324,13 +325,8 @@ const openTab = (page, label, selector) =>
     { label, selector },
   );
 
-// Signed in on the tabs in a fresh page, then the first open of Calendar and of Learn.
-const tabOpens = async (browser, url, slowdown, monthsBefore) => {
-  await fetch(`${url}/__control/reset`, { method: 'POST' });
-  await fetch(`${url}/__control/calendar-span`, {
-    method: 'POST',
-    body: JSON.stringify({ before: monthsBefore, after: 1 }),
-  });
+// A fresh page signed in on the tabs, React's commits counted from its start.
+const signedIn = async (browser, url) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => {
     if (!localStorage.getItem('__seeded')) {
@@ -350,6 +346,17 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   await page.getByTestId('tab-bar').waitFor({ timeout: 120000 });
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+};
+
+// Signed in on the tabs in a fresh page, then the first open of Calendar and of Learn.
+const tabOpens = async (browser, url, slowdown, monthsBefore) => {
+  await fetch(`${url}/__control/reset`, { method: 'POST' });
+  await fetch(`${url}/__control/calendar-span`, {
+    method: 'POST',
+    body: JSON.stringify({ before: monthsBefore, after: 1 }),
+  });
+  const { context, page, cdp } = await signedIn(browser, url);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const today = await page.evaluate(() => {
     const now = new Date();
@@ -362,6 +369,102 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
   await context.close();
   return { calendar, learn, months };
+};
+
+const STEP = { timeout: 60000 };
+const onTop = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+// The question page in place on screen (its left edge at the screen's), by its question id.
+const questionShown = (page) =>
+  page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-testid^="question-"]')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return node.dataset.testid !== 'question-pager' && box.width > 0 && Math.abs(box.left) < 1;
+    });
+    return shown?.dataset.testid;
+  });
+
+// Presses the first answer of the question on screen and follows the pager to the next question, until React has
+// been quiet for 600 ms: from the click, the time to the next frame and the longest frame on the way, and commits.
+const moveOn = async (page) => {
+  const from = await questionShown(page);
+  await page.evaluate(() => {
+    const move = { frames: [], before: window.__commits };
+    window.__move = move;
+    addEventListener('click', (event) => (move.click = event.timeStamp), { capture: true, once: true });
+    const tick = () => {
+      move.frames.push(performance.now());
+      if (!move.done) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByTestId(from).getByRole('button').first().click();
+  return page.evaluate(async (from) => {
+    const move = window.__move;
+    const moved = () =>
+      [...document.querySelectorAll('[data-testid^="question-"]')].some((node) => {
+        const box = node.getBoundingClientRect();
+        const id = node.dataset.testid;
+        return id !== 'question-pager' && id !== from && box.width > 0 && Math.abs(box.left) < 1;
+      });
+    await new Promise((done) => {
+      const look = () => (moved() ? done() : setTimeout(look, 10));
+      look();
+    });
+    let seen = window.__commits;
+    let quietSince = performance.now();
+    await new Promise((done) => {
+      const look = () => {
+        if (window.__commits !== seen) {
+          seen = window.__commits;
+          quietSince = performance.now();
+        }
+        if (performance.now() - quietSince > 600) done();
+        else setTimeout(look, 20);
+      };
+      look();
+    });
+    move.done = true;
+    const after = move.frames.filter((at) => at >= move.click);
+    let longest = 0;
+    for (let i = 1; i < move.frames.length; i++)
+      if (move.frames[i] >= move.click) longest = Math.max(longest, move.frames[i] - move.frames[i - 1]);
+    return { ms: after[0] - move.click, longest, commits: window.__commits - move.before };
+  }, from);
+};
+
+// Signed in with the full test to take, entered as she does (the journey tab's card, step 1 typed), then
+// `count` moves between the questions of step 2.
+const fullTestMoves = async (browser, url, slowdown, count) => {
+  await fetch(`${url}/__control/reset`, { method: 'POST' });
+  await fetch(`${url}/__control/journey`, {
+    method: 'POST',
+    body: JSON.stringify({ status: 'mwb_test_completed' }),
+  });
+  const { context, page, cdp } = await signedIn(browser, url);
+  await page.getByRole('tab', { name: 'My Tarvik' }).click();
+  await page.getByTestId('step-alert').click(STEP);
+  await onTop(page, 'Start the test').click(STEP);
+  await onTop(page, 'Continue').click(STEP);
+  for (const [label, text] of [
+    ["What's your date of birth?", '12051990'],
+    ['Tell us your weight (kg)?', '60'],
+    ['Tell us your height (cm)?', '165'],
+  ]) {
+    await page.getByLabel(label).click(STEP);
+    await page.keyboard.type(text);
+  }
+  await page.getByRole('radio', { name: 'Negative' }).click(STEP);
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Next', exact: true }).click(STEP);
+  await onTop(page, 'Continue').click(STEP);
+  await page.getByTestId('question-1').waitFor(STEP);
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const moves = [];
+  for (let i = 0; i < count; i++) moves.push(await moveOn(page));
+  await context.close();
+  return moves;
 };
 
 const median = (values) => {
@@ -416,6 +519,7 @@ const MODES = [
 ];
 const times = {};
 const tabs = {};
+const moves = {};
 try {
   const names = Object.keys(apps);
   for (const [i, name] of names.entries()) apps[name].server = await serve(apps[name].dist, ports[i]);
@@ -437,6 +541,9 @@ try {
         tabs[key].push(await tabOpens(browser, apps.app.server.url, slowdown, monthsBefore));
     }
   }
+  console.log('bench: moving through the full test…');
+  for (const slowdown of [1, 4])
+    moves[`${slowdown}x`] = await fullTestMoves(browser, apps.app.server.url, slowdown, TAB_RUNS);
 } finally {
   await browser.close();
   for (const app of Object.values(apps)) app.server?.stop();
@@ -472,5 +579,14 @@ for (const [key, list] of Object.entries(tabs)) {
     `${median(list.map((entry) => entry[tab].ms)).toFixed(0)} ms, ${median(list.map((entry) => entry[tab].commits))} commits`;
   console.log(
     `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Quiz ${line('learn')}`,
+  );
+}
+console.log(
+  `\nA full-test move to the next question, median of ${TAB_RUNS} (from the press: time to the next frame, the longest frame until the next question is in place, React commits):`,
+);
+for (const [key, list] of Object.entries(moves)) {
+  const of = (field) => median(list.map((entry) => entry[field]));
+  console.log(
+    `  ${key.padEnd(4)} ${of('ms').toFixed(0)} ms, longest frame ${of('longest').toFixed(0)} ms, ${of('commits')} commits`,
   );
 }

@@ -1,4 +1,5 @@
-import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { scale, useTheme, wp } from '@/components/theme';
 
@@ -6,7 +7,8 @@ import { paginatorSlots } from './progress';
 
 export type PaginatorProps = {
   data: readonly unknown[];
-  scrollX: Animated.Value | Animated.AnimatedInterpolation<number>;
+  // The pager's horizontal offset; the highlight follows it off React (on the UI thread on phones).
+  scrollX: SharedValue<number>;
   paginatorWidth?: number;
   dashWidth?: number;
   separator?: number;
@@ -33,11 +35,8 @@ export const Paginator = ({
 }: PaginatorProps) => {
   const { palette } = useTheme();
   const slot = paginatorSlots(data.length, paginatorWidth, dashWidth, separator);
-  const translateX = scrollX.interpolate({
-    inputRange: [0, wp(100)],
-    outputRange: [0, slot.dashWidth + slot.separator],
-    extrapolate: 'extend',
-  });
+  const step = (slot.dashWidth + slot.separator) / wp(100);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: scrollX.value * step }] }));
 
   const dimmed = (entry: unknown) => {
     const id = idOf(entry);
@@ -70,8 +69,8 @@ export const Paginator = ({
             width: slot.dashWidth,
             borderRadius: slot.dashWidth / 2,
             backgroundColor: palette.tertiary,
-            transform: [{ translateX }],
           },
+          slide,
           slidingIndicatorStyle,
         ]}
       />

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, ViewStyle } from 'react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import Svg, { LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -62,6 +63,8 @@ describe('CountDownTimer', () => {
 });
 
 describe('Paginator', () => {
+  // A pager's offset as the scroll handler leaves it.
+  const offset = (x: number) => ({ value: x, get: () => x }) as unknown as SharedValue<number>;
   const dashes = () =>
     screen.getAllByTestId('paginator-dash').map((d) => StyleSheet.flatten(d.props.style) as ViewStyle);
 
@@ -70,10 +73,7 @@ describe('Paginator', () => {
     [3, wp(11.8), undefined],
   ])('%p pages get dashes %p wide', (count, dash, separator) => {
     renderWithTheme(
-      <Paginator
-        data={Array.from({ length: count }, (_, i) => ({ id: i }))}
-        scrollX={new Animated.Value(0)}
-      />,
+      <Paginator data={Array.from({ length: count }, (_, i) => ({ id: i }))} scrollX={offset(0)} />,
     );
     expect(dashes()).toHaveLength(count);
     expect(dashes()[0].width).toBeCloseTo(dash);
@@ -82,12 +82,7 @@ describe('Paginator', () => {
 
   test('a pager scrolled by one and a half screens puts the indicator halfway between the second and third dash', () => {
     renderWithTheme(
-      <Paginator
-        data={[1, 2, 3, 4]}
-        scrollX={new Animated.Value(wp(100) * 1.5)}
-        dashWidth={40}
-        separator={10}
-      />,
+      <Paginator data={[1, 2, 3, 4]} scrollX={offset(wp(100) * 1.5)} dashWidth={40} separator={10} />,
     );
     const style = StyleSheet.flatten(screen.getByTestId('paginator-indicator').props.style) as ViewStyle;
     expect((style.transform as { translateX: number }[])[0].translateX).toBeCloseTo(75);
@@ -95,9 +90,7 @@ describe('Paginator', () => {
 
   test('unanswered questions are dimmed', () => {
     const data = [1, 2, 3, 4, 5].map((id) => ({ id }));
-    renderWithTheme(
-      <Paginator data={data} scrollX={new Animated.Value(0)} questionsResponses={{ 1: 'a', 2: 'b' }} />,
-    );
+    renderWithTheme(<Paginator data={data} scrollX={offset(0)} questionsResponses={{ 1: 'a', 2: 'b' }} />);
     expect(dashes().map((d) => d.backgroundColor)).toEqual([
       palette.common.white,
       palette.common.white,

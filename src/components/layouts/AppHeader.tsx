@@ -9,13 +9,13 @@ import { AvatarCatalogue } from '@/features/profile';
 import { useLocales } from '@/translations';
 
 import { Text } from '../Text';
-import { scale, vscale } from '../theme';
+import { scale, touchReach, vscale } from '../theme';
 
 export type AppHeaderProps = { title?: string; withAvatar?: boolean; children?: ReactNode };
 
 const AVATAR_SIZE = 35;
 // A phone's touch reaches 44 points around the avatar, within the gap to its neighbour.
-const AVATAR_REACH = Math.max(0, (44 - scale(AVATAR_SIZE)) / 2);
+const AVATAR_REACH = touchReach(scale(AVATAR_SIZE));
 
 // The stored id may come back as a text; anything that is no catalogue id falls back to the first avatar.
 const avatarOf = (id: unknown) =>

@@ -1,7 +1,7 @@
 export { baseColors, createGradient, palette } from './colors';
 export type { Gradient, GradientDirection, GradientName, Palette, Point } from './colors';
 export { fontAssets, useAppFonts } from './fonts';
-export { hp, scale, vscale, wp } from './sizing';
+export { hp, scale, touchReach, vscale, wp } from './sizing';
 export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export type { Theme, ThemeMode } from './ThemeProvider';
 export { fonts, fontSizes, typography } from './typography';

@@ -10,3 +10,6 @@ export const hp = (percent: number): number => heightPercentageToDP(percent);
 export const scale = (size: number): number => moderateScale(size);
 /** Vertical units: a design size scaled to the screen height. */
 export const vscale = (size: number): number => verticalScale(size);
+
+/** The reach a phone's touch needs on each side of a control `size` points across to take 44 points. */
+export const touchReach = (size: number): number => Math.max(0, (44 - size) / 2);

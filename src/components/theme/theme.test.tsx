@@ -8,6 +8,7 @@ import {
   palette,
   scale,
   ThemeProvider,
+  touchReach,
   typography,
   useTheme,
 } from '.';
@@ -228,4 +229,13 @@ describe('useTheme', () => {
     expect(result.current.palette).toBe(palette);
     expect(result.current.typography).toBe(typography);
   });
+});
+
+test.each([
+  [24, 10],
+  [35, 4.5],
+  [44, 0],
+  [56, 0],
+])('a control %d points across needs a reach of %d on each side for a 44-point touch', (size, reach) => {
+  expect(touchReach(size)).toBe(reach);
 });

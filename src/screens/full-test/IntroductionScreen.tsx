@@ -21,16 +21,17 @@ export function IntroductionScreen({ navigation }: Props) {
   const { t } = useLocales();
   const { palette } = useTheme();
   const dispatch = useAppDispatch();
-  const fullTest = useFullTest();
+  const resumes = useFullTest(offersResume);
+  const finished = useFullTest((test) => test.finished);
 
   const startTest = () => {
     eventTracking(events.START_FULL_TEST);
-    if (offersResume(fullTest)) {
+    if (resumes) {
       navigation.push('ReopenFullTest');
       return;
     }
     // After a finished test the new pass must be resumable again; its answers stay selected.
-    if (fullTest.finished) dispatch(startNewPass());
+    if (finished) dispatch(startNewPass());
     navigation.push('PreviewScreen', { stepId: 1 });
   };
 

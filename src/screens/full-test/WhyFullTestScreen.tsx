@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
@@ -38,7 +39,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
   const { palette } = useTheme();
   const { isAuthenticated } = useAuth();
   const scroller = useRef<{ scrollTo: (options: { x: number; animated: boolean }) => void } | null>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const scrollX = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   // The page the arrow's turn leaves: its first scroll events still rest on it and must not select it again.
   const [turningFrom, setTurningFrom] = useState<number | null>(null);
@@ -47,16 +48,14 @@ export function WhyFullTestScreen({ navigation }: Props) {
 
   // A page counts as selected once the pager rests on it: the web pager reports no end of momentum, and
   // the offsets passed on the way (the arrow's animated turn) select nothing.
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x } = event.nativeEvent.contentOffset;
-      const page = Math.round(x / width);
-      if (Math.abs(x - page * width) > 2 || page === turningFrom) return;
-      setTurningFrom(null);
-      setCurrent(Math.min(LAST, Math.max(0, page)));
-    },
-  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    scrollX.set(x);
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 2 || page === turningFrom) return;
+    setTurningFrom(null);
+    setCurrent(Math.min(LAST, Math.max(0, page)));
+  };
 
   const next = () => {
     const target = Math.min(current + 1, LAST);
@@ -80,7 +79,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
       <View style={styles.glow} pointerEvents="none">
         <EllipsedGradientBackground />
       </View>
-      <Animated.ScrollView
+      <ScrollView
         ref={scroller as never}
         horizontal
         pagingEnabled
@@ -122,7 +121,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
             </View>
           );
         })}
-      </Animated.ScrollView>
+      </ScrollView>
       <View style={[styles.paginator, { top: TOP_SPACE + picture + scale(12) }]} pointerEvents="none">
         <Paginator data={whyFullTestSlides} scrollX={scrollX} paginatorWidth={wp(50)} dashWidth={wp(10)} />
       </View>

@@ -64,6 +64,7 @@ const AddDocumentForm = ({ documentPaths }: { documentPaths: string[] }) => {
             accessibilityLabel={t('common.close')}
             hitSlop={scale(20)}
             onPress={() => navigation.goBack()}
+            style={styles.close}
           >
             <Icons.DarkClose width={scale(14)} height={scale(14)} viewBox="5 5 14 14" />
           </Pressable>
@@ -118,6 +119,8 @@ const styles = StyleSheet.create({
   scroll: { width: '100%' },
   content: { paddingHorizontal: scale(20), paddingTop: vscale(22), paddingBottom: vscale(20) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
+  // The close mark is drawn small; its box is 24 points at least, as on the web no reach is added.
+  close: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   label: { marginTop: vscale(22), marginBottom: vscale(8) },
   // The field draws its states as white or red borders; a lilac ground makes them show on the white sheet.

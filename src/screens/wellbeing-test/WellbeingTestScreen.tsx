@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
@@ -29,7 +37,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { responses } = useWellbeingTest();
   const pager = useRef<FlatList<WellbeingQuestion>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const scrollX = useSharedValue(0);
   const { schedule } = usePendingAdvance();
   const page = useRef(0);
 
@@ -84,7 +92,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
       <View style={styles.paginator}>
         <Paginator data={wellbeingQuestions} scrollX={scrollX} questionsResponses={responses} />
       </View>
-      <Animated.FlatList
+      <FlatList
         ref={pager}
         testID="question-pager"
         data={wellbeingQuestions}
@@ -96,9 +104,9 @@ export function WellbeingTestScreen({ navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         initialNumToRender={1}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          scrollX.set(event.nativeEvent.contentOffset.x)
+        }
         scrollEventThrottle={16}
         renderItem={({ item }) => (
           <Question

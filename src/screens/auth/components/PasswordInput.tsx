@@ -3,8 +3,11 @@ import { Pressable } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
 import { Input, type InputProps } from '@/components/kit';
-import { scale } from '@/components/theme';
+import { touchReach } from '@/components/theme';
 import { useLocales } from '@/translations';
+
+// The eye is drawn 24 points across; a phone's touch reaches 44 around it.
+const EYE_REACH = touchReach(24);
 
 type Props = Omit<InputProps, 'secureTextEntry' | 'autoCapitalize' | 'showRightIcon' | 'rightIcon'> & {
   /** Which field the eye toggle's label names. */
@@ -30,7 +33,7 @@ export const PasswordInput = ({ subject, ...props }: Props) => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(toggleLabels[subject][shown ? 'hide' : 'show'])}
-          hitSlop={scale(10)}
+          hitSlop={EYE_REACH}
           onPress={() => setShown((value) => !value)}
         >
           {shown ? IconsMap.CloseEye : IconsMap.OpenEye}

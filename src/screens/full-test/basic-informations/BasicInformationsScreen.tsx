@@ -108,7 +108,7 @@ export function BasicInformationsScreen({ navigation }: Props) {
   const { t } = useLocales();
   const { palette } = useTheme();
   const dispatch = useAppDispatch();
-  const { basicInfos } = useFullTest();
+  const basicInfos = useFullTest((test) => test.basicInfos);
   const [focused, setFocused] = useState<Field | null>(null);
   const weightRef = useRef<TextInput>(null);
   const heightRef = useRef<TextInput>(null);

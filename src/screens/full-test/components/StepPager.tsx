@@ -1,7 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
@@ -17,6 +25,7 @@ import { initialPageIndex } from '../progress';
 import type { FullTestRoutes } from '../routes';
 
 export const PAGE_WIDTH = wp(100);
+const FILL_PERIOD = 400;
 
 // The page a question pager shows and the way to move it; the screen that owns the pager decides when.
 export const useStepPager = (questions: readonly { id: string }[], initialQuestion?: string) => {
@@ -24,7 +33,7 @@ export const useStepPager = (questions: readonly { id: string }[], initialQuesti
   const [page, setPage] = useState(startPage);
   const pageRef = useRef(startPage);
   const pager = useRef<FlatList<FullTestQuestion>>(null);
-  const [scrollX] = useState(() => new Animated.Value(startPage * PAGE_WIDTH));
+  const scrollX = useSharedValue(startPage * PAGE_WIDTH);
 
   const moveTo = useCallback((index: number) => {
     pageRef.current = index;
@@ -39,7 +48,12 @@ export const useStepPager = (questions: readonly { id: string }[], initialQuesti
     }, []),
   );
 
-  return { startPage, page, pageRef, pager, scrollX, moveTo };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollX.set(event.nativeEvent.contentOffset.x),
+    [scrollX],
+  );
+
+  return { startPage, page, pageRef, pager, scrollX, onScroll, moveTo };
 };
 
 export type StepPagerControl = ReturnType<typeof useStepPager>;
@@ -60,7 +74,7 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
   const { t } = useLocales();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<FullTestRoutes>>();
-  const { startPage, page, pageRef, pager, scrollX, moveTo } = control;
+  const { startPage, page, pageRef, pager, scrollX, onScroll, moveTo } = control;
 
   const back = () => {
     if (pageRef.current === 0) navigation.push('PreviewScreen', { stepId });
@@ -103,7 +117,7 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
       <View style={styles.paginator} testID="step-paginator">
         <Paginator data={questions} scrollX={scrollX} questionsResponses={responses} />
       </View>
-      <Animated.FlatList
+      <FlatList
         ref={pager}
         testID="question-pager"
         data={questions}
@@ -115,11 +129,12 @@ export function StepPager({ control, questions, responses, stepId, renderPage, c
         bounces={false}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={1}
+        // The list fills in the pages ahead in the background and, while a move scrolls, would check its window
+        // every 50 ms for pages it already holds; a page about to come into view is still drawn at once.
+        updateCellsBatchingPeriod={FILL_PERIOD}
         initialScrollIndex={startPage}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         // Only the page shown can be reached: Tab would otherwise walk into the next question and slide the pager.

@@ -22,7 +22,7 @@ type RouteData = { title?: TextKey; isLastQuestion?: boolean };
 export function DiagnosticReports({ navigation, route }: Props) {
   const { t } = useLocales();
   const dispatch = useAppDispatch();
-  const { responses } = useFullTest();
+  const responses = useFullTest((test) => test.responses);
   const { handlePickedFiles, deleteFiles, isUploading } = useFilesUploader();
   const keys = reportKeysOf(route.params?.fieldId);
   const data = (route.params?.data ?? {}) as RouteData;

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<FullTestRoutes, 'HistoryAntecedents'>;
 
 export function HistoryAntecedents({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { responses } = useFullTest();
+  const responses = useFullTest((test) => test.responses);
   const pregnant = responses['2'];
   // Only the answer to "2" changes which questions are asked.
   // eslint-disable-next-line react-hooks/exhaustive-deps

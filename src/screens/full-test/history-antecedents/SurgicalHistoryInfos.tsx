@@ -23,7 +23,7 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
   const { t } = useLocales();
   const { palette } = useTheme();
   const dispatch = useAppDispatch();
-  const { responses } = useFullTest();
+  const responses = useFullTest((test) => test.responses);
   const fieldId = route.params?.fieldId;
   const keys = surgeryKeysOf(fieldId);
   const [pending, setPending] = useState(() => ({

@@ -32,7 +32,7 @@ const isId = (id: unknown) =>
 export const useFilesUploader = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { uploadingKeys } = useFullTest();
+  const uploadingKeys = useFullTest((test) => test.uploadingKeys);
   const [uploadDocuments] = useUploadDocumentsMutation();
   const [deleteDocuments] = useDeleteDocumentsMutation();
 

@@ -42,7 +42,7 @@ export function MenstrualCycle({ navigation, route }: Props) {
   const { t } = useLocales();
   const dispatch = useAppDispatch();
   const { showModal } = useModals();
-  const { responses } = useFullTest();
+  const responses = useFullTest((test) => test.responses);
   const contraception = responses['36'];
   const hormonal = responses['37'];
   // Only "36" and "37" change which questions are asked and which methods are offered.

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<FullTestRoutes, 'OtherInformations'>;
 
 export function OtherInformations({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { responses } = useFullTest();
+  const responses = useFullTest((test) => test.responses);
   const control = useStepPager(otherInformationsQuestions, route.params?.initialQuestion);
   const { moveTo } = control;
   const { schedule } = usePendingAdvance();

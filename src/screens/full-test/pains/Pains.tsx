@@ -56,7 +56,7 @@ const endsStep = (question: FullTestQuestion | undefined, answer: string, last: 
 
 export function Pains({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { responses } = useFullTest();
+  const responses = useFullTest((test) => test.responses);
   const control = useStepPager(painQuestions, route.params?.initialQuestion);
   const { moveTo } = control;
   const record = useRecordAnswer();

@@ -14,7 +14,8 @@ jest.mock('react-native-size-matters', () => ({
 const touchSize = (testID: string) => {
   const button = screen.getByTestId(testID);
   const drawn = StyleSheet.flatten(button.findByType(LinearGradient).props.style);
-  const reach = (button.props.hitSlop ?? {}) as Insets;
+  const slop = (button.props.hitSlop ?? 0) as Insets | number;
+  const reach = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   return {
     width: Number(drawn.width) + (reach.left ?? 0) + (reach.right ?? 0),
     height: Number(drawn.height) + (reach.top ?? 0) + (reach.bottom ?? 0),

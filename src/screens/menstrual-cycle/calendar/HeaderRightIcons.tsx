@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scale, type Gradient } from '@/components/theme';
+import { scale, touchReach, type Gradient } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { CalendarIcon, PeriodIcon } from './icons';
@@ -15,9 +15,8 @@ export type HeaderRightIconsProps = {
 
 const SIZE = scale(35);
 // A phone's touch reaches 44 points around each round button; the gap leaves room for both reaches.
-const GAP = Math.max(scale(10), 44 - SIZE);
-const OVER = Math.max(0, (44 - SIZE) / 2);
-const REACH = { top: OVER, bottom: OVER, left: OVER, right: OVER };
+const REACH = touchReach(SIZE);
+const GAP = Math.max(scale(10), 2 * REACH);
 
 const Round = ({ gradient, children }: { gradient: Gradient; children: React.ReactNode }) => (
   <LinearGradient

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
-import { createGradient, scale } from '@/components/theme';
+import { createGradient, scale, touchReach } from '@/components/theme';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useLocales, type TextKey } from '@/translations';
 
@@ -54,6 +54,7 @@ export const CervixLogging = memo(function CervixLogging({
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={open}
+          hitSlop={BADGES_REACH}
           style={styles.badges}
         >
           {shown.map(([criterion, option]) => {
@@ -74,6 +75,9 @@ export const CervixLogging = memo(function CervixLogging({
     </ReadingRow>
   );
 });
+
+// The row of badges is one button: a phone's touch reaches 44 points high around it.
+const BADGES_REACH = { top: touchReach(scale(32)), bottom: touchReach(scale(32)) };
 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: scale(6) },

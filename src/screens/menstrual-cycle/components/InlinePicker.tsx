@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyPressable } from '@/components/kit';
 import { Text } from '@/components';
 import { useTextLookup } from '@/components/kit/useTextLookup';
-import { baseColors, scale } from '@/components/theme';
+import { baseColors, scale, touchReach } from '@/components/theme';
 
 import type { PickerOption } from '../dayLogs';
 import { OptionPicture } from '../pictures';
@@ -22,6 +22,9 @@ export type InlinePickerProps<O extends PickerOption> = {
 };
 
 const BUTTON = 35;
+// A phone's touch reaches 44 points around each option; the gap leaves room for the reaches of two neighbours.
+const REACH = touchReach(scale(BUTTON));
+const GAP = Math.max(scale(10), 2 * REACH);
 
 // One row of round option buttons; pressing the selected one clears it.
 function InlinePickerBase<O extends PickerOption>({
@@ -59,6 +62,7 @@ function InlinePickerBase<O extends PickerOption>({
               aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onPressOption(isSelected ? null : option)}
+              hitSlop={REACH}
               style={[
                 styles.option,
                 { backgroundColor: option.color },
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
   card: rowCard,
   disabled: { opacity: 0.5 },
   title: { flex: 1, gap: 2 },
-  options: { flexDirection: 'row', gap: scale(10) },
+  options: { flexDirection: 'row', gap: GAP },
   option: {
     width: scale(BUTTON),
     height: scale(BUTTON),

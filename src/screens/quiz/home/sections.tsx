@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -35,17 +35,12 @@ const layout = LinearTransition.duration(300);
 
 const isQuiz = (value: unknown): value is QuizRecord => isRecord(value) && value.id !== undefined;
 
-export const QuizOfTheDay = () => {
+// Drawn again only when the quiz itself changes: a moving layout measures the page on every update.
+const QuizOfTheDayCard = memo(function QuizOfTheDayCard({ quiz }: { quiz?: QuizRecord }) {
   const navigation = useQuizNavigation();
-  const { data, isLoading, isError, refetch } = useGetQuizOfTheDayQuery();
-  const quiz = data?.data;
-  // A failure is told with a retry; a day without a quiz leaves the section out.
-  if (isError || data?.status === false)
-    return <LoadFailed onRetry={refetch} testID="quiz-of-the-day-failed" />;
-  if (!isLoading && !isQuiz(quiz)) return null;
   return (
     <Animated.View layout={layout} style={styles.centred}>
-      {isQuiz(quiz) ? (
+      {quiz ? (
         <FlatList
           horizontal
           scrollEnabled={false}
@@ -64,6 +59,16 @@ export const QuizOfTheDay = () => {
       )}
     </Animated.View>
   );
+});
+
+export const QuizOfTheDay = () => {
+  const { data, isLoading, isError, refetch } = useGetQuizOfTheDayQuery();
+  const quiz = data?.data;
+  // A failure is told with a retry; a day without a quiz leaves the section out.
+  if (isError || data?.status === false)
+    return <LoadFailed onRetry={refetch} testID="quiz-of-the-day-failed" />;
+  if (!isLoading && !isQuiz(quiz)) return null;
+  return <QuizOfTheDayCard quiz={isQuiz(quiz) ? quiz : undefined} />;
 };
 
 export const MostPopularQuiz = () => {
@@ -99,28 +104,42 @@ export const MostPopularQuiz = () => {
   );
 };
 
+const seeAllCategories = () => navigate('QuizCategories');
+const categoryKey = (item: QuizCategory) => String(item.id);
+
 export const ExploreByCategories = () => {
   const navigation = useQuizNavigation();
   const { t } = useLocales();
   const { data } = useGetQuizSettingsQuery();
-  const merged = mergeCategories(data);
-  return (
-    <Container
-      title={t('quiz.exploreByCategories')}
-      description={t('quiz.categoriesDescription')}
-      onPressSeeAll={() => navigate('QuizCategories')}
-    >
+  // The same cards while the settings load: the request's start does not draw the row again.
+  const merged = useMemo(() => mergeCategories(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: QuizCategory }) => (
+      <CategoryCard {...item} onPress={() => navigation.navigate('QuizDetails', { category: item })} />
+    ),
+    [navigation],
+  );
+  const row = useMemo(
+    () => (
       <FlatList
         horizontal
         data={merged}
-        keyExtractor={(item: QuizCategory) => String(item.id)}
-        renderItem={({ item }) => (
-          <CategoryCard {...item} onPress={() => navigation.navigate('QuizDetails', { category: item })} />
-        )}
+        keyExtractor={categoryKey}
+        renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
       />
+    ),
+    [merged, renderItem],
+  );
+  return (
+    <Container
+      title={t('quiz.exploreByCategories')}
+      description={t('quiz.categoriesDescription')}
+      onPressSeeAll={seeAllCategories}
+    >
+      {row}
     </Container>
   );
 };
