@@ -7,7 +7,7 @@ import { API } from '@test/server/envelope';
 import { server } from '@test/server/node';
 
 import { topBarOpacity } from './details/topBar';
-import { openLearnTab, openRoute, renderSignedIn, requestsTo } from './quizTesting';
+import { openRoute, renderOnLearnTab, requestsTo } from './quizTesting';
 
 test.each([
   [250, 0],
@@ -20,8 +20,7 @@ test.each([
 });
 
 const openCategory = async (category: Partial<QuizCategory> = categories[0]) => {
-  await renderSignedIn();
-  await openLearnTab();
+  await renderOnLearnTab();
   await openRoute('QuizDetails', { category });
   await screen.findByTestId('quiz-details');
 };

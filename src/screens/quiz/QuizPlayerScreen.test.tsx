@@ -3,14 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '@/core/navigation/testing';
 import type { QuizQuestionRecord, QuizRecord } from '@/data/quiz';
 
-import {
-  enableAnalytics,
-  openLearnTab,
-  openRoute,
-  renderSignedIn,
-  requestsTo,
-  sentEvents,
-} from './quizTesting';
+import { enableAnalytics, openRoute, renderOnLearnTab, requestsTo, sentEvents } from './quizTesting';
 
 beforeAll(enableAnalytics);
 afterEach(() => jest.useRealTimers());
@@ -43,8 +36,7 @@ const quiz = (questions: QuizQuestionRecord[] | undefined): QuizRecord => ({
 const play = async (
   questions: QuizQuestionRecord[] | undefined = [question(11, [1]), question(12, [0]), question(13, [2])],
 ) => {
-  await renderSignedIn();
-  await openLearnTab();
+  await renderOnLearnTab();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   await openRoute('QuizPlayer', { quiz: quiz(questions) });
 };

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '@/core/navigation/testing';
 import type { QuizRecord } from '@/data/quiz';
 
-import { enableAnalytics, openLearnTab, openRoute, renderSignedIn, sentEvents } from './quizTesting';
+import { enableAnalytics, openRoute, renderOnLearnTab, sentEvents } from './quizTesting';
 
 beforeAll(enableAnalytics);
 
@@ -21,8 +21,7 @@ const quiz = (fields: Partial<QuizRecord> = {}): QuizRecord => ({
 });
 
 const openPreview = async (fields: Partial<QuizRecord> = {}) => {
-  await renderSignedIn();
-  await openLearnTab();
+  await renderOnLearnTab();
   await openRoute('QuizPreview', { quiz: quiz(fields) });
   await screen.findByTestId('quiz-preview');
 };

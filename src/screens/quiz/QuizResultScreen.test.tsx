@@ -20,9 +20,8 @@ import { handOverPlay } from './player/playHandover';
 import {
   enableAnalytics,
   firstUser,
-  openLearnTab,
   openRoute,
-  renderSignedIn,
+  renderOnLearnTab,
   requestsTo,
   sentEvents,
 } from './quizTesting';
@@ -44,8 +43,7 @@ const QUIZ_DATA = {
 const PATH = '/quizz/105/play';
 
 const openResult = async () => {
-  const view = await renderSignedIn(firstUser({ earned_coins: 5 }));
-  await openLearnTab();
+  const view = await renderOnLearnTab(firstUser({ earned_coins: 5 }));
   await openRoute('QuizResult', { quizId: 105, playId: handOverPlay(PICKS), quizData: QUIZ_DATA });
   await screen.findByTestId('quiz-result');
   return view;

@@ -7,7 +7,7 @@ import { API } from '@test/server/envelope';
 import { answerWith, neverAnswers, server, serverError } from '@test/server/node';
 
 import { levelHeading } from './lists/levelHeading';
-import { openLearnTab, openRoute, renderSignedIn, requestsTo } from './quizTesting';
+import { openRoute, renderOnLearnTab, requestsTo } from './quizTesting';
 
 const paths = (prefix: string) => requestsTo(prefix).length;
 const categoryPages = (id: string) =>
@@ -17,8 +17,7 @@ const endReached = (testID: string) =>
 const rows = () => screen.queryAllByTestId(/^quiz-row-/).map((row) => row.props.testID);
 
 const openList = async (category: object) => {
-  const view = await renderSignedIn();
-  await openLearnTab();
+  const view = await renderOnLearnTab();
   await openRoute('QuizList', { category });
   return view;
 };
@@ -144,8 +143,7 @@ describe('the quiz list of a category', () => {
 
 describe('the levels screen', () => {
   test('without a level it shows the simple one; a switch mounts the level’s own list', async () => {
-    await renderSignedIn();
-    await openLearnTab();
+    await renderOnLearnTab();
     await openRoute('QuizLevels', {});
     await screen.findByTestId('level-list-simple');
     expect(screen.getByTestId('level-pill-simple')).toBeSelected();
@@ -164,8 +162,7 @@ describe('the levels screen', () => {
     server.use(
       http.get(`${API}/quizz/level/medium`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
     );
-    await renderSignedIn();
-    await openLearnTab();
+    await renderOnLearnTab();
     await openRoute('QuizLevels', { levelId: 'medium' });
     expect(await screen.findByTestId('list-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('level-pill-medium')).toBeSelected();
@@ -194,8 +191,7 @@ test('the categories screen shows the five local cards in order whatever the set
       }),
     ),
   );
-  await renderSignedIn();
-  await openLearnTab();
+  await renderOnLearnTab();
   await openRoute('QuizCategories');
   const list = await screen.findByTestId('quiz-categories');
   expect(await within(list).findByText('Fertilité+')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { initTracker } from '@/core/analytics';
 import { getNavigator } from '@/core/navigation/NavigationService';
-import { makeStore, renderNavigator } from '@/core/navigation/testing';
+import { makeStore, onTab, renderNavigator } from '@/core/navigation/testing';
 import { setCredentials } from '@/core/store/slices/auth';
 import type { UserProfile } from '@/core/api/types';
 import { db, publicUser, TEST_TOKEN } from '@test/server/node';
@@ -44,6 +44,15 @@ export const openRoute = async (name: string, params?: object) => {
   await act(async () => {
     getNavigator()?.navigate(...([name, params] as never as [never]));
   });
+};
+
+/** Signed in, opened on the Learn tab: the Home tab is never drawn. */
+export const renderOnLearnTab = async (user: UserProfile = firstUser()) => {
+  const store = makeStore({ termsAccepted: true, onboardingCompleted: true });
+  store.dispatch(setCredentials({ isAuthenticated: true, token: TEST_TOKEN, user }));
+  const view = await renderNavigator({}, store, onTab('Learn'));
+  await screen.findByTestId('quiz-home');
+  return { ...view, store };
 };
 
 export const openLearnTab = async () => {
