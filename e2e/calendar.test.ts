@@ -30,6 +30,7 @@ const texts = {
     period: 'Edit my period days',
     selectDay: 'Select the day to edit',
     pending: 'Waiting to be sent',
+    showToday: 'Show today',
   },
   fr: {
     calendar: 'Calendrier',
@@ -44,6 +45,7 @@ const texts = {
     period: 'Modifier mes jours de règles',
     selectDay: 'Sélectionnez le jour à editer',
     pending: "En attente d'envoi",
+    showToday: "Afficher aujourd'hui",
   },
 } as const;
 
@@ -302,6 +304,44 @@ for (const language of ['en', 'fr'] as const) {
         Array.from({ length: 35 }, (_, i) => shift(`${shown}-01`, i + 1)),
       );
       await expectDrawnOrder(page, `${width}: after the second Tab walk`);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    }
+  });
+}
+
+for (const language of ['en', 'fr'] as const) {
+  test(`${language}: the calendar button pressed while the months load opens today's sheet once they come`, async () => {
+    const t = texts[language];
+    await resetServer();
+    for (const [width, height] of [
+      [390, 844],
+      [320, 640],
+    ]) {
+      const { page, context, pageErrors } = await openSignedIn(browser(), language, {
+        viewport: { width, height },
+      });
+      // The months' answer is held back until the button is pressed.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/logs/calendar', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openTab(page, t.calendar);
+      await page.getByRole('button', { name: t.showToday }).click();
+      await page.getByTestId('day-sheet').waitFor(WAIT);
+      release();
+      const sheet = page.getByTestId('daily-entries');
+      await sheet.waitFor(WAIT);
+      await settle(page);
+      const box = await sheet.boundingBox();
+      assert.ok(
+        box && box.y >= 0 && box.y + box.height <= height,
+        `${width}: the sheet stands on the screen`,
+      );
+      await sheet.getByRole('radio', { name: t.heavy }).waitFor(WAIT);
+      await page.screenshot({ path: `e2e/artifacts/calendar-sheet-loading-${language}-${width}.png` });
       assert.deepEqual(pageErrors, []);
       await context.close();
     }

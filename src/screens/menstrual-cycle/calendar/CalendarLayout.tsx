@@ -1,6 +1,15 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -24,6 +33,8 @@ export type CalendarLayoutProps = {
   selectedDayData?: DayRecord;
   // Whether a day has a record, for the mode the calendar button brings.
   hasRecord: (day: DayKey) => boolean;
+  // The months (or the failure) are shown.
+  settled: boolean;
 };
 
 // The day's panel is loaded when a day is first opened; a spinner holds its place meanwhile.
@@ -37,7 +48,13 @@ const ENTRIES_SNAP = ['50%'];
 const NO_LABEL = null as unknown as string;
 
 // The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
-export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord }: CalendarLayoutProps) {
+export function CalendarLayout({
+  children,
+  weekdays,
+  selectedDayData,
+  hasRecord,
+  settled,
+}: CalendarLayoutProps) {
   const { t, currentLang } = useLocales();
   const { width, height } = useWindowDimensions();
   const { tab, dispatch } = useCalendarTab();
@@ -50,14 +67,24 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
   }, [tab]);
   const periodMode = tab.loggingMode === LoggingMode.Period;
 
+  // The sheets are mounted a frame after the months show, so the tab's first open does not wait for them; a sheet
+  // asked for before then is mounted at once, open.
+  const [sheetsMounted, setSheetsMounted] = useState(false);
+  if (!sheetsMounted && (tab.entriesOpen || periodMode)) setSheetsMounted(true);
+  useEffect(() => {
+    if (sheetsMounted || !settled) return;
+    const frame = requestAnimationFrame(() => setSheetsMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [sheetsMounted, settled]);
+
   useEffect(() => {
     if (tab.entriesOpen) entries.current?.snapToIndex(0);
     else entries.current?.close();
-  }, [tab.entriesOpen]);
+  }, [tab.entriesOpen, sheetsMounted]);
   useEffect(() => {
     if (periodMode) editor.current?.snapToIndex(0);
     else editor.current?.close();
-  }, [periodMode]);
+  }, [periodMode, sheetsMounted]);
 
   // Leaving the tab drops what was not confirmed and closes both sheets.
   useFocusEffect(useCallback(() => () => dispatch({ type: 'blur' }), [dispatch]));
@@ -97,57 +124,61 @@ export function CalendarLayout({ children, weekdays, selectedDayData, hasRecord 
       <Inert inert={tab.entriesOpen} style={styles.months}>
         {children}
       </Inert>
-      <BottomSheet
-        ref={entries}
-        index={-1}
-        snapPoints={ENTRIES_SNAP}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        handleComponent={null}
-        backgroundComponent={null}
-        bottomInset={TAB_BAR_ROOM}
-        onClose={onEntriesDismissed}
-        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel={NO_LABEL}
-      >
-        {tab.entriesOpen ? (
-          // Drawn with the spinner already, before the months turn inert: it keeps the day that opened it.
-          <DialogFocus
-            testID="day-sheet"
-            onClose={closeEntries}
-            label={selectedDayData ? dayHeading(selectedDayData.dateString, currentLang) : undefined}
+      {sheetsMounted ? (
+        <>
+          <BottomSheet
+            ref={entries}
+            index={tab.entriesOpen ? 0 : -1}
+            snapPoints={ENTRIES_SNAP}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            handleComponent={null}
+            backgroundComponent={null}
+            bottomInset={TAB_BAR_ROOM}
+            onClose={onEntriesDismissed}
+            // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
+            accessible={false}
+            accessibilityRole="none"
+            accessibilityLabel={NO_LABEL}
           >
-            <Suspense fallback={<EntriesSpinner />}>
-              <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
-            </Suspense>
-          </DialogFocus>
-        ) : null}
-      </BottomSheet>
-      <BottomSheet
-        ref={editor}
-        index={-1}
-        snapPoints={[Math.max(height * 0.31, 250)]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        bottomInset={TAB_BAR_ROOM}
-        // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel={NO_LABEL}
-      >
-        {periodMode ? (
-          <EditPeriodAction
-            selectedDay={selectedDayData}
-            loggedFlows={loggedFlows}
-            saveLoggedFlow={saveLoggedFlow}
-            disableEditMode={closeEditing}
-          />
-        ) : null}
-      </BottomSheet>
+            {tab.entriesOpen ? (
+              // Drawn with the spinner already, before the months turn inert: it keeps the day that opened it.
+              <DialogFocus
+                testID="day-sheet"
+                onClose={closeEntries}
+                label={selectedDayData ? dayHeading(selectedDayData.dateString, currentLang) : undefined}
+              >
+                <Suspense fallback={<EntriesSpinner />}>
+                  <DailyEntriesLogs dayData={selectedDayData} onClose={closeEntries} />
+                </Suspense>
+              </DialogFocus>
+            ) : null}
+          </BottomSheet>
+          <BottomSheet
+            ref={editor}
+            index={periodMode ? 0 : -1}
+            snapPoints={[Math.max(height * 0.31, 250)]}
+            enableDynamicSizing={false}
+            enablePanDownToClose={false}
+            handleComponent={null}
+            backgroundComponent={null}
+            bottomInset={TAB_BAR_ROOM}
+            // A sheet holding controls is no slider itself, nor a named region: its content speaks for it.
+            accessible={false}
+            accessibilityRole="none"
+            accessibilityLabel={NO_LABEL}
+          >
+            {periodMode ? (
+              <EditPeriodAction
+                selectedDay={selectedDayData}
+                loggedFlows={loggedFlows}
+                saveLoggedFlow={saveLoggedFlow}
+                disableEditMode={closeEditing}
+              />
+            ) : null}
+          </BottomSheet>
+        </>
+      ) : null}
     </TabScreenLayout>
   );
 }

@@ -143,6 +143,14 @@ describe('the calendar tab', () => {
     expect(cell(today)).toBeSelected();
   }, 20000);
 
+  test('the calendar button pressed while the months are still loading opens today at once', async () => {
+    answerWith('get', '/logs/calendar', neverAnswers);
+    await openCalendar();
+    await screen.findByLabelText('Loading your calendar');
+    fireEvent.press(screen.getByRole('button', { name: 'Show today' }));
+    expect(await screen.findByTestId('day-sheet')).toBeTruthy();
+  }, 20000);
+
   test('the calendar button opens today; Save closes the sheet; a future day shows the closed-day card', async () => {
     await openMonths();
     fireEvent.press(screen.getByRole('button', { name: 'Show today' }));

@@ -53,6 +53,7 @@ function CalendarTab() {
       weekdays={calendarWeekdays(currentLang)}
       selectedDayData={selectedDayData}
       hasRecord={hasRecord}
+      settled={!!data || (isError && !isFetching)}
     >
       {content}
     </CalendarLayout>
