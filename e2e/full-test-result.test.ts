@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
 import { logInByEmail, navigateFrom, reachTabs, WAIT } from './flows';
-import { answer, fillMeasures, onTop, pick, throughPains } from './fullTestFlows';
+import { answer, fillMeasures, onTop, pick, savedTest, throughPains } from './fullTestFlows';
 import { setJourney } from './journey';
 
 const browser = sharedBrowser();
@@ -226,24 +226,7 @@ test('fr: a test left at step 5, a refusal, a retry, a moderate result and the F
   );
   const { page, context, pageErrors } = await openWith(
     browser(),
-    {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: 'fr',
-      'fullTest-data': {
-        basicInfos: {
-          birthdate: '12/05/1990',
-          weight: '60',
-          height: '165',
-          negative_rhesus: { id: 2, state: false },
-        },
-        unfinishedStep: 5,
-        finished: false,
-        lastQuestionId: null,
-        userId: 1,
-      },
-      'fullTest-answers': { '1': '1', '2': '1', '3': '1', ...pains, '25': 'both_sides', '26': '1' },
-    },
+    savedTest('fr', 5, { '1': '1', '2': '1', '3': '1', ...pains, '25': 'both_sides', '26': '1' }),
     '/',
     { viewport: { width: 320, height: 640 } },
   );
