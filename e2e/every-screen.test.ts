@@ -3,10 +3,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, resetServer, sharedBrowser } from './browser';
+import { baseUrl, localDayKey, resetServer, sharedBrowser } from './browser';
 import { answerSixQuestions, reachTabs, WAIT } from './flows';
 import { onTop, riskAfterShortTest } from './fullTestFlows';
-import { setUser } from './journey';
+import { setJourney, setUser } from './journey';
+import { standInQuizzes } from '../test/server/quizData';
 
 const browser = sharedBrowser();
 
@@ -146,6 +147,12 @@ const logIn = async (page: Page) => {
   await reachTabs(page);
 };
 
+// What the walks open. Signed out: onboarding, the short test and its result, why the full test, sign-up and
+// login, the five tabs, the full test's introduction and first preview. Signed in: the appointment reminder, the
+// profile and its forms, the quiz home, lists, category, preview and levels, the document source choice, the cycle
+// set-up's pages. At an imaging exam: the day logs' cervix and temperature pages, the calendar and its day sheet,
+// the journey step's details, its edit sheet and deletion question, the health professionals, a quiz played to its
+// result, the document list.
 test('signed out: from a fresh start through the short test, sign-up and login, to every tab and the full test', async () => {
   await resetServer();
   await riskAfterShortTest();
@@ -221,7 +228,7 @@ test('signed out: from a fresh start through the short test, sign-up and login, 
   });
 });
 
-test('signed in with a high full-test result: the reminder, the profile, the quiz, the medical file, the cycle set-up', async () => {
+test('signed in with a high full-test result: the reminder, the profile, the quiz, the medical file, the pages of the cycle set-up', async () => {
   await resetServer();
   await setUser({ full_test_results: { risk_percentage: 80 } });
   const stored = { termsAccepted: true, onboardingCompleted: true, showAppointmentReminder: true };
@@ -275,6 +282,118 @@ test('signed in with a high full-test result: the reminder, the profile, the qui
     await press(page, 'Add contraceptive');
     await reach('cycle set-up', '1/6');
     await shot(page, 'cycle-setup');
+    await page.getByRole('radio', { name: 'Yes, it’s regular' }).click(WAIT);
+    await press(page, 'Next');
+    await reach('cycle set-up: methods', '2/6');
+    await page.getByRole('radio', { name: 'Condoms' }).click(WAIT);
+    await press(page, 'Continue');
+    await reach('cycle set-up: cycle length', '4/6');
+    await page.waitForTimeout(600);
+    await press(page, 'Next');
+    await reach('cycle set-up: period length', '5/6');
+    await page.waitForTimeout(600);
+    await press(page, 'Next');
+    await reach('cycle set-up: last period', '6/6');
+    await shot(page, 'cycle-setup-last-period');
+  });
+});
+
+test('signed in at an imaging exam: the journey step and its sheets, the day logs, the calendar, a quiz played, the documents', async () => {
+  await resetServer();
+  const year = new Date().getFullYear() + 1;
+  await setJourney('imaging_exam_confirmed', {
+    type: 'imaging_appointment',
+    imaging_type: 'mri',
+    date: `${year}-06-01 10:00`,
+    center_name: 'Centre Sarvenne',
+  });
+  // The medical file holds one document.
+  await fetch(`${baseUrl}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify({
+      method: 'get',
+      path: '/medical-files/documents',
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: {
+          status: true,
+          message: '',
+          data: [{ id: 1, name: 'Scan.pdf', format: 'pdf', date: '15/03/2024' }],
+        },
+      },
+    }),
+  });
+  const quiz = standInQuizzes().find((entry) => entry.id === 105)!;
+  const stored = { termsAccepted: true, onboardingCompleted: true };
+  await walk('journey-and-logs', 320, stored, async ({ page, reach }) => {
+    await page.getByText('Login with email').click(WAIT);
+    await logIn(page);
+
+    // The day logs, from the tracking tab's cervix row.
+    await page.getByTestId('cervix-row').getByRole('button', { name: 'Add' }).click(WAIT);
+    await reach('day logs: cervix', page.getByTestId('cervix-page'));
+    await page.getByRole('tab', { name: 'Temperature' }).click();
+    await reach('day logs: temperature', page.getByTestId('temperature-page'));
+    await page.getByRole('tab', { name: 'Cervix' }).click();
+    await page.getByRole('radio', { name: 'Light' }).click(WAIT);
+    await page.getByTestId('cervix-page').getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('cycle-logs').waitFor(WAIT);
+
+    await tab(page, 'Calendar');
+    const today = localDayKey();
+    await reach('calendar months', page.getByTestId(`calendar-month-${today.slice(0, 7)}`));
+    await page.getByTestId(`calendar-day-${today}`).click(WAIT);
+    const sheet = page.getByTestId('daily-entries');
+    await reach('calendar day sheet', sheet);
+    await shot(page, 'day-sheet');
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+
+    await tab(page, 'My Tarvik');
+    await page.getByRole('link', { name: 'Show step details' }).click(WAIT);
+    await reach('journey step details', page.getByTestId('step-sub-status'));
+    await page.getByRole('button', { name: 'Edit', exact: true }).click(WAIT);
+    await reach('appointment edit sheet', page.getByRole('heading', { name: 'Imaging examination' }));
+    await shot(page, 'edit-sheet');
+    await page.getByTestId('appointment-close').click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click(WAIT);
+    await reach('deletion question', 'Are you sure you want to delete this appointment?');
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Imaging exam done?' }).waitFor(WAIT);
+    await page.getByTestId('appointment-booking-alert').click(WAIT);
+    await reach('health professionals', page.getByRole('link', { name: /Ana Lopes/ }));
+    await shot(page, 'professionals');
+    // Back to the tabs, through the step's details where it opened from them.
+    while (!(await page.getByTestId('tab-bar').getByRole('tab', { name: 'Quiz' }).isVisible())) {
+      await page
+        .locator('[data-testid="blank-screen-back"], [data-testid="screen-layout-back"]')
+        .locator('visible=true')
+        .first()
+        .click(WAIT);
+      await page.waitForTimeout(500);
+    }
+
+    await tab(page, 'Quiz');
+    await page.getByTestId('quiz-home').waitFor(WAIT);
+    await page.getByRole('button', { name: quiz.title.en }).first().click(WAIT);
+    await page.getByTestId('quiz-preview').waitFor(WAIT);
+    await press(page, 'Play');
+    for (const [at, question] of quiz.questions.entries()) {
+      await page.getByText(question.text.en).waitFor(WAIT);
+      if (at === 0) await reach('quiz player', page.getByText(question.text.en));
+      await page.getByRole('button', { name: question.answers[question.correct].en, exact: true }).click();
+      await page.waitForTimeout(1200);
+      await page.getByLabel('Next question').click();
+    }
+    await reach('quiz result', page.getByText('Quiz completed'));
+    await shot(page, 'quiz-result');
+    await press(page, 'Continue');
+    await page.getByTestId('quiz-home').waitFor(WAIT);
+
+    await tab(page, 'Medical');
+    await reach('document list', page.getByTestId('document-1'));
+    await shot(page, 'documents');
   });
 });
 
