@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, localDayKey, resetServer, sharedBrowser } from './browser';
 import { answerSixQuestions, reachTabs, WAIT } from './flows';
-import { onTop, riskAfterShortTest } from './fullTestFlows';
+import { onTop, pick, riskAfterShortTest, savedTest } from './fullTestFlows';
 import { setJourney, setUser } from './journey';
 import { standInQuizzes } from '../test/server/quizData';
 
@@ -152,7 +152,8 @@ const logIn = async (page: Page) => {
 // profile and its forms, the quiz home, lists, category, preview and levels, the document source choice, the cycle
 // set-up's pages. At an imaging exam: the day logs' cervix and temperature pages, the calendar and its day sheet,
 // the journey step's details, its edit sheet and deletion question, the health professionals, a quiz played to its
-// result, the document list.
+// result, the document list. With a full test left at step 4: "welcome back", steps 4 and 5 and their previews, the
+// result's consent, loading and result, the advice, the report's download page and its personal information.
 test('signed out: from a fresh start through the short test, sign-up and login, to every tab and the full test', async () => {
   await resetServer();
   await riskAfterShortTest();
@@ -394,6 +395,58 @@ test('signed in at an imaging exam: the journey step and its sheets, the day log
     await tab(page, 'Medical');
     await reach('document list', page.getByTestId('document-1'));
     await shot(page, 'documents');
+  });
+});
+
+test('signed in with a full test left at its fourth step: the later steps, the result, the advice, the report pages', async () => {
+  await resetServer();
+  await riskAfterShortTest();
+  const pains = Object.fromEntries(
+    ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24'].map((id) => [
+      id,
+      '8',
+    ]),
+  );
+  const stored = savedTest('en', 4, { '1': '1', '2': '1', '3': '1', ...pains, '25': 'both_sides' });
+  await walk('full-test', 390, stored, async ({ page, reach }) => {
+    await page.getByText('Login with email').click(WAIT);
+    await logIn(page);
+    await tab(page, 'My Tarvik');
+    await onTop(page, 'Get a diagnosis').click(WAIT);
+    await onTop(page, 'Start the test').click(WAIT);
+    await reach('full test: welcome back', 'Continue to the full medical test');
+    await onTop(page, 'Continue to the full medical test').click(WAIT);
+    await reach('full test: step 4 preview', 'Additional information');
+    await onTop(page, 'Continue').click(WAIT);
+    await reach('full test: step 4', page.getByTestId('question-26'));
+    for (const id of ['26', '27', '28', '29']) await pick(page, id, 'No');
+    await page.getByTestId('question-other_pain_symptoms').getByRole('button', { name: 'Next' }).click(WAIT);
+    await reach('full test: step 5 preview', 'Menstrual cycle');
+    await onTop(page, 'Continue').click(WAIT);
+    await reach('full test: step 5', 'I never had period');
+    await onTop(page, 'I never had period').click(WAIT);
+    await reach('full test: the steps done', 'Discover my results');
+    await onTop(page, 'Discover my results').click(WAIT);
+    await reach('full test: result consent', 'I accept the processing of my data.');
+    await onTop(page, 'I accept the processing of my data.').click(WAIT);
+    await page.getByRole('button', { name: 'Continue', exact: true }).locator('visible=true').click();
+    await reach('full test: loading the result', page.getByTestId('screen-LoadingFullTestResults'));
+    await reach('full test: result', 'is high*');
+    await shot(page, 'full-test-result');
+    await page.getByRole('button', { name: "See Dr.Tarvik's advice" }).click(WAIT);
+    await reach('full test: advice', 'Hello Alice');
+    const send = page.getByRole('button', { name: 'Send my reply' });
+    await send.click(WAIT);
+    await page.waitForTimeout(800);
+    await send.click(WAIT);
+    await page.getByRole('button', { name: 'Continue to the app' }).click(WAIT);
+    await page.getByRole('tab', { name: 'My Tarvik', selected: true }).waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Download medical PDF' }).click(WAIT);
+    await reach('report download', page.getByTestId('download-results'));
+    await press(page, 'Download results (PDF)');
+    await reach('report: personal information', page.getByTestId('personal-infos'));
+    await shot(page, 'report-personal-information');
   });
 });
 
