@@ -151,7 +151,7 @@ const logIn = async (page: Page) => {
 // login, the five tabs, the full test's introduction and first preview. Signed in: the appointment reminder, the
 // profile and its forms, the quiz home, lists, category, preview and levels, the document source choice, the cycle
 // set-up's pages. At an imaging exam: the day logs' cervix and temperature pages, the calendar and its day sheet,
-// the journey step's details, its edit sheet and deletion question, the health professionals, a quiz played to its
+// the journey step's details, its edit sheet, deletion question and booking sheet, the health professionals, a quiz played to its
 // result, the document list. With a full test left at step 4: "welcome back", steps 4 and 5 and their previews, the
 // result's consent, loading and result, the advice, the report's download page and its personal information.
 test('signed out: from a fresh start through the short test, sign-up and login, to every tab and the full test', async () => {
@@ -361,7 +361,11 @@ test('signed in at an imaging exam: the journey step and its sheets, the day log
     await page.getByRole('button', { name: 'Delete', exact: true }).click(WAIT);
     await reach('deletion question', 'Are you sure you want to delete this appointment?');
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-    await page.getByRole('button', { name: 'Imaging exam done?' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Imaging exam done?' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes', exact: true }).click(WAIT);
+    await reach('appointment booking sheet', page.getByRole('heading', { name: 'Imaging examination' }));
+    await shot(page, 'booking-sheet');
+    await page.getByTestId('appointment-close').click();
     await page.getByTestId('appointment-booking-alert').click(WAIT);
     await reach('health professionals', page.getByRole('link', { name: /Ana Lopes/ }));
     await shot(page, 'professionals');
