@@ -152,8 +152,9 @@ const logIn = async (page: Page) => {
 // profile and its forms, the quiz home, lists, category, preview and levels, the document source choice, the cycle
 // set-up's pages. At an imaging exam: the day logs' cervix and temperature pages, the calendar and its day sheet,
 // the journey step's details, its edit sheet, deletion question and booking sheet, the health professionals, a
-// quiz played to its result, the document list. With a full test left at step 4: "welcome back", steps 4 and 5 and their previews, the
-// result's consent, loading and result, the advice, the report's download page and its personal information.
+// quiz played to its result, the document list. With a full test left at step 4: "welcome back", steps 4 and 5
+// and their previews, the result's consent, loading and result, the advice, the report's download page and its
+// personal information.
 test('signed out: from a fresh start through the short test, sign-up and login, to every tab and the full test', async () => {
   await resetServer();
   await riskAfterShortTest();
