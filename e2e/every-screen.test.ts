@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { baseUrl, localDayKey, resetServer, sharedBrowser } from './browser';
 import { answerSixQuestions, reachTabs, WAIT } from './flows';
 import { onTop, pick, riskAfterShortTest, savedTest } from './fullTestFlows';
-import { setJourney, setUser } from './journey';
+import { bookedImagingExam, setUser } from './journey';
 import { standInQuizzes } from '../test/server/quizData';
 
 const browser = sharedBrowser();
@@ -302,13 +302,7 @@ test('signed in with a high full-test result: the reminder, the profile, the qui
 
 test('signed in at an imaging exam: the journey step and its sheets, the day logs, the calendar, a quiz played, the documents', async () => {
   await resetServer();
-  const year = new Date().getFullYear() + 1;
-  await setJourney('imaging_exam_confirmed', {
-    type: 'imaging_appointment',
-    imaging_type: 'mri',
-    date: `${year}-06-01 10:00`,
-    center_name: 'Centre Sarvenne',
-  });
+  await bookedImagingExam();
   // The medical file holds one document.
   await fetch(`${baseUrl}/__control/fault`, {
     method: 'POST',

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launch, receivedRequests, resetServer } from './browser';
 import { WAIT } from './flows';
-import { openJourneyTab, setJourney, setUser } from './journey';
+import { bookedImagingExam, openJourneyTab, setJourney, setUser } from './journey';
 
 let browser: Browser;
 before(async () => {
@@ -84,13 +84,7 @@ for (const language of ['en', 'fr'] as const) {
 
 test('a step’s details, its imaging appointment’s edit form, and the professionals', async () => {
   await resetServer();
-  const year = new Date().getFullYear() + 1;
-  await setJourney('imaging_exam_confirmed', {
-    type: 'imaging_appointment',
-    imaging_type: 'mri',
-    date: `${year}-06-01 10:00`,
-    center_name: 'Centre Sarvenne',
-  });
+  const year = await bookedImagingExam();
   const { page, context, pageErrors } = await openJourneyTab(browser, 'en');
   await page.getByTestId('journey-header').waitFor(WAIT);
   await page.waitForTimeout(500);
@@ -142,13 +136,7 @@ test('a step’s details, its imaging appointment’s edit form, and the profess
 
 test('in French, an appointment’s edit and deletion tell the server’s French messages', async () => {
   await resetServer();
-  const year = new Date().getFullYear() + 1;
-  await setJourney('imaging_exam_confirmed', {
-    type: 'imaging_appointment',
-    imaging_type: 'mri',
-    date: `${year}-06-01 10:00`,
-    center_name: 'Centre Sarvenne',
-  });
+  await bookedImagingExam();
   const { page, context, pageErrors } = await openJourneyTab(browser, 'fr');
   await page.getByRole('link', { name: 'Voir le détail de l’étape' }).click(WAIT);
   await page.getByTestId('step-sub-status').waitFor(WAIT);

@@ -11,6 +11,18 @@ export const setJourney = (status: string, appointment?: Record<string, unknown>
     body: JSON.stringify({ status, appointment }),
   });
 
+// The journey at a booked MRI at "Centre Sarvenne", on 1 June next year at 10:00; gives that year.
+export const bookedImagingExam = async () => {
+  const year = new Date().getFullYear() + 1;
+  await setJourney('imaging_exam_confirmed', {
+    type: 'imaging_appointment',
+    imaging_type: 'mri',
+    date: `${year}-06-01 10:00`,
+    center_name: 'Centre Sarvenne',
+  });
+  return year;
+};
+
 // Changes fields of the stand-in user's record (region, results).
 export const setUser = (fields: Record<string, unknown>) =>
   fetch(`${baseUrl}/__control/user`, {
