@@ -1,14 +1,15 @@
 // Jest runs CommonJS without a loader for import(): there a dynamic import requires its module and gives it in a
 // promise that also holds it, as Metro's does when nothing is left to download. Metro splits or inlines import().
 const dynamicImportAsRequire = ({ types: t, template }) => {
-  const build = template.expression(`((module) => Object.assign(Promise.resolve(module), { _result: module }))(
-    require(SPECIFIER)
+  const build =
+    template.expression(`((module) => Object.assign(Promise.resolve(module), { _result: module }))(
+    require(MODULE_PATH)
   )`);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        path.replaceWith(build({ SPECIFIER: t.cloneNode(path.node.arguments[0]) }));
+        path.replaceWith(build({ MODULE_PATH: t.cloneNode(path.node.arguments[0]) }));
       },
     },
   };

@@ -52,7 +52,7 @@ const run = (args, cwd = root) => {
   }
 };
 
-// The modules the app's own web code imports at run time, with the names it takes from each: bare specifiers of
+// The modules the app's own web code imports at run time, with the names it takes from each: imports from
 // src/, tests and test helpers left out, and so are phone-only files (`.native`, `.ios`, `.android`, or a file
 // with a `.web` twin). `import type` and `type` names are left out; a `require` or `import()` takes it whole.
 const runtimeImports = () => {
@@ -85,9 +85,9 @@ const runtimeImports = () => {
           const braces = /\{([^}]*)\}/.exec(clause)?.[1];
           if (/^\s*[A-Za-z_$][\w$]*\s*(,|$)/.test(clause)) it.default = true;
           for (const part of (braces ?? '').split(',')) {
-            const specifier = part.trim();
-            if (!specifier || specifier.startsWith('type ')) continue;
-            const imported = specifier.split(/\s+as\s+/)[0].trim();
+            const named = part.trim();
+            if (!named || named.startsWith('type ')) continue;
+            const imported = named.split(/\s+as\s+/)[0].trim();
             if (imported === 'default') it.default = true;
             else it.names.add(imported);
           }

@@ -14,13 +14,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveSpecifier(specifier: string, from: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? join(root, 'src', specifier.slice(2))
-    : specifier.startsWith('@test/')
-      ? join(root, 'test', specifier.slice(6))
-      : specifier.startsWith('.')
-        ? resolve(dirname(from), specifier)
+function resolveImportPath(importPath: string, from: string): string | undefined {
+  const base = importPath.startsWith('@/')
+    ? join(root, 'src', importPath.slice(2))
+    : importPath.startsWith('@test/')
+      ? join(root, 'test', importPath.slice(6))
+      : importPath.startsWith('.')
+        ? resolve(dirname(from), importPath)
         : undefined;
   if (!base) return undefined;
   return extensions.map((ext) => base + ext).find((path) => existsSync(path));
@@ -63,9 +63,9 @@ function offence(file: string, expression: string): string | undefined {
     /^\(\) => require\('([^']+)'\)\.(\w+),?$/.exec(expression) ??
     /^lazyScreen\(\s*\(\) => import\('([^']+)'\),\s*'(\w+)',?\s*\),?$/.exec(expression);
   if (!written) return "not written as () => require('…').Name";
-  const [, specifier, name] = written;
-  const target = resolveSpecifier(specifier, file);
-  if (!target) return `${specifier} is not a file (a folder index or a package)`;
+  const [, importPath, name] = written;
+  const target = resolveImportPath(importPath, file);
+  if (!target) return `${importPath} is not a file (a folder index or a package)`;
   if (!declares(target, name)) return `${relative(root, target)} does not declare ${name}`;
   return undefined;
 }
@@ -105,7 +105,10 @@ test.each([
   ["() => require('./AppStack').AppStack", undefined],
   ['() => QuizScreen', "not written as () => require('…').Name"],
   ["lazyScreen(() => import('./AppStack'), 'AppStack')", undefined],
-  ["lazyScreen(() => import('./AppStack'), 'TabNav')", 'src/core/navigation/stacks/AppStack.tsx does not declare TabNav'],
+  [
+    "lazyScreen(() => import('./AppStack'), 'TabNav')",
+    'src/core/navigation/stacks/AppStack.tsx does not declare TabNav',
+  ],
   ['split.AppStack', undefined],
 ])('%s', (expression, expected) => {
   const stacks = join(root, 'src/core/navigation/stacks/RootStack.tsx');

@@ -21,7 +21,7 @@ import { handleDownloadReport } from '../report';
 import { useEndoTestResults } from '../results';
 import {
   decideStepAction,
-  type PopupSpec,
+  type JourneyPopup,
   type RouteAction,
   type StepActionInput,
   type StepPress,
@@ -47,7 +47,7 @@ export const StepActionButton = (props: StepActionButtonProps) => {
     else navigation.navigate(action.route, action.params);
   };
 
-  const openPopup = (popup: PopupSpec) => {
+  const openPopup = (popup: JourneyPopup) => {
     const Picture = JourneyPictures[popup.picture];
     showModal({
       style: styles.bottom,

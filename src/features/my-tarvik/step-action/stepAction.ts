@@ -18,7 +18,7 @@ export type RouteAction = {
   event?: 'START_PRE_TEST';
 };
 
-export type PopupSpec = {
+export type JourneyPopup = {
   name: 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G';
   picture: JourneyPictureName;
   title: string;
@@ -31,7 +31,7 @@ export type PopupSpec = {
 
 export type StepPress =
   | RouteAction
-  | { type: 'popup'; popup: PopupSpec }
+  | { type: 'popup'; popup: JourneyPopup }
   | { type: 'downloadReport' }
   | { type: 'back' }
   | { type: 'none' };
@@ -243,7 +243,7 @@ export const decideStepAction = (
   if (CONFIRMED.includes(status)) {
     if (status === S.IMAGING_EXAM_CONFIRMED) {
       const mri = appointment?.imaging_type === 'mri';
-      const popup: PopupSpec = {
+      const popup: JourneyPopup = {
         name: 'D',
         picture: 'Accepted',
         title: t(
@@ -266,12 +266,17 @@ export const decideStepAction = (
       );
     }
     const countdown = countdownTexts(appointment, t);
-    const popup: PopupSpec = { name: 'E', picture: 'Calendar', title: countdown.title, main: countdown.main };
+    const popup: JourneyPopup = {
+      name: 'E',
+      picture: 'Calendar',
+      title: countdown.title,
+      main: countdown.main,
+    };
     return button(countdown.button, true, { type: 'popup', popup }, blue);
   }
   if (COMPLETED.includes(status)) {
     if (status === S.MILDWIFE_MEET_COMPLETED) {
-      const popup: PopupSpec = {
+      const popup: JourneyPopup = {
         name: 'F',
         picture: 'Scanner',
         title: t('myTarvik.medicalJourney.completedSteps.hasPrescription'),
@@ -289,7 +294,7 @@ export const decideStepAction = (
     }
     if (status === S.IMAGING_EXAM_COMPLETED) {
       const imaging = appointment?.imaging_type;
-      const popup: PopupSpec = {
+      const popup: JourneyPopup = {
         name: 'G',
         picture: 'MedicalDocuments',
         title: t('myTarvik.medicalJourney.completedSteps.examResultsQuestion'),
