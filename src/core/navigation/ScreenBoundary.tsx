@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { RetryButton } from '@/components/kit/LoadFailed';
 import { Text } from '@/components/Text';
 import { baseColors, scale, wp } from '@/components/theme';
 import { reportError } from '@/core/helpers/reportError';
@@ -22,13 +23,7 @@ export const RecoveryScreen = ({ onRetry, onHome }: RecoveryProps) => {
       <Text variant="bodyText" color={baseColors.smokyPurple} align="center">
         {t('navigation.recovery.message')}
       </Text>
-      <Button
-        text={t('common.retry')}
-        onPress={onRetry}
-        gradient={{ colors: [baseColors.blue[700], baseColors.blue[300]] }}
-        containerStyle={styles.button}
-        textProps={{ color: baseColors.white[0] }}
-      />
+      <RetryButton onRetry={onRetry} width={60} />
       {onHome ? (
         <Button
           text={t('navigation.recovery.home')}
