@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     ...typography.labelText,
     fontSize: scale(16),
     flex: 1,
+    // A web field is as wide as its own size otherwise, wider than a narrow frame.
+    minWidth: 0,
     height: '100%',
     color: palette.tertiary,
     marginHorizontal: scale(3),
