@@ -15,7 +15,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text } from '@/components';
 import { DialogFocus, Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
-import { baseColors, hp, scale } from '@/components/theme';
+import { baseColors, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
@@ -26,6 +26,7 @@ import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
 import { HeaderRightIcons } from './HeaderRightIcons';
 import { SIDE, slotFor } from './CalendarMonthsList';
 import { LoggingMode } from './rules';
+import { dayPanelHeight, TAB_BAR_ROOM } from './sheetRoom';
 
 export type CalendarLayoutProps = {
   children: ReactNode;
@@ -42,8 +43,6 @@ const DailyEntriesLogs = lazy(() =>
   import('./DailyEntriesLogs').then((module) => ({ default: module.DailyEntriesLogs })),
 );
 
-// The sheets stop above the floating tab bar.
-const TAB_BAR_ROOM = hp(10.3) + 6;
 const ENTRIES_SNAP = ['50%'];
 const NO_LABEL = null as unknown as string;
 
@@ -198,7 +197,7 @@ const EntriesSpinner = () => {
   return (
     <View
       testID="daily-entries-loading"
-      style={[styles.entriesBox, { width: width - 30, height: Math.max(height * 0.47, 300) }]}
+      style={[styles.entriesBox, { width: width - 30, height: dayPanelHeight(height) }]}
     >
       <ActivityIndicator size="large" color="#355BFB" accessibilityLabel={t('calendar.loading')} />
     </View>
