@@ -9,7 +9,7 @@ import { setCredentials } from '@/core/store/slices/auth';
 import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import { db, publicUser, server, TEST_TOKEN } from '@test/server/node';
 
-import { apple, enableProviders, google, openAuthRoute, requestsTo, storedToken } from './authTesting';
+import { enableProviders, openAuthRoute, requestsTo, storedToken } from './authTesting';
 
 beforeAll(enableProviders);
 beforeEach(() => {
