@@ -94,9 +94,9 @@ for (const language of ['en', 'fr'] as const) {
       `the sheet rests at the bottom: ${resting.y}`,
     );
     await page.getByTestId('temperature-whole').click();
-    await page.keyboard.type('36');
-    // Two digits move the caret on to the decimals.
-    await page.keyboard.type('5');
+    // Typed as people write it: the point in English, the comma in French. Two digits move the caret on to
+    // the tenths, where the separator is not kept.
+    await page.keyboard.type(language === 'fr' ? '36,5' : '36.5');
     assert.equal(await page.getByTestId('temperature-whole').inputValue(), '36');
     assert.equal(await page.getByTestId('temperature-fraction').inputValue(), '5');
     // An on-screen keyboard shrinks the window: the fields and Save stay in sight above it.
