@@ -234,7 +234,8 @@ export function EditProfileScreen() {
     const user = result.data?.data;
     // The screen has already left edit mode: a save that was not made must say so.
     if (result.data?.status !== true || !user) {
-      toastFailure(result.data);
+      // A "yes" whose record cannot be read says nothing true: the generic text, not its message.
+      toastFailure(result.data?.status === true ? undefined : result.data);
       return;
     }
     dispatch(setUserProfile({ user }));
