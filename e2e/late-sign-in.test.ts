@@ -58,24 +58,26 @@ test('en: a login answered after she closed the form and signed in with her othe
   await page.getByRole('radio', { name: 'Light flow' }).click(WAIT);
   await waitForPosts(DAY_LOGS, 2);
   const requests = await receivedRequests();
-  const chloeToken = requests.find(
+  const secondLogin = requests.find(
     (r) => r.path === '/auth/login' && (r.body as { email?: string })?.email === 'chloe@example.com',
   );
-  assert.ok(chloeToken, 'the second login reached the server');
+  assert.ok(secondLogin, 'the second login reached the server');
   const posts = requests.filter((r) => r.method === 'POST' && r.path === DAY_LOGS);
   assert.equal(posts.length, 2);
   for (const post of posts) assert.match(post.headers.authorization ?? '', /^Bearer token-2-/);
-  const signedInSince = requests.slice(requests.indexOf(chloeToken)).filter((r) => r.headers.authorization);
+  const signedInSince = requests.slice(requests.indexOf(secondLogin)).filter((r) => r.headers.authorization);
   for (const request of signedInSince) {
     assert.match(request.headers.authorization, /^Bearer token-2-/, `${request.method} ${request.path}`);
   }
+  await screenshot(page, 'late-sign-in-home');
+  await expectAccessible(page, 'the home after a late login answer');
   await page.getByTestId('header-avatar').first().click(WAIT);
   await page.getByText('@Chloe').waitFor(WAIT);
   await page.getByText('chloe@example.com').first().waitFor(WAIT);
   assert.equal(await page.getByText('@Alice').count(), 0);
   assert.equal(await page.getByText('alice@example.com').count(), 0);
   await screenshot(page, 'late-sign-in-profile');
-  await expectAccessible(page, 'the home after a late login answer');
+  await expectAccessible(page, 'the profile after a late login answer');
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
