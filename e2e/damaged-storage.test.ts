@@ -63,7 +63,10 @@ for (const language of ['en', 'fr'] as const) {
     await again.getByTestId('cycle-logs').waitFor(WAIT);
     assert.deepEqual(await waitForPosts(DAY_LOGS, 1), [{ day: today, spotting: 'red' }]);
     await again.getByTestId('spotting-row-pending').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await again.getByRole('radio', { name: RED[language] }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await again.getByRole('radio', { name: RED[language] }).getAttribute('aria-checked'),
+      'true',
+    );
     await again.waitForFunction((key) => localStorage.getItem(key) === '[]', QUEUE, WAIT);
     await screenshot(again, `damaged-storage-sent-${language}`);
     assert.deepEqual([...pageErrors, ...errors], []);
