@@ -17,7 +17,7 @@ import { useLocales } from '@/translations';
 
 import { ContraceptivePicture } from '../pictures';
 
-const CARD = createGradient(['#8096FF', '#2C51FF'], 'vertical');
+const CARD = createGradient([baseColors.blue[50], baseColors.blue[150]], 'vertical');
 
 // Asks a user without a method whether she uses one.
 export const AddContraceptive = () => {
@@ -105,7 +105,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  badgeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: '#8096FF' },
+  badgeTop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    backgroundColor: baseColors.blue[50],
+  },
   badgeInner: {
     width: scale(60),
     height: scale(60),
