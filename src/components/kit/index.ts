@@ -52,6 +52,5 @@ export type { KeyPressableProps, TextLinkProps } from './KeyPressable';
 export { Inert } from './Inert';
 export type { InertProps } from './Inert';
 export { DialogFocus } from './DialogFocus';
-export { withoutHighlights } from './highlight';
 export type { DialogFocusProps } from './DialogFocus';
 export { chosenButton, currentDate } from './states';

@@ -5,13 +5,8 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/helpers/logger';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import {
-  DialogFocus,
-  HighlightText,
-  ScoreRiskPercentage,
-  TextLink,
-  withoutHighlights,
-} from '@/components/kit';
+import { DialogFocus, HighlightText, ScoreRiskPercentage, TextLink } from '@/components/kit';
+import { withoutHighlights } from '@/components/kit/highlight';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { EllipsedGradientBackground } from '@/components/pictures';
 import { baseColors, fonts, hp, scale, useTheme, wp } from '@/components/theme';
