@@ -8,7 +8,6 @@ import { isRecord, readStoredIdentity } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
-import type { AppVersionRecord } from '@/core/version/decideUpdate';
 
 import type {
   DeleteAccountRequest,
@@ -97,17 +96,6 @@ export const authApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const settingsApi = requestQuery.injectEndpoints({
-  overrideExisting: true,
-  endpoints: (build) => ({
-    appVersionInfo: build.query<AppVersionRecord, void>({
-      query: () => '/app-version-info',
-      providesTags: ['AppVersionInfo'],
-      transformResponse: (answer: ResponseEnvelope<AppVersionRecord>) => answer?.data,
-    }),
-  }),
-});
-
 export const useRetrieveUserDataQuery = authApi.useRetrieveUserDataQuery;
 export const useLoginMutation = authApi.useLoginMutation;
 export const useRegisterMutation = authApi.useRegisterMutation;
@@ -122,7 +110,7 @@ export const useForgetPasswordMutation = authApi.useForgetPasswordMutation;
 export const useCheckResetPasswordQuery = authApi.useCheckResetPasswordQuery;
 export const useResetPasswordMutation = authApi.useResetPasswordMutation;
 
-export const useAppVersionInfoQuery = settingsApi.useAppVersionInfoQuery;
+export { settingsApi, useAppVersionInfoQuery } from '@/core/version/versionApi';
 
 const deviceTimeZone = (): string | undefined => {
   try {

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
@@ -24,7 +24,6 @@ const BACKDROP = createGradient(['rgba(76,77,101,0.85)', 'rgba(28,29,47,0.85)'],
 const PANEL = createGradient(['#5E7FF6', '#2452FC'], 'vertical');
 // 47 % of the screen as the app started: a browser's on-screen keyboard shrinks the window, not the sheet.
 const SHEET_HEIGHT = hp(47);
-const SNAP_POINTS = [SHEET_HEIGHT];
 const NO_LABEL = null as unknown as string;
 
 // The reading sheet of one day: it starts from the reading the day shows and, on Save, logs it.
@@ -38,6 +37,9 @@ export function TemperatureLogging() {
   const outbox = useDayLogOutbox();
   const form = useReadingForm(day);
   const sheet = useRef<BottomSheet>(null);
+  // On a short phone the content is taller than 47 %: the sheet grows to hold it, Save included.
+  const [drawn, setDrawn] = useState(SHEET_HEIGHT);
+  const snapPoints = useMemo(() => [Math.max(SHEET_HEIGHT, drawn)], [drawn]);
   const closed = useRef(false);
   const close = useCallback(() => {
     if (closed.current) return;
@@ -79,7 +81,7 @@ export function TemperatureLogging() {
       <BottomSheet
         ref={sheet}
         index={0}
-        snapPoints={SNAP_POINTS}
+        snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}
@@ -102,6 +104,7 @@ export function TemperatureLogging() {
                 sheet.current?.snapToIndex(0);
               }}
               accessible={false}
+              onLayout={(event) => setDrawn(Math.ceil(event.nativeEvent.layout.height))}
               testID="temperature-sheet"
             >
               <View style={styles.badge}>
