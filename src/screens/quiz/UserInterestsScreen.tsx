@@ -58,7 +58,7 @@ export function UserInterestsScreen() {
     const profile = await dispatch(
       authApi.endpoints.retrieveUserData.initiate(undefined, { forceRefetch: true }),
     );
-    if (isRecord(profile.data?.data)) dispatch(setUserProfile({ user: profile.data.data }));
+    if (profile.data?.data) dispatch(setUserProfile({ user: profile.data.data }));
     setLoading(false);
     // Rebuilds the app stack on the Learn tab.
     // A replace naming a route this stack lacks acts on the enclosing (root) stack.

@@ -1,6 +1,7 @@
 import { requestQuery, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
 import { list } from '@/core/api/answers';
+import { withParsedUser } from '@/core/api/userProfile';
 import { isRecord } from '@/core/helpers/validators';
 import {
   uniqueQuizzes,
@@ -137,6 +138,7 @@ export const quizApi = requestQuery.injectEndpoints({
         method: 'POST',
         body: answers,
       }),
+      transformResponse: withParsedUser,
       invalidatesTags: ['User'],
     }),
     submitUserTopics: build.mutation<ResponseEnvelope, { categories: number[] }>({

@@ -80,8 +80,9 @@ beforeAll(() => {
   config.analyticsKey = 'test-key';
   initTracker();
 });
-beforeEach(() => {
+beforeEach(async () => {
   analytics().splice(0);
+  await localeStorage.claimFor(1);
   jest.useFakeTimers();
 });
 afterEach(() => {
