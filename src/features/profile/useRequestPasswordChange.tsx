@@ -18,6 +18,7 @@ const PasswordChangeText = ({ email }: { email: string }) => {
 
 // The "Change password" row: a pop-up that asks the server to mail a link; the app never sees a password.
 export const useRequestPasswordChange = () => {
+  const { t } = useLocales();
   const { showModal, hideModal } = useModals();
   const { user } = useAuth();
   const [requestPasswordChange] = useRequestPasswordChangeMutation();
@@ -42,7 +43,7 @@ export const useRequestPasswordChange = () => {
     () =>
       showModal({
         style: { justifyContent: 'flex-end' },
-        label: 'profile.password.needPasswordChange',
+        label: t('profile.password.needPasswordChange'),
         content: (
           <BottomPopup
             icon={<Image source={Pictures.Lock3dIcon} style={styles.picture} resizeMode="contain" />}
@@ -57,7 +58,7 @@ export const useRequestPasswordChange = () => {
           </BottomPopup>
         ),
       }),
-    [email, handleSubmitRequest, hideModal, showModal],
+    [email, handleSubmitRequest, hideModal, showModal, t],
   );
 
   return { handleChangePasswordPress };

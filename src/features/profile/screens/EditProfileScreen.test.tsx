@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Overlay from 'react-native-modal';
 
 import {
   answerWith,
@@ -33,7 +32,7 @@ test('a new nickname and region are sent alone; success updates the record and t
   fireEvent.changeText(screen.getByTestId('edit-nickname'), 'Bea');
   await act(async () => fireEvent.press(screen.getByTestId('region-input')));
   await act(async () => fireEvent.press(screen.getByText('Other')));
-  await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+  await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
   expect(screen.getByTestId('region-input')).toHaveTextContent('Other');
   await toggle();
   await screen.findByText('Your profile has been updated.');

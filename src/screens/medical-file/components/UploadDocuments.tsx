@@ -1,10 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/components/icons';
+import { useActionSheet } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
 import { errorBody, getFilesFormdata, isArray, toastFailure, toastUnsuccessful } from '@/core/helpers';
@@ -65,6 +65,7 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
   const openChoices = () =>
     showActionSheetWithOptions(
       {
+        title: t('medicalFile.upload.addDocument'),
         options: [t('media.chooseFromGallery'), t('media.uploadFile'), t('common.cancel')],
         cancelButtonIndex: 2,
         showSeparators: true,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { myTarvikApi } from '@/features/my-tarvik';
 import { localeStorage } from '@/core/storage';
@@ -111,7 +110,7 @@ describe('the France question', () => {
   test('"be": a pop-up no tap beside closes; Yes updates the region, the profile and the flag', async () => {
     const { store } = openTab({ region: 'be' });
     expect(await screen.findByText(FRANCE)).toBeTruthy();
-    await act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    await act(() => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
     expect(screen.getByText(FRANCE)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(screen.queryByText(FRANCE)).toBeNull());
