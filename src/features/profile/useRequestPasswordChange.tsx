@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { BottomPopup, HighlightText } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
-import { errorBody, toastFailure, toastSuccess } from '@/core/helpers';
+import { toastRequestFailure, toastSuccess, toastUnsuccessful } from '@/core/helpers';
 import { useAuth } from '@/core/hooks';
 import { fillEmail, useLocales } from '@/translations';
 
@@ -30,15 +30,9 @@ export const useRequestPasswordChange = () => {
     try {
       const result = await requestPasswordChange();
       hideModal();
-      if ('error' in result) {
-        // Without a body the request layer has already said the request failed.
-        const body = errorBody(result.error);
-        if (body) toastFailure(body);
-      } else if (result.data?.status === true) {
-        toastSuccess(result.data.message);
-      } else {
-        toastFailure(result.data);
-      }
+      if ('error' in result) toastRequestFailure(result.error);
+      else if (result.data?.status === true) toastSuccess(result.data.message);
+      else toastUnsuccessful(result.data);
     } finally {
       sending.current = false;
     }

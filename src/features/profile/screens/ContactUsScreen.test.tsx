@@ -10,6 +10,7 @@ import {
   networkDown,
   serverError,
   unsuccessful,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { openProfileRoute, requestsTo } from '../testing';
@@ -78,6 +79,7 @@ test.each([
   ['a 500', serverError, 'Server Error'],
   ['a dropped connection', networkDown, GENERIC],
   ['a body that is no JSON', malformed, GENERIC],
+  ...nonSuccessRows(GENERIC),
 ])('%s keeps the text and says why', async (_, fault, shown) => {
   answerWith('post', '/contact-us', fault);
   await openForm();

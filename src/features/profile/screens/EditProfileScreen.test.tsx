@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, invalid, malformed, networkDown, serverError, unsuccessful } from '@test/server/node';
+import {
+  answerWith,
+  invalid,
+  malformed,
+  networkDown,
+  serverError,
+  unsuccessful,
+  nonSuccessRows,
+} from '@test/server/node';
 
 import { openProfileRoute, requestsTo } from '../testing';
 
@@ -82,6 +90,7 @@ test.each([
   ['a 500', serverError, 'Server Error'],
   ['a dropped connection', networkDown, GENERIC],
   ['a body that is no JSON', malformed, GENERIC],
+  ...nonSuccessRows(GENERIC),
 ])('%s says so and leaves the record as it was', async (_, fault, message) => {
   answerWith('patch', '/user/profile/edit', fault);
   const { store } = await openProfileRoute('EditProfile');

@@ -7,7 +7,7 @@ import { Icons } from '@/components/icons';
 import { useActionSheet } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
-import { errorBody, getFilesFormdata, isArray, toastFailure } from '@/core/helpers';
+import { errorBody, getFilesFormdata, isArray, toastFailure, toastUnsuccessful } from '@/core/helpers';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { MediaManager } from '@/core/pickers';
 import { useLocales } from '@/translations';
@@ -48,7 +48,9 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
     }
     const paths = result.data?.data?.paths;
     if (!isPathList(paths)) {
-      toastFailure(result.data);
+      // A success without paths says what the server said; any other answer has only a refusal's words.
+      if (result.data?.status === true) toastFailure(result.data);
+      else toastUnsuccessful(result.data);
       return;
     }
     setUploaded(true);

@@ -11,6 +11,7 @@ import {
   malformed,
   networkDown,
   serverError,
+  unreadableLists,
   unsuccessful,
   type Fault,
 } from '@test/server/node';
@@ -86,6 +87,9 @@ describe('the journey tab', () => {
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
     ['a false status', unsuccessful('No journey yet'), 'No journey yet'],
+    ...unreadableLists((steps) => ({ medical_journey_status: 'in_progress', steps })).map(
+      ([name, fault]): [string, Fault, string] => [name, fault, UNKNOWN],
+    ),
   ])('%s: the message and a retry, never an endless spinner', async (_case, fault, message) => {
     answerWith('get', '/medical-journey', fault, { once: true });
     openTab();
