@@ -366,7 +366,7 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   const calendar = await openTab(page, 'Calendar', `[data-testid="calendar-day-${today}"]`);
   await page.waitForTimeout(1000);
   const months = await page.locator('[data-testid^="calendar-month-"]').count();
-  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
+  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-banner"]');
   await context.close();
   return { calendar, learn, months };
 };

@@ -3,6 +3,7 @@ export { hexToRgba } from './colors';
 export { convertToSupportedDateFormat } from './dates';
 export { errorBody, failureMessage, toastFailure, toastSuccess } from './failure';
 export { afterFirstFrame, markFirstFrame } from './firstFrame';
+export { whenIdle } from './whenIdle';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';

@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required on first use */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Inert } from '@/components/kit/Inert';
+import { askAhead } from '@/core/api/askAhead';
+import { whenIdle } from '@/core/helpers/whenIdle';
+import { type AppDispatch, useAppDispatch } from '@/core/store';
 
 import type { TabParamList } from '../types';
 import { TabBar } from './TabBar';
@@ -24,7 +27,20 @@ function TabScene({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
 
+// What the Calendar and Learn tabs draw first (the months, the day's quiz) is asked while the app is idle after
+// sign-in, so that their first opening draws it at once.
+const askTabsAhead = (dispatch: AppDispatch) => {
+  const {
+    calendarApi,
+  }: typeof import('@/features/cycle-tracking/api/calendarApi') = require('@/features/cycle-tracking/api/calendarApi');
+  const { quizApi }: typeof import('@/screens/quiz/quizApi') = require('@/screens/quiz/quizApi');
+  dispatch(askAhead(calendarApi.endpoints.calendar));
+  dispatch(askAhead(quizApi.endpoints.getQuizOfTheDay));
+};
+
 export function TabNav() {
+  const dispatch = useAppDispatch();
+  useEffect(() => whenIdle(() => askTabsAhead(dispatch)), [dispatch]);
   return (
     <Tabs.Navigator
       initialRouteName="Home"

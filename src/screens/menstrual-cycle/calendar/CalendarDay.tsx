@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { chosenButton, currentDate } from '@/components/kit';
 import { baseColors, fontSizes } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
-import { useLocales, type TextKey } from '@/translations';
+import type { TextKey } from '@/translations';
 
 import { darkText, mutedText } from '../colours';
 import { DayBadges } from '../components/DayBadges';
@@ -80,6 +80,9 @@ export const cellName = (
     .join(', ');
 };
 
+// The texts a cell reads, handed down by its month: one translator for all its cells.
+export type DayTexts = { language: string; t: (key: TextKey) => string };
+
 export type CalendarDayProps = {
   dateString: DayKey;
   isSelected: boolean;
@@ -92,6 +95,7 @@ export type CalendarDayProps = {
   loggedTemperature?: LocalDayLog['temperatureReading'];
   pending: boolean;
   size: number;
+  texts: DayTexts;
   onPress: (day: DayKey) => void;
 };
 
@@ -108,9 +112,9 @@ export const CalendarDay = memo(function CalendarDay({
   loggedTemperature,
   pending,
   size,
+  texts: { language, t },
   onPress,
 }: CalendarDayProps) {
-  const { t, currentLang } = useLocales();
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
   const disc = size - 8;
@@ -118,7 +122,7 @@ export const CalendarDay = memo(function CalendarDay({
   // Today is a state of the cell: the phone's reader hears it first, the browser's as the current date too.
   const name = [
     isToday ? t('dates.today') : null,
-    cellName(dateString, { flow: menstruationFlow, disabled, pending }, currentLang, t),
+    cellName(dateString, { flow: menstruationFlow, disabled, pending }, language, t),
   ]
     .filter(Boolean)
     .join(', ');

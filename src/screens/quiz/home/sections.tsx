@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { LoadFailed } from '@/components/kit';
 import { hp, scale } from '@/components/theme';
@@ -20,6 +20,7 @@ import { CardsList } from '../components/CardsList';
 import { CategoryCard } from '../components/CategoryCard';
 import { Container } from '../components/Container';
 import { LevelCard } from '../components/LevelCard';
+import { useMovingLayout } from '../components/movingLayout';
 import { openPreview } from '../components/openPreview';
 import { QuizBanner } from '../components/QuizBanner';
 import { QuizListLoader, SkeletonGroup, SkeletonPlaceholder } from '../components/placeholders';
@@ -31,13 +32,12 @@ import {
   useGetQuizSettingsQuery,
 } from '../quizApi';
 
-const layout = LinearTransition.duration(300);
-
 const isQuiz = (value: unknown): value is QuizRecord => isRecord(value) && value.id !== undefined;
 
 // Drawn again only when the quiz itself changes: a moving layout measures the page on every update.
 const QuizOfTheDayCard = memo(function QuizOfTheDayCard({ quiz }: { quiz?: QuizRecord }) {
   const navigation = useQuizNavigation();
+  const layout = useMovingLayout();
   return (
     <Animated.View layout={layout} style={styles.centred}>
       {quiz ? (
@@ -146,6 +146,7 @@ export const ExploreByCategories = () => {
 
 export const QuizByUserTopics = () => {
   const { data, isLoading, isError, refetch } = useGetQuizByUserTopicsQuery();
+  const layout = useMovingLayout();
   if (isLoading) {
     return (
       <View>
