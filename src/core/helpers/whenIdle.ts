@@ -10,3 +10,17 @@ export const whenIdle = (task: () => void, latestMs = 2000): (() => void) => {
   const timer = setTimeout(task, FALLBACK_MS);
   return () => clearTimeout(timer);
 };
+
+// The tasks in order, each in an idle moment of its own. Returns what cancels those not run yet.
+export const eachWhenIdle = (tasks: readonly (() => void)[]): (() => void) => {
+  let cancel = () => {};
+  const from = (at: number) => {
+    if (at >= tasks.length) return;
+    cancel = whenIdle(() => {
+      tasks[at]();
+      from(at + 1);
+    });
+  };
+  from(0);
+  return () => cancel();
+};

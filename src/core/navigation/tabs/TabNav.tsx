@@ -6,8 +6,10 @@ import { StyleSheet } from 'react-native';
 
 import { Inert } from '@/components/kit/Inert';
 import { askAhead } from '@/core/api/askAhead';
-import { whenIdle } from '@/core/helpers/whenIdle';
+import { eachWhenIdle } from '@/core/helpers/whenIdle';
 import { type AppDispatch, useAppDispatch } from '@/core/store';
+import type * as CalendarApi from '@/features/cycle-tracking/api/calendarApi';
+import type * as QuizApi from '@/screens/quiz/quizApi';
 
 import type { TabParamList } from '../types';
 import { TabBar } from './TabBar';
@@ -27,20 +29,22 @@ function TabScene({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
 
-// What the Calendar and Learn tabs draw first (the months, the day's quiz) is asked while the app is idle after
-// sign-in, so that their first opening draws it at once.
-const askTabsAhead = (dispatch: AppDispatch) => {
-  const {
-    calendarApi,
-  }: typeof import('@/features/cycle-tracking/api/calendarApi') = require('@/features/cycle-tracking/api/calendarApi');
-  const { quizApi }: typeof import('@/screens/quiz/quizApi') = require('@/screens/quiz/quizApi');
-  dispatch(askAhead(calendarApi.endpoints.calendar));
-  dispatch(askAhead(quizApi.endpoints.getQuizOfTheDay));
-};
+// While the app is idle after sign-in, the Calendar and Learn tabs get ready for their first opening: what they draw
+// first is asked (the months, the day's quiz), then their screens' code is run, so that the press draws at once.
+const readyTabs = (dispatch: AppDispatch) => [
+  () => {
+    const { calendarApi }: typeof CalendarApi = require('@/features/cycle-tracking/api/calendarApi');
+    const { quizApi }: typeof QuizApi = require('@/screens/quiz/quizApi');
+    dispatch(askAhead(calendarApi.endpoints.calendar));
+    dispatch(askAhead(quizApi.endpoints.getQuizOfTheDay));
+  },
+  () => require('@/screens/menstrual-cycle/calendar/CycleCalendarScreen'),
+  () => require('@/screens/quiz/QuizScreen'),
+];
 
 export function TabNav() {
   const dispatch = useAppDispatch();
-  useEffect(() => whenIdle(() => askTabsAhead(dispatch)), [dispatch]);
+  useEffect(() => eachWhenIdle(readyTabs(dispatch)), [dispatch]);
   return (
     <Tabs.Navigator
       initialRouteName="Home"

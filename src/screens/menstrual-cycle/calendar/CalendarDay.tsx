@@ -99,8 +99,8 @@ export type CalendarDayProps = {
   onPress: (day: DayKey) => void;
 };
 
-// One day of the month grid. The drawing is hidden from the reader; the button over it names the day, its flow
-// and whether a change waits to be sent.
+// One day of the month grid: a button that names the day, its flow and whether a change waits to be sent, around
+// a drawing hidden from the reader.
 export const CalendarDay = memo(function CalendarDay({
   dateString,
   isSelected,
@@ -117,7 +117,6 @@ export const CalendarDay = memo(function CalendarDay({
 }: CalendarDayProps) {
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
-  const disc = size - 8;
   const isToday = dateString === todayKey();
   // Today is a state of the cell: the phone's reader hears it first, the browser's as the current date too.
   const name = [
@@ -126,20 +125,27 @@ export const CalendarDay = memo(function CalendarDay({
   ]
     .filter(Boolean)
     .join(', ');
+  const sized = sizedStyles(size);
   return (
-    <View style={{ width: size, height: size }}>
+    <Pressable
+      testID={`calendar-day-${dateString}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      {...chosenButton(isSelected)}
+      {...currentDate(isToday)}
+      onPress={() => onPress(dateString)}
+      style={sized.box}
+    >
       <View
-        style={[
-          styles.ring,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring },
-        ]}
+        style={[styles.centred, sized.ring, { backgroundColor: look.ring }]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
         <View
           style={[
-            styles.disc,
-            { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: look.disc },
+            styles.centred,
+            sized.disc,
+            { backgroundColor: look.disc },
             look.border ? { borderWidth: 1.5, borderColor: look.border } : null,
           ]}
         >
@@ -149,21 +155,30 @@ export const CalendarDay = memo(function CalendarDay({
         </View>
         <DayBadges pill={pill} temperature={temperature} pending={pending} compact />
       </View>
-      <Pressable
-        testID={`calendar-day-${dateString}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        {...chosenButton(isSelected)}
-        {...currentDate(isToday)}
-        onPress={() => onPress(dateString)}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+    </Pressable>
   );
 });
 
+// A cell's box, ring and disc for each slot size, made once.
+const sizes = new Map<number, ReturnType<typeof makeSized>>();
+const makeSized = (size: number) => {
+  const disc = size - 8;
+  return StyleSheet.create({
+    box: { width: size, height: size },
+    ring: { width: size, height: size, borderRadius: size / 2 },
+    disc: { width: disc, height: disc, borderRadius: disc / 2 },
+  });
+};
+const sizedStyles = (size: number) => {
+  let sized = sizes.get(size);
+  if (!sized) {
+    sized = makeSized(size);
+    sizes.set(size, sized);
+  }
+  return sized;
+};
+
 const styles = StyleSheet.create({
-  ring: { alignItems: 'center', justifyContent: 'center' },
-  disc: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   figure: { fontSize: fontSizes.small },
 });

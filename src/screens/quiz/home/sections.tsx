@@ -41,15 +41,10 @@ const QuizOfTheDayCard = memo(function QuizOfTheDayCard({ quiz }: { quiz?: QuizR
   return (
     <Animated.View layout={layout} style={styles.centred}>
       {quiz ? (
-        <FlatList
-          horizontal
-          scrollEnabled={false}
-          data={[quiz]}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <QuizBanner {...item} onPressPlay={() => openPreview(navigation, item)} />
-          )}
-        />
+        // One banner in a row of its own: a list would measure its cells on the first draw.
+        <View style={styles.bannerRow}>
+          <QuizBanner key={String(quiz.id)} {...quiz} onPressPlay={() => openPreview(navigation, quiz)} />
+        </View>
       ) : (
         <View style={styles.padded}>
           <SkeletonGroup>
@@ -213,6 +208,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  bannerRow: { flexDirection: 'row' },
   padded: { width: '100%', paddingHorizontal: scale(22) },
   row: { paddingHorizontal: scale(22) },
   gap: { width: 10 },
