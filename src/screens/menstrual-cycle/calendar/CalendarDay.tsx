@@ -99,8 +99,8 @@ export type CalendarDayProps = {
   onPress: (day: DayKey) => void;
 };
 
-// One day of the month grid: a button that names the day, its flow and whether a change waits to be sent, around
-// a drawing hidden from the reader.
+// One day of the month grid. The drawing is hidden from the reader; the button over it names the day, its flow
+// and whether a change waits to be sent.
 export const CalendarDay = memo(function CalendarDay({
   dateString,
   isSelected,
@@ -127,15 +127,7 @@ export const CalendarDay = memo(function CalendarDay({
     .join(', ');
   const sized = sizedStyles(size);
   return (
-    <Pressable
-      testID={`calendar-day-${dateString}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      {...chosenButton(isSelected)}
-      {...currentDate(isToday)}
-      onPress={() => onPress(dateString)}
-      style={sized.box}
-    >
+    <View style={sized.box}>
       <View
         style={[styles.centred, sized.ring, { backgroundColor: look.ring }]}
         aria-hidden
@@ -155,7 +147,17 @@ export const CalendarDay = memo(function CalendarDay({
         </View>
         <DayBadges pill={pill} temperature={temperature} pending={pending} compact />
       </View>
-    </Pressable>
+      {/* Over the drawing, not around it: not every figure drawn is in its name. */}
+      <Pressable
+        testID={`calendar-day-${dateString}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...chosenButton(isSelected)}
+        {...currentDate(isToday)}
+        onPress={() => onPress(dateString)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
 
