@@ -12,7 +12,7 @@
 // from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
 // at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
 // (3 and 25 months, and 99 months: about 3,000 days) and of the Quiz tab: time to the next frame after today's cell
-// is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as a user does.
+// (the day's quiz) is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as a user does.
 // It also prints the first bundle's size and the Android bundle's.
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -573,12 +573,21 @@ if (!tabsOnly) {
     );
   }
 }
-console.log(`\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame, React commits):`);
+console.log(
+  `\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame after today's cell or the day's quiz is drawn, React commits):`,
+);
 for (const [key, list] of Object.entries(tabs)) {
   const line = (tab) =>
     `${median(list.map((entry) => entry[tab].ms)).toFixed(0)} ms, ${median(list.map((entry) => entry[tab].commits))} commits`;
   console.log(
     `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Quiz ${line('learn')}`,
+  );
+}
+for (const slowdown of [1, 4]) {
+  const calendarAt = (months) =>
+    median((tabs[`${slowdown}x, ${months} months`] ?? []).map((entry) => entry.calendar.ms));
+  console.log(
+    `  Calendar at ${slowdown}x, 25 months against 3: ${(calendarAt(25) / calendarAt(3)).toFixed(2)}x`,
   );
 }
 console.log(
