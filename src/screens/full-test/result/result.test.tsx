@@ -17,6 +17,7 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { palette } from '@/components/theme';
@@ -85,8 +86,9 @@ beforeAll(() => {
   config.analyticsKey = 'test-key';
   initTracker();
 });
-beforeEach(() => {
+beforeEach(async () => {
   analytics().splice(0);
+  await localeStorage.claimFor(1);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -225,6 +227,7 @@ describe('a failed submission', () => {
     ['a server error', serverError, UNKNOWN],
     ['no answer', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['an answer without a score', noScore, UNKNOWN],
   ])('%s is told, keeps the test at step 5 and can be sent again', async (_name, fault, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -12,6 +12,7 @@ import { DayBadges } from '../components/DayBadges';
 import { todayKey } from '../dayKeys';
 import { FlowOptions, flowCellColour, pillBadge, splitReading } from '../dayLogs';
 import { dayHeading } from '../home/dayNames';
+import { shownReading } from '../temperature/reading';
 import type { DayKey, DayState, LocalDayLog } from '../types';
 
 export type CellLook = { disc: string; figure: string; ring: string; border?: string };
@@ -47,17 +48,16 @@ const codeOf = (option: unknown) =>
     ? ((option as { code?: unknown }).code as string | undefined)
     : undefined;
 
-// The pill code and the temperature text a cell shows: the local log's when it holds one, else the server's.
+// The pill code and the temperature text a cell shows: the local log's pill when it holds one, else the server's;
+// the day's shown reading.
 export const cellBadges = (
   state: DayState | null | undefined,
   loggedPill: LocalDayLog['pillIntake'] | undefined,
   loggedTemperature: LocalDayLog['temperatureReading'] | undefined,
 ) => {
   const pill = loggedPill !== undefined ? (codeOf(loggedPill) ?? null) : (state?.pill?.value ?? null);
-  const local = typeof loggedTemperature?.value === 'string' ? loggedTemperature.value : undefined;
-  const server = state?.temperature_reading?.value;
-  const temperature = local !== undefined ? local : typeof server === 'string' ? server : '';
-  return { pill: pillBadge(pill), temperature: temperature ? splitReading(temperature) : null };
+  const reading = shownReading(loggedTemperature, state?.temperature_reading);
+  return { pill: pillBadge(pill), temperature: reading ? splitReading(reading.value) : null };
 };
 
 // What a reader hears of a cell, which is what it draws: the day, the flow its disc is painted with (none on

@@ -37,10 +37,13 @@ export type CalendarLayoutProps = {
   settled: boolean;
 };
 
-// The day's panel is loaded when a day is first opened; a spinner holds its place meanwhile.
-const DailyEntriesLogs = lazy(() =>
-  import('./DailyEntriesLogs').then((module) => ({ default: module.DailyEntriesLogs })),
-);
+// The day's panel is evaluated when a day is first opened; a spinner holds its place meanwhile. It comes in the
+// screens' own web bundle: a bundle of its own would share the sheet library with them, which would then load
+// with the first screen.
+const DailyEntriesLogs = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('./DailyEntriesLogs') as typeof import('./DailyEntriesLogs')).DailyEntriesLogs,
+}));
 
 // The sheets stop above the floating tab bar.
 const TAB_BAR_ROOM = hp(10.3) + 6;

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit';
+import { moveFocusTo } from '@/components/kit/moveFocus';
 import { EllipsedGradientBackground } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, hp, wp } from '@/components/theme';
@@ -38,6 +39,22 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
   const [revealed, setRevealed] = useState(false);
   const [explaining, setExplaining] = useState(false);
   const [controls] = useState(() => new Animated.Value(0));
+  // Where focus goes when the control she used goes away: the question when it shows, the next-question button
+  // once her answer is told, the explanation when it opens, and its button again when it closes.
+  const heading = useRef<View>(null);
+  const next = useRef<View>(null);
+  const explain = useRef<View>(null);
+  const explanation = useRef<View>(null);
+  const wasExplaining = useRef(false);
+  useEffect(() => {
+    if (explaining) moveFocusTo(explanation.current);
+    else if (wasExplaining.current) moveFocusTo(explain.current);
+    wasExplaining.current = explaining;
+  }, [explaining]);
+  useEffect(() => {
+    if (revealed) moveFocusTo(next.current);
+  }, [revealed]);
+  useEffect(() => moveFocusTo(heading.current), []);
 
   useEffect(() => {
     if (!revealed) return;
@@ -59,7 +76,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
   const answers = Array.isArray(question.answers) ? question.answers : [];
   const correct = answers.find((answer) => answer.isCorrect === true);
   const top = (
-    <View style={styles.top}>
+    <View ref={heading} style={styles.top}>
       {question.image ? (
         <RemotePicture source={{ uri: question.image }} contentFit="contain" style={styles.picture} />
       ) : null}
@@ -84,7 +101,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
           </Pressable>
           {top}
           <View style={styles.line} />
-          <View style={styles.explained}>
+          <View ref={explanation} style={styles.explained}>
             <Text variant="descriptionText">{t('quiz.correctAnswer')}</Text>
             <Text variant="headingText">{correct?.name ?? ''}</Text>
             <GradientView gradient={PANEL} style={styles.panel}>
@@ -117,6 +134,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
       {revealed ? (
         <Animated.View style={[styles.corner, { opacity: controls }]}>
           <Pressable
+            ref={explain}
             onPress={() => setExplaining(true)}
             hitSlop={HIT}
             accessibilityRole="button"
@@ -142,6 +160,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
       {revealed ? (
         <Animated.View style={[styles.next, { opacity: controls }]}>
           <Pressable
+            ref={next}
             onPress={onMoveToNext}
             accessibilityRole="button"
             accessibilityLabel={t('quiz.a11y.nextQuestion')}
