@@ -232,16 +232,26 @@ describe('the temperature page', () => {
   }, 40000);
 });
 
+// Calendar months from the one of `day` to today's.
+const monthsBefore = (day: string) => {
+  const [year, month] = day.split('-').map(Number);
+  const [nowYear, nowMonth] = today.split('-').map(Number);
+  return (nowYear - year) * 12 + nowMonth - month;
+};
+
 describe('the header', () => {
   test.each([
     ['across a month end', '2026-03-01', -1, '2026-02-28'],
-    ['across a leap February', '2028-03-01', -1, '2028-02-29'],
+    ['across a leap February', '2024-03-01', -1, '2024-02-29'],
     ['over the spring clock change', '2026-03-30', -2, '2026-03-28'],
     ['across an October month end', '2026-10-31', 1, '2026-11-01'],
   ])(
     '%s: %s moved by %i shows %s',
     async (_name, start, steps, shown) => {
+      // The server holds the calendar back to the start's month: a day before its data would open today.
+      db.calendarSpan = { before: monthsBefore(start), after: 1 };
       await openOn(start);
+      await waitFor(() => expect(screen.queryByLabelText('Loading your cycle')).toBeNull());
       const name = steps < 0 ? 'Previous day' : 'Next day';
       for (let i = 0; i < Math.abs(steps); i++) fireEvent.press(screen.getByRole('button', { name }));
       expect(heading()).toHaveTextContent(dayHeading(shown, 'en'));
