@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser } from './browser';
-import { identity, logInToTabs, WAIT } from './flows';
+import { identity, logInToTabs, phoneFor, WAIT } from './flows';
 import { question, resumeSavedTest, savedTest } from './fullTestFlows';
 
 const browser = sharedBrowser();
@@ -21,6 +21,11 @@ const words = {
     create: 'Create my account',
     calendar: 'Calendar',
     close: 'Close',
+    logTitle: 'Daily temperature reading',
+    medical: 'Medical',
+    add: 'Add a Document',
+    gallery: 'Choose from gallery',
+    cancel: 'Cancel',
   },
   fr: {
     signUp: "S'inscrire",
@@ -31,6 +36,11 @@ const words = {
     create: 'Créer mon compte',
     calendar: 'Calendrier',
     close: 'Fermer',
+    logTitle: 'Relevé de température du jour',
+    medical: 'Médical',
+    add: 'Ajouter un document',
+    gallery: 'Choisir depuis ma galerie',
+    cancel: 'Annuler',
   },
 } as const;
 
@@ -50,6 +60,29 @@ const focused = (page: Page) =>
       body: element === document.body,
     };
   });
+
+// The dialog open now: its name, and whether it is marked modal.
+const openDialog = (page: Page) =>
+  page.evaluate(() => {
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+    const dialog = dialogs[dialogs.length - 1];
+    return dialog
+      ? { name: dialog.getAttribute('aria-label') ?? '', modal: dialog.getAttribute('aria-modal') === 'true' }
+      : null;
+  });
+
+// Tab `presses` times; every stop lies in the open dialog and is a named control (no bare backdrop).
+const tabStaysIn = async (page: Page, presses: number) => {
+  const stops = new Set<string>();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    assert.notEqual(now.dialog, '', `Tab press ${i + 1} stays in the dialog (focus on ${JSON.stringify(now)})`);
+    assert.notEqual(now.name, '', `Tab press ${i + 1} lands on a named control`);
+    stops.add(now.name);
+  }
+  return stops;
+};
 
 // Presses Tab until the focus is on what `found` accepts; gives the number of presses (fails after `most`).
 const tabTo = async (page: Page, found: (now: Awaited<ReturnType<typeof focused>>) => boolean, most = 40) => {
@@ -251,6 +284,73 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByTestId('daily-entries').waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(300);
     assert.equal((await focused(page)).testId, `calendar-day-${today}`);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: the temperature sheet is a dialog: focus moved in, held, Escape closes it and gives focus back`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
+    await logInToTabs(page, language);
+    const opener = page.getByTestId('temperature-row').getByRole('button');
+    await opener.waitFor(WAIT);
+    await opener.focus();
+    await page.evaluate(() => document.activeElement?.setAttribute('data-opener', ''));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await openDialog(page), { name: w.logTitle, modal: true });
+    assert.notEqual((await focused(page)).dialog, '', 'the focus moved into the sheet');
+    const stops = await tabStaysIn(page, 10);
+    assert.ok(stops.has(w.close), `Close is among the sheet's stops: ${[...stops].join(', ')}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('temperature-logging').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.hasAttribute('data-opener') ?? false),
+      true,
+      `the focus is back on the temperature row, not on ${JSON.stringify(await focused(page))}`,
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: the document source sheet of the modal library is a dialog named by its title: focus in, held, Escape, back to "Add a Document"`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
+    await logInToTabs(page, language);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: w.medical }).focus();
+    await page.keyboard.press('Enter');
+    const add = page.getByTestId('upload-add-document');
+    await add.waitFor(WAIT);
+    await tabTo(page, (now) => now.testId === 'upload-add-document', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('action-sheet').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await openDialog(page), { name: w.add, modal: true });
+    assert.equal((await focused(page)).name, w.gallery, 'the focus moved to the first entry');
+    const stops = await tabStaysIn(page, 7);
+    assert.ok(stops.has(w.cancel), `Cancel is among the sheet's stops: ${[...stops].join(', ')}`);
+    assert.equal(
+      await page.evaluate(() => !!document.querySelector('[data-testid="tab-bar"]')?.closest('[inert]')),
+      true,
+      'the tab bar behind the sheet is out of reach',
+    );
+    await page.screenshot({ path: `e2e/artifacts/keyboard-source-sheet-${language === 'fr' ? 320 : 390}.png` });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('action-sheet').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(400);
+    assert.equal((await focused(page)).testId, 'upload-add-document');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

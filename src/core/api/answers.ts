@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { isAllowedAddress } from '@/core/helpers/addresses';
 import { isRecord } from '@/core/helpers/validators';
 
-import type { ResponseEnvelope } from './types';
+import type { RequestError, ResponseEnvelope } from './types';
 
 // Readers of server answers: each gives the value in the type the screens expect, or undefined when the
 // value is of another type. Endpoint parsers are built from them, so screens only see well-typed records.
@@ -42,6 +42,15 @@ export const list =
       if (read !== undefined) kept.push(read);
     }
     return kept;
+  };
+
+// A list the answer is about: as `list`, but entries sent of which none reads make it unreadable, so the screen
+// tells a failure instead of showing an empty list.
+export const readableList =
+  <T>(item: Reader<T>): Reader<T[]> =>
+  (value) => {
+    const kept = list(item)(value);
+    return kept && (kept.length > 0 || (value as unknown[]).length === 0) ? kept : undefined;
   };
 
 type Readers<T> = { [K in keyof T]-?: Reader<Exclude<T[K], undefined>> };
@@ -104,3 +113,10 @@ export const orNull =
   <T>(read: Reader<T>): Reader<T | null> =>
   (value) =>
     value === null ? null : read(value);
+
+// An answer that cannot be read, as the failure its screen tells: only a refusal's own words are kept (a true
+// envelope's "OK" is no error).
+export const unreadableAnswer = (body: unknown): { error: RequestError } => {
+  const refused = isRecord(body) && body.status === false && typeof body.message === 'string';
+  return { error: { status: 200, data: refused ? { message: body.message as string } : undefined } };
+};

@@ -11,6 +11,8 @@ import {
   neverAnswers,
   unsuccessful,
   serverError,
+  nonSuccessRows,
+  type Fault,
 } from '@test/server/node';
 
 import {
@@ -105,7 +107,8 @@ describe('uploading', () => {
     ['status false without paths', unsuccessful('Upload closed.'), 'Upload closed.'],
     ['a 500', serverError, 'Server Error'],
     ['a dropped connection', networkDown, GENERIC],
-  ] as const)('%s shows why, opens no form and returns to the idle card', async (_, fault, message) => {
+    ...nonSuccessRows(GENERIC),
+  ] as [string, Fault | null, string | RegExp][])('%s shows why, opens no form and returns to the idle card', async (_, fault, message) => {
     await openMedicalFile();
     if (fault) answerWith('post', '/documents/upload', fault);
     pickerAnswers(fault ? PICKED.pdf : PICKED.fakePdf);
@@ -180,6 +183,7 @@ describe('the add-document form', () => {
       'The date is not a valid date.',
     ],
     ['a dropped connection', networkDown, GENERIC],
+    ...nonSuccessRows(GENERIC),
   ])('%s keeps the form and its values and says why', async (_, fault, message) => {
     await openForm();
     answerWith('post', '/medical-files/documents', fault);

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
-import { GradientView } from '@/components/kit';
+import { DialogFocus, GradientView } from '@/components/kit';
 import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, hp, palette, scale, wp } from '@/components/theme';
@@ -34,7 +34,12 @@ export function QuizPreview() {
   };
 
   return (
-    <View style={styles.root} testID="quiz-preview">
+    <DialogFocus
+      onClose={() => navigation.goBack()}
+      label={quiz.title}
+      style={styles.root}
+      testID="quiz-preview"
+    >
       <GradientView gradient={CARD} style={styles.card}>
         <View style={styles.titleRow}>
           <View style={styles.titles}>
@@ -99,7 +104,7 @@ export function QuizPreview() {
           textProps={{ color: baseColors.blue[700], variant: 'headingText' }}
         />
       </GradientView>
-    </View>
+    </DialogFocus>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   imageAddress,
   list,
   oneOf,
+  readableList,
   orNull,
   record,
   text,
@@ -67,8 +68,8 @@ const topicGroup: Reader<QuizTopicGroup> = record<
 >({ id: finite, title: text }, { subTitle: text, quizzes: list(quiz) });
 
 export const readQuizOfTheDay = envelope(orNull(quiz));
-export const readQuizList = envelope(list(quiz));
-export const readTopicGroups = envelope(list(topicGroup));
+export const readQuizList = envelope(readableList(quiz));
+export const readTopicGroups = envelope(readableList(topicGroup));
 
 // The settings only overlay the local categories and levels: entries keep an id and the fields that read.
 type CategoryEntry = Pick<

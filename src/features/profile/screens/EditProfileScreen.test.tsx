@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Overlay from 'react-native-modal';
 
-import { answerWith, invalid, malformed, networkDown, serverError, unsuccessful } from '@test/server/node';
+import {
+  answerWith,
+  invalid,
+  malformed,
+  networkDown,
+  serverError,
+  unsuccessful,
+  nonSuccessRows,
+} from '@test/server/node';
 
 import { openProfileRoute, requestsTo } from '../testing';
 
@@ -25,7 +32,7 @@ test('a new nickname and region are sent alone; success updates the record and t
   fireEvent.changeText(screen.getByTestId('edit-nickname'), 'Bea');
   await act(async () => fireEvent.press(screen.getByTestId('region-input')));
   await act(async () => fireEvent.press(screen.getByText('Other')));
-  await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+  await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
   expect(screen.getByTestId('region-input')).toHaveTextContent('Other');
   await toggle();
   await screen.findByText('Your profile has been updated.');
@@ -83,6 +90,7 @@ test.each([
   ['a 500', serverError, 'Server Error'],
   ['a dropped connection', networkDown, GENERIC],
   ['a body that is no JSON', malformed, GENERIC],
+  ...nonSuccessRows(GENERIC),
 ])('%s says so and leaves the record as it was', async (_, fault, message) => {
   answerWith('patch', '/user/profile/edit', fault);
   const { store } = await openProfileRoute('EditProfile');

@@ -9,7 +9,7 @@ import { PageSheetLayout, ScreenLayout } from '@/components/layouts';
 import { useModals } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, fonts, hp, palette, scale, vscale, wp } from '@/components/theme';
-import { errorBody, toastFailure, toastSuccess } from '@/core/helpers';
+import { errorBody, toastFailure, toastSuccess, toastUnsuccessful } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setUserProfile } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
@@ -234,7 +234,7 @@ export function EditProfileScreen() {
     const user = result.data?.data;
     // The screen has already left edit mode: a save that was not made must say so.
     if (result.data?.status !== true || !user) {
-      toastFailure(result.data);
+      toastUnsuccessful(result.data);
       return;
     }
     dispatch(setUserProfile({ user }));

@@ -6,7 +6,16 @@ import { http, HttpResponse } from 'msw';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { localeStorage } from '@/core/storage';
-import { answerWith, db, invalid, malformed, networkDown, serverError, server } from '@test/server/node';
+import {
+  answerWith,
+  db,
+  invalid,
+  malformed,
+  networkDown,
+  nonSuccessRows,
+  serverError,
+  server,
+} from '@test/server/node';
 
 import { renderFullTest } from '../renderFullTest';
 
@@ -143,6 +152,7 @@ describe('uploading reports', () => {
     ['a server error', serverError, 'Something went wrong, please try again later'],
     ['a dropped connection', networkDown, 'Something went wrong, please try again later'],
     ['a body that is not JSON', malformed, 'Something went wrong, please try again later'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
   ] as const)(
     '%s is told, keeps the former answer and returns the card to idle',
     async (_case, fault, message) => {

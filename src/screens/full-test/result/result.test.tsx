@@ -17,6 +17,7 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { renderFullTest } from '../renderFullTest';
@@ -221,6 +222,7 @@ describe('a failed submission', () => {
     ['a server error', serverError, UNKNOWN],
     ['no answer', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['an answer without a score', noScore, UNKNOWN],
   ])('%s is told, keeps the test at step 5 and can be sent again', async (_name, fault, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import {
   neverAnswers,
   server,
   serverError,
+  unreadableLists,
   unsuccessful,
   type Fault,
 } from '@test/server/node';
@@ -96,6 +97,7 @@ describe('the calendar tab', () => {
     ['a body that is not JSON', malformed],
     ['an empty object', { kind: 'status', status: 200, body: {} }],
     ['no answer', networkDown],
+    ...unreadableLists((entries) => ({ months: entries })),
   ])(
     'after %s it tells the failure and fetches again on retry',
     async (_name, fault) => {

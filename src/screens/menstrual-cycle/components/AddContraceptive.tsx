@@ -8,7 +8,7 @@ import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, scale, useTheme } from '@/components/theme';
 import { authApi } from '@/core/api/authApi';
 import type { RequestError } from '@/core/api/types';
-import { getResponseMessage, showToast } from '@/core/helpers';
+import { getResponseMessage, showToast, unsuccessfulBody } from '@/core/helpers';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setContraceptionMethod, setCycleType } from '@/core/store/slices/cycle';
@@ -40,7 +40,8 @@ export const AddContraceptive = () => {
       setAnswered(true);
       return;
     }
-    const body = 'data' in result ? result.data : (result.error as RequestError | undefined)?.data;
+    const body =
+      'data' in result ? unsuccessfulBody(result.data) : (result.error as RequestError | undefined)?.data;
     showToast({ type: 'danger', message: getResponseMessage(body) || t('common.unknownError') });
   };
 

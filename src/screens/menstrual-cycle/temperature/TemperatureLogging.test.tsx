@@ -124,7 +124,7 @@ describe('the temperature sheet', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     type('3', '05');
     fireEvent(screen.getByTestId('temperature-fraction'), 'submitEditing');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await expectPath('AppStack', 'TabBar', 'Home');
     await settle();
     expect(posted()).toEqual([]);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { DialogFocus } from '@/components/kit/DialogFocus';
 import { dismissKeyboardOnPress } from '@/components/kit/dismissKeyboard';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, hp, scale } from '@/components/theme';
@@ -67,11 +68,14 @@ export function TemperatureLogging() {
     <View style={styles.root} testID="temperature-logging">
       <GradientView gradient={BACKDROP} style={StyleSheet.absoluteFill} />
       <BlurView intensity={10} style={StyleSheet.absoluteFill} />
+      {/* A tap above the sheet closes it; the keyboard and the reader use the sheet's own Close. */}
       <Pressable
         style={styles.dismiss}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
+        focusable={false}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
         testID="temperature-backdrop"
       />
       <BottomSheet
@@ -92,55 +96,57 @@ export function TemperatureLogging() {
         accessibilityLabel={NO_LABEL}
       >
         <BottomSheetView style={styles.fill}>
-          <Pressable
-            style={styles.sheet}
-            onPress={(event) => {
-              dismissKeyboardOnPress(event);
-              sheet.current?.snapToIndex(0);
-            }}
-            accessible={false}
-            onLayout={(event) => setDrawn(Math.ceil(event.nativeEvent.layout.height))}
-            testID="temperature-sheet"
-          >
-            <View style={styles.badge}>
-              <Image source={Contraceptions.Thermometer} style={styles.picture} resizeMode="contain" />
-            </View>
-            <GradientView gradient={PANEL} style={styles.panel}>
-              <Text variant="bodyText" align="center">
-                {`${t('common.hey')}, ${user?.nickname ?? ''}`}
-              </Text>
-              <Text variant="subheadingText" align="center" accessibilityRole="header">
-                {t('menstrualCycle.temperature.logTitle')}
-              </Text>
-              <TemperatureInput
-                temperature={form.temperature}
-                unit={form.unit}
-                isValidValue={form.valid}
-                onChangeTemperature={form.changeTemperature}
-                onChangeUnit={form.changeUnit}
-                onCloseKeyboard={rest}
-                Field={SheetField}
-              />
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.close')}
-                  onPress={close}
-                  style={styles.outlined}
-                >
-                  <Text variant="descriptionText" align="center">
-                    {t('common.close')}
-                  </Text>
-                </Pressable>
-                <Button
-                  text={t('common.save')}
-                  disabled={!form.valid}
-                  onPress={save}
-                  containerStyle={styles.save}
-                />
+          <DialogFocus onClose={close} label={t('menstrualCycle.temperature.logTitle')} style={styles.fill}>
+            <Pressable
+              style={styles.sheet}
+              onPress={(event) => {
+                dismissKeyboardOnPress(event);
+                sheet.current?.snapToIndex(0);
+              }}
+              accessible={false}
+              onLayout={(event) => setDrawn(Math.ceil(event.nativeEvent.layout.height))}
+              testID="temperature-sheet"
+            >
+              <View style={styles.badge}>
+                <Image source={Contraceptions.Thermometer} style={styles.picture} resizeMode="contain" />
               </View>
-            </GradientView>
-          </Pressable>
+              <GradientView gradient={PANEL} style={styles.panel}>
+                <Text variant="bodyText" align="center">
+                  {`${t('common.hey')}, ${user?.nickname ?? ''}`}
+                </Text>
+                <Text variant="subheadingText" align="center" accessibilityRole="header">
+                  {t('menstrualCycle.temperature.logTitle')}
+                </Text>
+                <TemperatureInput
+                  temperature={form.temperature}
+                  unit={form.unit}
+                  isValidValue={form.valid}
+                  onChangeTemperature={form.changeTemperature}
+                  onChangeUnit={form.changeUnit}
+                  onCloseKeyboard={rest}
+                  Field={SheetField}
+                />
+                <View style={styles.buttons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('common.close')}
+                    onPress={close}
+                    style={styles.outlined}
+                  >
+                    <Text variant="descriptionText" align="center">
+                      {t('common.close')}
+                    </Text>
+                  </Pressable>
+                  <Button
+                    text={t('common.save')}
+                    disabled={!form.valid}
+                    onPress={save}
+                    containerStyle={styles.save}
+                  />
+                </View>
+              </GradientView>
+            </Pressable>
+          </DialogFocus>
         </BottomSheetView>
       </BottomSheet>
     </View>
