@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser } from './browser';
 import { identity, logInToTabs, phoneFor, WAIT } from './flows';
 import { question, resumeSavedTest, savedTest } from './fullTestFlows';
+import { standInQuizzes } from '../test/server/quizData';
 
 const browser = sharedBrowser();
 
@@ -26,6 +27,11 @@ const words = {
     add: 'Add a Document',
     gallery: 'Choose from gallery',
     cancel: 'Cancel',
+    quiz: 'Quiz',
+    play: 'Play',
+    next: 'Next question',
+    explain: 'Show the explanation',
+    gotIt: 'Got it',
   },
   fr: {
     signUp: "S'inscrire",
@@ -41,6 +47,11 @@ const words = {
     add: 'Ajouter un document',
     gallery: 'Choisir depuis ma galerie',
     cancel: 'Annuler',
+    quiz: 'Quiz',
+    play: 'Jouer',
+    next: 'Question suivante',
+    explain: 'Voir l’explication',
+    gotIt: "D'accord",
   },
 } as const;
 
@@ -77,12 +88,27 @@ const tabStaysIn = async (page: Page, presses: number) => {
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    assert.notEqual(now.dialog, '', `Tab press ${i + 1} stays in the dialog (focus on ${JSON.stringify(now)})`);
+    assert.notEqual(
+      now.dialog,
+      '',
+      `Tab press ${i + 1} stays in the dialog (focus on ${JSON.stringify(now)})`,
+    );
     assert.notEqual(now.name, '', `Tab press ${i + 1} lands on a named control`);
     stops.add(now.name);
   }
   return stops;
 };
+
+// Whether the focused control lies (even in part) under the floating tab bar.
+const underTabBar = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const element = document.activeElement;
+    if (!bar || !element || bar.contains(element) || element === document.body) return false;
+    const over = bar.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return box.bottom > over.top && box.top < over.bottom && box.left < over.right && box.right > over.left;
+  });
 
 // Presses Tab until the focus is on what `found` accepts; gives the number of presses (fails after `most`).
 const tabTo = async (page: Page, found: (now: Awaited<ReturnType<typeof focused>>) => boolean, most = 40) => {
@@ -346,11 +372,90 @@ for (const language of ['en', 'fr'] as const) {
       true,
       'the tab bar behind the sheet is out of reach',
     );
-    await page.screenshot({ path: `e2e/artifacts/keyboard-source-sheet-${language === 'fr' ? 320 : 390}.png` });
+    await page.screenshot({
+      path: `e2e/artifacts/keyboard-source-sheet-${language === 'fr' ? 320 : 390}.png`,
+    });
     await page.keyboard.press('Escape');
     await page.getByTestId('action-sheet').waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(400);
     assert.equal((await focused(page)).testId, 'upload-add-document');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: Tab never leaves a control under the tab bar; a quiz played from the keyboard never drops focus to the page`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
+    await logInToTabs(page, language);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: w.calendar }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`calendar-day-${localDayKey()}`).waitFor(WAIT);
+    await page.waitForTimeout(800);
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await underTabBar(page), false, `calendar stop ${i + 1} is clear of the tab bar`);
+    }
+    await page.getByTestId('tab-bar').getByRole('tab', { name: w.quiz }).focus();
+    await page.keyboard.press('Enter');
+    const quiz = standInQuizzes().find((entry) => entry.id === 105)!;
+    const card = page.getByRole('button', { name: quiz.title[language] }).first();
+    await card.waitFor(WAIT);
+    await page.waitForTimeout(800);
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await underTabBar(page), false, `quiz stop ${i + 1} is clear of the tab bar`);
+    }
+
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('quiz-preview').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    assert.deepEqual(await openDialog(page), { name: quiz.title[language], modal: true });
+    await tabTo(page, (now) => now.name === w.play, 8);
+    await page.keyboard.press('Enter');
+    const first = quiz.questions[0];
+    await page.getByText(first.text[language]).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).body, false, 'the first question has the focus');
+    await page
+      .getByRole('button', {
+        name: first.answers[(first.correct + 1) % first.answers.length][language],
+        exact: true,
+      })
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('mark-wrong').waitFor(WAIT);
+    await page.waitForTimeout(900);
+    assert.equal(
+      (await focused(page)).name,
+      w.next,
+      'after her answer the focus is on the next question button',
+    );
+    await page.getByLabel(w.explain).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(first.explanation[language]).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    const explaining = await focused(page);
+    assert.equal(explaining.body, false, 'the explanation has the focus');
+    assert.ok(explaining.name.includes(first.explanation[language]), JSON.stringify(explaining));
+    await tabTo(page, (now) => now.name === w.gotIt, 8);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    assert.equal(
+      (await focused(page)).name,
+      w.explain,
+      'closing the explanation gives focus back to its button',
+    );
+    await page.getByLabel(w.next).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(quiz.questions[1].text[language]).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).body, false, 'the next question has the focus');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -146,3 +146,23 @@ test('without a way to close, Escape leaves the dialog open', () => {
   expect(document.querySelector('[role="dialog"]')).not.toBeNull();
   expect(focusedName()).toBe('Wait');
 });
+
+test('a dialog that opened by itself, its opener gone, gives focus to the page’s first control when it closes', () => {
+  show('none');
+  focusOn('Other');
+  const page = (dialog: boolean) => (
+    <>
+      <Button name="Back" />
+      {dialog ? (
+        <DialogFocus label="Are you based in France?">
+          <Button name="Yes" />
+        </DialogFocus>
+      ) : null}
+    </>
+  );
+  act(() => root.render(page(true)));
+  expect(focusedName()).toBe('Yes');
+  act(() => root.render(page(false)));
+  settle();
+  expect(focusedName()).toBe('Back');
+});

@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import type { DialogFocusProps } from './DialogFocus';
 import { checkDialogName } from './dialogName';
-
-const FOCUSABLE =
-  '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), select, textarea';
+import { firstReachable, focusIsLost, reachable } from './domFocus';
 // How long focus may be handed back after a close: what lay behind leaves its inert state a few frames later
 // when a pop-up route closes.
 const GIVE_BACK_TRIES = 20;
@@ -22,16 +20,6 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => (lastFocused = event.target as HTMLElement), true);
 }
 
-const reachable = (box: HTMLElement) =>
-  Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
-  );
-
-const focusIsLost = () => {
-  const now = document.activeElement;
-  return !now || now === document.body || !now.isConnected;
-};
-
 // The control a dialog opening now gives focus back to: one inside a dialog it replaces gives way to that
 // dialog's own opener.
 const takeOpener = (): HTMLElement | null => {
@@ -42,12 +30,12 @@ const takeOpener = (): HTMLElement | null => {
   return replaced ? replaced.opener : control;
 };
 
+// To the opener; to the page's first control when there is none (a pop-up that opened by itself) or it is gone.
 const giveBack = (opener: HTMLElement | null, tries = GIVE_BACK_TRIES) => {
-  if (!opener || !opener.isConnected || !focusIsLost()) return;
-  opener.focus({ preventScroll: false });
-  if (document.activeElement !== opener && tries > 1) {
-    requestAnimationFrame(() => giveBack(opener, tries - 1));
-  }
+  if (!focusIsLost()) return;
+  const target = opener && opener.isConnected ? opener : firstReachable(document.body);
+  target?.focus();
+  if (focusIsLost() && tries > 1) requestAnimationFrame(() => giveBack(opener, tries - 1));
 };
 
 /** The one frame of every pop-up and sheet drawn inside the page: a modal dialog named by its text; focus moves
@@ -67,7 +55,7 @@ export function DialogFocus({ onClose, label, children, style, pointerEvents, te
     if (!node) return;
     const entry = { node, opener };
     openDialogs.push(entry);
-    (reachable(node)[0] ?? node).focus({ preventScroll: true });
+    (firstReachable(node) ?? node).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (openDialogs[openDialogs.length - 1] !== entry) return;

@@ -1,19 +1,8 @@
 import type { findNodeHandle } from 'react-native';
 
-export type FocusTarget = Parameters<typeof findNodeHandle>[0];
+import { focusIsLost } from './domFocus';
 
-// A control the keyboard no longer reaches keeps focus in name only.
-const focusIsLost = () => {
-  const now = document.activeElement as HTMLElement | null;
-  return (
-    !now ||
-    now === document.body ||
-    !now.isConnected ||
-    now.closest('[inert]') !== null ||
-    now.getAttribute('aria-disabled') === 'true' ||
-    now.getAttribute('tabindex') === '-1'
-  );
-};
+export type FocusTarget = Parameters<typeof findNodeHandle>[0];
 
 /** Moves focus to `target` when the control she used went away or stopped answering (focus would fall to the page
  * otherwise); a text or a box takes it without becoming a Tab stop. */
