@@ -201,7 +201,7 @@ test('en: the five steps, 80 % and "high", the dialogue, then the reminder from 
   await page.getByRole('button', { name: w.book }).waitFor(WAIT);
   const degree = page.getByTestId('reminder-degree');
   assert.equal(await degree.textContent(), 'High');
-  assert.equal(await degree.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 148, 69)');
+  assert.equal(await degree.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 207, 172)');
   await shot(page, 'en-reminder');
   await page.getByRole('button', { name: w.closeReminder }).click();
   await page.getByRole('button', { name: w.book }).waitFor({ state: 'detached', ...WAIT });

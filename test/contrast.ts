@@ -2,8 +2,9 @@
 
 type Rgb = [number, number, number];
 
-// "#RRGGBB", "#RGB", "rgb(r,g,b)" or "rgba(r,g,b,a)": the channels and the alpha.
+// "#RRGGBB", "#RGB", "rgb(r,g,b)", "rgba(r,g,b,a)" or "transparent": the channels and the alpha.
 const parse = (colour: string): { rgb: Rgb; alpha: number } => {
+  if (colour === 'transparent') return { rgb: [0, 0, 0], alpha: 0 };
   const numbers = colour
     .match(/rgba?\(([^)]+)\)/)?.[1]
     .split(',')

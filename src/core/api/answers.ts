@@ -15,6 +15,13 @@ export const text: Reader<string> = (value) => (typeof value === 'string' ? valu
 export const finite: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// A whole number a chip or badge shows (coins, points, counts, minutes): 0 to 999,999. A negative, a fraction or
+// more digits than fit reads as none, so it is shown as missing.
+export const amount: Reader<number> = (value) => {
+  const number = finite(value);
+  return number !== undefined && Number.isInteger(number) && number >= 0 && number <= 999_999 ? number : undefined;
+};
+
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 // A record id: a finite number or a text that is not blank.

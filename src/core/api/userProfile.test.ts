@@ -44,6 +44,7 @@ describe('the user record parser', () => {
       { avatar: '5', earned_coins: '10' },
       { avatar: 0, earned_coins: 0 },
     ],
+    ['coins out of their range', { earned_coins: -1000000000000 }, { earned_coins: 0 }],
     [
       'flags sent as texts',
       { is_oauth_user: 'true', private_email: 'no', appointment_cta_visibility: 1 },

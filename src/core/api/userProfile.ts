@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/helpers/validators';
 
-import { finite, flag, oneOf, orNull, record, text, type Reader } from './answers';
+import { amount, finite, flag, oneOf, orNull, record, text, type Reader } from './answers';
 import type { UserProfile } from './types';
 
 // A field that does not read takes its empty value instead.
@@ -27,7 +27,7 @@ const readProfile = record<Omit<UserProfile, Nested>, Pick<UserProfile, Nested>>
     last_name: optionalText,
     locale: or(text, ''),
     is_oauth_user: or(flag, false),
-    earned_coins: or(finite, 0),
+    earned_coins: or(amount, 0),
     categories: or(anyList, []),
     appointment_cta_visibility: or(flag, false),
   },

@@ -1,4 +1,4 @@
-import { finite, flag, id, imageAddress, list, readableList, record, text, type Reader } from '@/core/api/answers';
+import { amount, finite, flag, id, imageAddress, list, readableList, record, text, type Reader } from '@/core/api/answers';
 
 import type {
   AppointmentRecord,
@@ -65,7 +65,7 @@ export const readJourney: Reader<MedicalJourneyData> = record<
   Omit<MedicalJourneyData, 'medical_journey_status' | 'steps'>
 >(
   { medical_journey_status: text, steps: readableList(step) },
-  { alert: journeyAlert, appointment, diagnostics_count: finite, title: text, subtitle: text },
+  { alert: journeyAlert, appointment, diagnostics_count: amount, title: text, subtitle: text },
 );
 
 const testimony: Reader<TestimonyData> = record<object, TestimonyData>(

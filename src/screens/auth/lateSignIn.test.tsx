@@ -98,6 +98,22 @@ const rows: [string, Row][] = [
       then: () => press('Login with Google'),
     },
   ],
+  [
+    'Google sign-up, its screen left',
+    {
+      route: 'LoginProviders',
+      path: '/oauth/signup/google',
+      first: async () => {
+        await act(async () => fireEvent.press(screen.getByText('Sign up')));
+        await press('Sign up with Google');
+      },
+      then: async () => {
+        await press('Back');
+        await press('Login with email');
+        await emailLogin('chloe@example.com', 'Password2!');
+      },
+    },
+  ],
 ];
 
 test.each(rows)(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, expectPath } from '@/core/navigation/testing';
 import { navigate } from '@/core/navigation/NavigationService';
+import { contrastRatio } from '@test/contrast';
 import {
   answerWith,
   db,
@@ -50,9 +51,11 @@ describe('uploading', () => {
       expect(sheet).toMatchObject({
         options: ['Choose from gallery', 'Upload a file', 'Cancel'],
         cancelButtonIndex: 2,
-        tintColor: '#0A84FF',
-        cancelButtonTintColor: '#007AFF',
+        tintColor: '#0072E5',
+        cancelButtonTintColor: '#0071EC',
       });
+      for (const tint of [sheet.tintColor, sheet.cancelButtonTintColor])
+        expect(contrastRatio(String(tint), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
       expect(picker).toHaveBeenCalledWith({
         multiple: true,
         type: ['image/jpeg', 'application/pdf', 'croppedImage/jpeg'],

@@ -16,7 +16,11 @@ import { pillGradient } from './components/pill';
 import { useQuizNavigation, useQuizRoute } from './navigation';
 import { quizEventData } from './rules';
 
-const CARD = { colors: ['#7D8CF0', '#5D76F6'], start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
+const CARD = {
+  colors: [baseColors.blue[50], baseColors.blue[150]],
+  start: { x: 1, y: 0 },
+  end: { x: 0, y: 1 },
+};
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** What a quiz is worth, before a play or a replay. */
@@ -108,7 +112,7 @@ export function QuizPreview() {
   );
 }
 
-const tileBackground = 'rgba(255,255,255,0.15)';
+const tileBackground = 'rgba(255,255,255,0.08)';
 
 const styles = StyleSheet.create({
   root: {

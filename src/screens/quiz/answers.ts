@@ -1,4 +1,5 @@
 import {
+  amount,
   envelope,
   finite,
   flag,
@@ -48,10 +49,10 @@ const quizFields = record<Pick<QuizRecord, 'id'>, Omit<QuizRecord, 'id'>>(
     description: text,
     image: imageAddress,
     level: record({ id: oneOf(LEVELS) }),
-    duration: finite,
-    points: finite,
+    duration: amount,
+    points: amount,
     is_played: flag,
-    score: finite,
+    score: amount,
     questions: list(question),
   },
 );
@@ -85,8 +86,8 @@ const categoryEntry = record<{ id: number }, CategoryEntry>(
     color: text,
     titleColor: text,
     buttonText: text,
-    quiz_count: finite,
-    duration: finite,
+    quiz_count: amount,
+    duration: amount,
   },
 );
 type LevelEntry = Pick<
@@ -95,7 +96,7 @@ type LevelEntry = Pick<
 >;
 const levelEntry = record<{ id: LevelId }, LevelEntry>(
   { id: oneOf(LEVELS) },
-  { name: text, total_quizzes: finite, total_time: finite, gradientStart: text, gradientEnd: text },
+  { name: text, total_quizzes: amount, total_time: amount, gradientStart: text, gradientEnd: text },
 );
 
 export const readQuizSettings = (answer: unknown): QuizSettingsRecord | undefined => {

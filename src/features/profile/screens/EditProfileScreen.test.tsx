@@ -13,6 +13,9 @@ import {
 import { openProfileRoute, requestsTo } from '../testing';
 
 const GENERIC = 'Something went wrong, please try again later';
+
+// A 200 with this body.
+const answerOf = (body: Record<string, unknown>) => ({ kind: 'status', status: 200, body }) as const;
 const toggle = () => act(async () => fireEvent.press(screen.getByTestId('edit-profile-toggle')));
 const edits = () => requestsTo('PATCH', '/user/profile/edit').map((request) => request.body);
 
@@ -90,6 +93,11 @@ test.each([
   ['a 500', serverError, 'Server Error'],
   ['a dropped connection', networkDown, GENERIC],
   ['a body that is no JSON', malformed, GENERIC],
+  [
+    'a "yes" whose user has no numeric id',
+    answerOf({ status: true, message: 'Your profile has been updated.', data: { id: '1', nickname: 'Bea' } }),
+    GENERIC,
+  ],
   ...nonSuccessRows(GENERIC),
 ])('%s says so and leaves the record as it was', async (_, fault, message) => {
   answerWith('patch', '/user/profile/edit', fault);

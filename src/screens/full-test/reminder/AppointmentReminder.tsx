@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
     gap: scale(4),
   },
-  degree: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: scale(24) },
+  // Never under 24 points, so the pale degree colours read as large text (3:1) over the card on small phones too.
+  degree: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: Math.max(scale(24), 24) },
   texts: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -20,7 +20,12 @@ import {
   nonSuccessRows,
 } from '@test/server/node';
 
+import { palette } from '@/components/theme';
+import { RiskDegrees } from '@/data/fullTest';
+import { contrastRatio, stopCombinations } from '@test/contrast';
+
 import { renderFullTest } from '../renderFullTest';
+import { riskGradients } from './ScoreRiskBackground';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Sent = { name: string; properties?: Record<string, unknown> }[];
@@ -319,5 +324,16 @@ describe('the risk result', () => {
     const state = getNavigator()?.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['EndoScoreRisk', 'AppStack']);
     expect(current()?.params).toEqual({ screen: 'TabBar', params: { screen: 'MyTarvik' } });
+  });
+});
+
+describe('the result’s colours', () => {
+  // Wherever the backdrop's and the degree's glow's stops meet: white texts at 4.5:1, the degree's word (large) at 3:1.
+  test.each(RiskDegrees.map((degree) => [degree.degree, degree] as const))('%s', (_name, degree) => {
+    const glow = degree.degree === 'low' ? ['transparent'] : riskGradients[degree.degree].colors;
+    for (const colour of stopCombinations(palette.gradients.background.colors, glow)) {
+      expect(contrastRatio(palette.common.white, colour)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(degree.color, colour)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

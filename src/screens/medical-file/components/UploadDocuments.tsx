@@ -69,8 +69,9 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
         options: [t('media.chooseFromGallery'), t('media.uploadFile'), t('common.cancel')],
         cancelButtonIndex: 2,
         showSeparators: true,
-        tintColor: '#0A84FF',
-        cancelButtonTintColor: '#007AFF',
+        // Deeper than the system blues #0A84FF and #007AFF, so the entries read at 4.5:1 on the white sheet.
+        tintColor: '#0072E5',
+        cancelButtonTintColor: '#0071EC',
       },
       (index) => {
         // Both choices open the same document picker.

@@ -24,8 +24,12 @@ type Props = {
   onMoveToNext: () => void;
 };
 
-const CARD = { colors: ['#8DA2FF', '#4571FF'], start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
-const VEIL = { colors: ['rgba(255,255,255,0.167)', 'rgba(255,255,255,0.3)'] };
+const CARD = {
+  colors: [baseColors.blue[50], baseColors.blue[150]],
+  start: { x: 1, y: 0 },
+  end: { x: 0, y: 1 },
+};
+const VEIL = { colors: ['rgba(255,255,255,0.05)', 'rgba(255,255,255,0.1)'] };
 const PANEL = { colors: ['rgba(75,106,249,0.45)', 'rgba(75,106,249,0)'] };
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
