@@ -390,6 +390,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.screenshot({
       path: `e2e/artifacts/keyboard-source-sheet-${language === 'fr' ? 320 : 390}.png`,
     });
+    await expectAccessible(page, `${language} document source sheet`);
     await page.keyboard.press('Escape');
     await page.getByTestId('action-sheet').waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(400);
