@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import fr from 'dayjs/locale/fr';
 import { getLocales } from 'expo-localization';
 
-import { localeStorage } from '@/core/storage';
+import { localeStorage, reportStoredFailure } from '@/core/storage';
 import { store } from '@/core/store';
 import { setLocale } from '@/core/store/slices/settings';
 
@@ -21,8 +21,9 @@ function applyDateLocale(code: string): void {
 async function readStoredLanguage(): Promise<unknown> {
   try {
     return await localeStorage.getItem(LANGUAGE_KEY);
-  } catch {
+  } catch (error) {
     // An unreadable choice counts as none: the device language decides.
+    reportStoredFailure(LANGUAGE_KEY, error);
     return null;
   }
 }
