@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Calendar, type CalendarDate, KeyPressable, type MarkedDate } from '@/components/kit';
+import { Calendar, type CalendarDate, chosenTab, KeyPressable, type MarkedDate } from '@/components/kit';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
 import { useLocales } from '@/translations';
@@ -78,7 +78,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
     return (
       <KeyPressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: target === half, disabled }}
+        {...chosenTab(target === half, { disabled })}
         disabled={disabled}
         onPress={() => setTarget(half)}
         style={[

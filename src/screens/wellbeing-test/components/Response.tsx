@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components';
+import { chosenButton } from '@/components/kit';
 import { scale, useTheme, wp } from '@/components/theme';
 import { type TextKey, useLocales } from '@/translations';
 
@@ -48,7 +49,7 @@ export const Response = memo(function Response({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isResponseSelected }}
+        {...chosenButton(isResponseSelected)}
         onPress={() => chooseResponse(id)}
         style={styles.circle}
       >
