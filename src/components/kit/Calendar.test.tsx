@@ -166,3 +166,28 @@ describe('a single day cell', () => {
     expect(screen.queryByText('Today')).toBeNull();
   });
 });
+
+describe('what a reader hears of a day', () => {
+  test.each([
+    ['en', 'Tuesday, February 27, 2024', 'Monday, February 26, 2024'],
+    ['fr', 'Mardi 27 février 2024', 'Lundi 26 février 2024'],
+  ])('in %p a cell is named by its whole date, its badge left out: %p', async (lang, name, before) => {
+    await act(() => i18n.changeLanguage(lang));
+    renderWithTheme(
+      <Calendar
+        current="2024-02-01"
+        markedDates={{ '2024-02-27': { selected: true, badge: { icon: <NativeText>1</NativeText> } } }}
+      />,
+    );
+    expect(screen.getByRole('button', { name, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: before, selected: false })).toBeTruthy();
+  });
+
+  test("today's cell says so first and is the current date for the browser", () => {
+    const today = new Date();
+    renderWithTheme(<Calendar />);
+    const cell = screen.getByRole('button', { name: /^Today, / });
+    expect(cell.props['aria-current']).toBe('date');
+    expect(cell.props.accessibilityLabel).toContain(`${today.getFullYear()}`);
+  });
+});

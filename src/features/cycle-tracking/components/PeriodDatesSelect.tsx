@@ -43,6 +43,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
       marked[mark.dateString] =
         mark.kind === 'filled'
           ? {
+              selected: true,
               customStyles: {
                 container: { backgroundColor: palette.common.white },
                 text: { color: palette.primary },
