@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  asideKeyOf,
   isAccountKey,
   isPerOwnerKey,
   isPerUserKey,
@@ -8,9 +9,11 @@ import {
   ownerKeyOf,
   perOwnerKeys,
   perUserKeys,
+  type PerOwnerKey,
   type PerUserKey,
   type StoredKey,
 } from './keys';
+import { reportStoredFailure } from './storedFailure';
 import { tokenStore } from './tokenStore';
 
 // The user id that per-user writes are marked with; null while nobody is signed in, so what is typed
@@ -21,6 +24,32 @@ const parse = <T>(text: string | null): T | null =>
   text === null || text === '' ? null : (JSON.parse(text) as T);
 
 const allPerUserKeys = Object.keys(perUserKeys) as PerUserKey[];
+
+// An owner mark is her user id as a JSON text. One that cannot be read is reported and counts as none: the value
+// then reads as typed while signed out, and her writes go on.
+const readMark = (key: PerUserKey, text: string | null): string | null => {
+  if (text === null || text === '') return null;
+  try {
+    const mark: unknown = JSON.parse(text);
+    if (typeof mark === 'string') return mark;
+    throw new TypeError('Unexpected owner mark');
+  } catch (error) {
+    reportStoredFailure(ownerKeyOf(key), error);
+    return null;
+  }
+};
+
+// The texts kept aside under one key: a list of texts, or, if that too cannot be read, its own text.
+const asideTexts = (text: string | null): string[] => {
+  if (text === null) return [];
+  try {
+    const kept: unknown = JSON.parse(text);
+    if (Array.isArray(kept) && kept.every((entry) => typeof entry === 'string')) return kept;
+  } catch {
+    // Kept below as it stands.
+  }
+  return [text];
+};
 
 // Whose state a per-user write carries: the owner of this instant unless the caller says whose it was.
 export type WriteOptions = { owner?: string | number | null };
@@ -37,7 +66,7 @@ export class StorageManager {
     if (!isPerUserKey(key)) return parse<T>(await AsyncStorage.getItem(key));
     if (isPerOwnerKey(key)) return owner === null ? null : parse<T>(await AsyncStorage.getItem(ownedKeyOf(key, owner)));
     const text = await AsyncStorage.getItem(key);
-    const markedBy = parse<string>(await AsyncStorage.getItem(ownerKeyOf(key)));
+    const markedBy = readMark(key, await AsyncStorage.getItem(ownerKeyOf(key)));
     if (markedBy !== null && markedBy !== owner) return null;
     return parse<T>(text);
   }
@@ -72,14 +101,12 @@ export class StorageManager {
   }
 
   // Every sign-in runs this before anything is restored or sent: values of another person are cleared,
-  // unmarked ones (typed while signed out) become this user's, and later writes carry her id.
-  // Every sign-in runs this before anything is restored or sent: values of another person are cleared,
   // unmarked ones (typed while signed out) become this user's, and later writes carry her id. Per-owner values
   // stay with their owners; one stored under the shared key by an earlier version moves to its owner's place.
   static async claimFor(userId: string | number): Promise<void> {
     const id = String(userId);
     const marks = await AsyncStorage.multiGet(allPerUserKeys.map(ownerKeyOf));
-    const markOf = (key: PerUserKey) => parse<string>(marks[allPerUserKeys.indexOf(key)][1]);
+    const markOf = (key: PerUserKey) => readMark(key, marks[allPerUserKeys.indexOf(key)][1]);
     for (const key of perOwnerKeys) {
       const text = await AsyncStorage.getItem(key);
       if (text === null || text === JSON.stringify(perUserKeys[key])) continue;
@@ -97,6 +124,22 @@ export class StorageManager {
     );
   }
 
+  /**
+   * A per-owner value of the person signed in that cannot be read goes aside under its own key (`asideKeyOf`),
+   * kept as stored beside any set aside before, and its place is free for what she does next. Refused, as a
+   * write is, for anyone but the person signed in.
+   */
+  static async setAside(key: PerOwnerKey, options?: WriteOptions): Promise<void> {
+    if (owner === null || ownerOf(options) !== owner) return;
+    const place = ownedKeyOf(key, owner);
+    const text = await AsyncStorage.getItem(place);
+    if (text === null) return;
+    const aside = asideKeyOf(key, owner);
+    const kept = asideTexts(await AsyncStorage.getItem(aside));
+    await AsyncStorage.setItem(aside, JSON.stringify([...kept, text]));
+    await AsyncStorage.removeItem(place);
+  }
+
   // After a sign-in ended: later writes belong to nobody. Stored values keep their marks, so an expired
   // session gets them back at its next sign-in and nobody else sees them.
   static releaseOwner(): void {
@@ -106,7 +149,8 @@ export class StorageManager {
   // Logout and deletion: nothing of the user stays, nor anything of hers kept apart (`of`: her id).
   static async clearPerUserData(of: string | null): Promise<void> {
     await StorageManager.clearKeys(allPerUserKeys);
-    if (of !== null) await AsyncStorage.multiRemove(perOwnerKeys.map((key) => ownedKeyOf(key, of)));
+    if (of === null) return;
+    await AsyncStorage.multiRemove(perOwnerKeys.flatMap((key) => [ownedKeyOf(key, of), asideKeyOf(key, of)]));
   }
 
   private static async clearKeys(keys: readonly PerUserKey[]): Promise<void> {

@@ -37,6 +37,9 @@ export const isPerOwnerKey = (key: string): key is PerOwnerKey => (perOwnerKeys 
 
 export const ownedKeyOf = (key: PerOwnerKey, owner: string) => `${key}@${owner}`;
 
+// Where her per-owner value that could not be read is kept, as stored (`StorageManager.setAside`).
+export const asideKeyOf = (key: PerOwnerKey, owner: string) => `${ownedKeyOf(key, owner)}.unreadable`;
+
 type DeviceKey =
   | 'termsAccepted'
   | 'onboardingCompleted'

@@ -1,10 +1,10 @@
-import { reportError } from '@/core/helpers/reportError';
 import { isRecord } from '@/core/helpers/validators';
 import type { UserData } from '@/core/store/slices/settings';
 
 import type { StoredKey } from './keys';
 import { storageKeys } from './keys';
 import { StorageManager } from './StorageManager';
+import { reportStoredFailure } from './storedFailure';
 
 export type Shape<T> = (value: unknown) => value is T;
 
@@ -15,20 +15,6 @@ export const isSet = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
 
 export const anyValue = (_value: unknown): _value is unknown => true;
-
-const reportedKeys = new Set<string>();
-
-const kindOf = (error: unknown): string =>
-  error instanceof Error && /^\w{1,40}$/.test(error.name) ? error.name : typeof error;
-
-// A parse error quotes the stored text, which can hold health answers: only the key and the error's kind
-// are reported, each pair once for the life of the process (start-up and every sign-in read the same keys).
-export const reportStoredFailure = (key: string, error: unknown): void => {
-  const kind = kindOf(error);
-  if (reportedKeys.has(`${key} ${kind}`)) return;
-  reportedKeys.add(`${key} ${kind}`);
-  reportError(new Error(`The stored value under "${key}" could not be read (${kind})`), { key, kind });
-};
 
 // A damaged or unexpected stored value is reported and read as absent, so the reader's later steps still run.
 export const readStored = async <T>(key: StoredKey, shape: Shape<T>): Promise<T | null> => {

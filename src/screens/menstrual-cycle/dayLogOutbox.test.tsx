@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { signOut } from '@/core/account';
+import { signOut, startSession } from '@/core/account';
 import type { UserProfile } from '@/core/api/types';
 import { startTestReporter } from '@/core/helpers/reporterTesting';
 import { localeStorage } from '@/core/storage';
@@ -329,21 +329,85 @@ describe('the day-log queue', () => {
     expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'Mine' });
     expect(await storedQueue(1)).toEqual([]);
   });
+});
 
+// Signed in as the app does it: the stored values are claimed and restored, then the credentials set.
+const startedAs = async (id = 1) => {
+  const store = createStore();
+  await startSession(id, store.dispatch);
+  store.dispatch(
+    setCredentials({ token: TEST_TOKEN, isAuthenticated: true, user: asProfile(db.users.get(id)!) }),
+  );
+  return store;
+};
+
+const reports = () =>
+  jest
+    .mocked(Sentry.captureException)
+    .mock.calls.map(([error, context]) => [(error as Error).message, context]);
+
+describe('damaged stored values', () => {
+  const QUEUE_CUT = '[{"userId":1,"day":"2027-01-01","field":"note","val';
+  const QUEUE_RECORD = '{"userId":1,"day":"2027-01-01","field":"note","value":"Kept"}';
   test.each([
-    ['not JSON', '[{"userId":1,"day":'],
-    ['not a list', '{"userId":1}'],
-  ])('a stored queue that is %s is left as stored, and reported', async (_name, text) => {
-    await startTestReporter();
-    await AsyncStorage.setItem('pendingDayLogs@1', text);
-    const store = await signedIn();
-    const outbox = open(store);
+    ['an owner mark that is not JSON', 'fullTest-data.owner', '"1', false],
+    ['an owner mark that is no text', 'USER_NICKNAME.owner', '{"id":1}', false],
+    ['a value that is not JSON', 'symptoms-tracking-consent@1', '{tru', false],
+    ['a queue cut short', 'pendingDayLogs@1', QUEUE_CUT, true],
+    ['a queue that is a record', 'pendingDayLogs@1', QUEUE_RECORD, true],
+  ])(
+    '%s: reported by its key alone; her offline change is stored, and sent after a reopen',
+    async (_name, key, text, isQueue) => {
+      await startTestReporter();
+      await AsyncStorage.setItem(key, text);
+      if (key.endsWith('.owner'))
+        await AsyncStorage.setItem(key.replace('.owner', ''), '{"unfinishedStep":2}');
+      const store = await startedAs();
+      const outbox = open(store);
+      await settle();
+      answerWith('post', '/menstrual-cycle/logs', networkDown);
+      outbox.log(today, { field: 'note', value: 'Offline' });
+      await settle();
+      expect(store.getState().menstrualCycle.pending).toEqual({ [today]: ['note'] });
+      expect(await storedQueue()).toEqual([{ userId: 1, day: today, field: 'note', value: 'Offline' }]);
+      expect(await AsyncStorage.getItem('pendingDayLogs@1.unreadable')).toBe(
+        isQueue ? JSON.stringify([text]) : null,
+      );
+      expect(reports()).toEqual([
+        [
+          expect.stringContaining(`"${key.replace('@1', '')}"`),
+          { extra: { key: key.replace('@1', ''), kind: expect.stringMatching(/^(SyntaxError|TypeError)$/) } },
+        ],
+      ]);
+      expect(JSON.stringify(reports())).not.toContain(text.slice(1));
+
+      // The app closed and opened again, online.
+      outbox.stop();
+      server.resetHandlers();
+      localeStorage.releaseOwner();
+      open(await startedAs());
+      await settle(200);
+      expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'Offline' });
+      expect(await storedQueue()).toEqual([]);
+    },
+  );
+
+  test('queues set aside twice are both kept, and go with her logout', async () => {
+    await AsyncStorage.setItem('pendingDayLogs@1', '[1,');
+    const store = await startedAs();
+    open(store);
     await settle();
-    outbox.log(today, { field: 'note', value: 'New' });
-    await settle(150);
-    expect(db.dayLogs.get(1)?.get(today)).toEqual({ note: 'New' });
-    expect(await AsyncStorage.getItem('pendingDayLogs@1')).toBe(text);
-    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), expect.anything());
+    await act(() => store.dispatch(signOut('expired')));
+    await AsyncStorage.setItem('pendingDayLogs@1', '{"a":1}');
+    const again = await startedAs();
+    open(again);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('pendingDayLogs@1.unreadable'))!)).toEqual([
+      '[1,',
+      '{"a":1}',
+    ]);
+    await act(() => again.dispatch(signOut('logout')));
+    expect(await AsyncStorage.getItem('pendingDayLogs@1.unreadable')).toBeNull();
   });
 });
 

@@ -63,9 +63,11 @@ export type OutboxStore = {
 };
 
 // The stored queue of the user signed in; a write names whose queue it is, and is refused for anyone else.
+// `setAside` moves a stored queue that cannot be read out of the way, kept under its own key.
 export type OutboxStorage = {
   read: () => Promise<unknown>;
   write: (entries: PendingEntry[], userId: number) => Promise<void>;
+  setAside: (userId: number) => Promise<void>;
 };
 
 export type OutboxOptions = {
@@ -182,8 +184,6 @@ export class DayLogOutbox {
   private writing: Promise<void> = Promise.resolve();
   // While the stored queue is read back nothing is sent or written, so older changes go first and none is lost.
   private restoring = false;
-  // The stored queue could not be read: it is left as it is, not overwritten by this run's.
-  private keepStored = false;
   // Counts sign-ins and sign-outs, so an answer to an earlier session's post is told apart.
   private session = 0;
   private stopListening: (() => void)[] = [];
@@ -352,7 +352,6 @@ export class DayLogOutbox {
     this.queue = [];
     this.inFlight = null;
     this.session += 1;
-    this.keepStored = false;
     this.tellAll('queued');
     if (user === null) return;
     this.accepted.clear();
@@ -363,19 +362,20 @@ export class DayLogOutbox {
   // After a restart or a new sign-in: the stored queue comes back, and its user's changes show again.
   private async restore(user: number) {
     let stored: PendingEntry[] = [];
-    let readable = true;
     try {
       await this.writing;
       const value = await this.options.storage.read();
       if (value !== null && !Array.isArray(value)) throw new TypeError('The stored day-log queue is not a list');
       stored = readPendingEntries(value);
     } catch (error) {
-      readable = false;
+      // Kept aside for her data's sake; a fresh queue takes her changes from here.
       reportStoredFailure('pendingDayLogs', error);
+      await this.options.storage
+        .setAside(user)
+        .catch((failure: unknown) => reportError(failure, { key: 'pendingDayLogs' }));
     }
     if (this.userId !== user) return;
     this.restoring = false;
-    this.keepStored = !readable;
     const madeMeanwhile = this.queue;
     this.queue = [
       ...stored.filter((entry) => isBatch(entry) || !madeMeanwhile.some((mine) => sameSlot(mine, entry))),
@@ -406,7 +406,7 @@ export class DayLogOutbox {
     }
     this.store.dispatch(setPendingDayLogs(pending));
     this.store.dispatch(setPendingSymptoms(symptoms));
-    if (this.restoring || this.keepStored || user === null) return;
+    if (this.restoring || user === null) return;
     const entries = this.queue.filter((item) => item.userId === user);
     this.writing = this.writing
       .then(() => this.options.storage.write(entries, user))

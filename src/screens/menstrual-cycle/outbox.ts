@@ -42,6 +42,7 @@ export const outboxFor = (store: AppLikeStore): DayLogOutbox => {
         read: () => localeStorage.getItem('pendingDayLogs'),
         write: (entries: PendingEntry[], userId: number) =>
           localeStorage.setItem('pendingDayLogs', entries, { owner: userId }),
+        setAside: (userId: number) => localeStorage.setAside('pendingDayLogs', { owner: userId }),
       },
     });
     outboxes.set(store, outbox);
