@@ -26,7 +26,13 @@ export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: Picker
       testID="wheel-row"
       style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
     >
-      <Pressable focusable={false} accessible={false} style={styles.row} onPress={() => onPress(item, index)}>
+      <Pressable
+        focusable={false}
+        tabIndex={-1}
+        accessible={false}
+        style={styles.row}
+        onPress={() => onPress(item, index)}
+      >
         <Text variant="labelText" align="center" style={styles.label}>
           {t(item.label)}
         </Text>
