@@ -311,7 +311,8 @@ const pagerState = (page: Page) =>
 // The wheel's slider as a reader hears it.
 const slider = (page: Page) =>
   page.evaluate(() => {
-    const wheel = document.querySelector('[role="slider"]');
+    // Screens left behind stay in the page, inert: the wheel is the one of the screen shown.
+    const wheel = [...document.querySelectorAll('[role="slider"]')].find((node) => !node.closest('[inert]'));
     return {
       now: wheel?.getAttribute('aria-valuenow') ?? '',
       text: wheel?.getAttribute('aria-valuetext') ?? '',

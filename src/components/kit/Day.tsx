@@ -51,39 +51,41 @@ export const Day = ({
   const iconState = dayIconState(state, date.dateString, toDayKey(new Date()));
   const isToday = iconState === 'today';
   // The cell's name is its whole date (a number and a badge alone would read "28 1"); today is told first.
-  const name = [
-    isToday ? t('dates.today') : null,
-    fullDayName(currentLang, date.year, date.month, date.day),
-  ]
+  const name = [isToday ? t('dates.today') : null, fullDayName(currentLang, date.year, date.month, date.day)]
     .filter(Boolean)
     .join(', ');
 
+  // The badge and the pill lie beside the button, not in it: the button's visible text is its day's number alone,
+  // which its name holds.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      {...chosenButton(!!markedDay?.selected, { disabled: !!disabled })}
-      {...currentDate(isToday)}
-      disabled={disabled || !onPressDate}
-      onPress={() => onPressDate?.(date)}
-      style={[styles.cell, markedDay?.customStyles?.container, containerStyle]}
-    >
-      <View style={styles.number}>
-        <Text
-          variant="subheadingText"
-          align="center"
-          color={disabled ? 'rgba(255,255,255,0.25)' : palette.common.white}
-          style={[markedDay?.customStyles?.text, textStyle]}
-        >
-          {date.day}
-        </Text>
-      </View>
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...chosenButton(!!markedDay?.selected, { disabled: !!disabled })}
+        {...currentDate(isToday)}
+        disabled={disabled || !onPressDate}
+        onPress={() => onPressDate?.(date)}
+        style={[styles.cell, markedDay?.customStyles?.container, containerStyle]}
+      >
+        <View style={styles.number}>
+          <Text
+            variant="subheadingText"
+            align="center"
+            color={disabled ? 'rgba(255,255,255,0.25)' : palette.common.white}
+            style={[markedDay?.customStyles?.text, textStyle]}
+          >
+            {date.day}
+          </Text>
+        </View>
+      </Pressable>
       <DayIcon customDay={markedDay?.badge} state={iconState} />
-    </Pressable>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  frame: { width: vscale(35), height: vscale(35) },
   cell: {
     width: vscale(35),
     height: vscale(35),
