@@ -311,8 +311,10 @@ const pagerState = (page: Page) =>
 // The wheel's slider as a reader hears it.
 const slider = (page: Page) =>
   page.evaluate(() => {
-    // Screens left behind stay in the page, inert: the wheel is the one of the screen shown.
-    const wheel = [...document.querySelectorAll('[role="slider"]')].find((node) => !node.closest('[inert]'));
+    // Screens left behind stay in the page, undrawn: the wheel is the one of the screen shown.
+    const wheel = [...document.querySelectorAll('[role="slider"]')].find(
+      (node) => node.checkVisibility() && !node.closest('[inert]'),
+    );
     return {
       now: wheel?.getAttribute('aria-valuenow') ?? '',
       text: wheel?.getAttribute('aria-valuetext') ?? '',
@@ -473,7 +475,9 @@ for (const language of ['en', 'fr'] as const) {
     await page.waitForTimeout(600);
     const selectedTab = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) => tab.textContent),
+        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+          .filter((tab) => tab.checkVisibility())
+          .map((tab) => tab.textContent),
       );
     assert.equal((await selectedTab()).length, 1);
     assert.match((await selectedTab())[0] ?? '', new RegExp(w.startDate));

@@ -39,7 +39,7 @@ export const DayIcon = ({ customDay, state }: DayIconProps) => {
               variant="captionText"
               align="center"
               numberOfLines={1}
-              color={palette.blue[700]}
+              color={palette.blue[300]}
               style={styles.pillText}
             >
               {t('dates.today')}
