@@ -492,8 +492,10 @@ for (const language of ['en', 'fr'] as const) {
     await shot('period-dates');
     await tabTo(page, (now) => now.name === w.next, 20);
     await page.keyboard.press('Enter');
-    await page.getByText(w.days(30), { exact: true }).last().waitFor(WAIT);
-    await page.getByText(w.days(4), { exact: true }).last().waitFor(WAIT);
+    // The summary, with the lengths the arrows set (the wheels' own rows stay in the page, undrawn).
+    await page.getByText(w.days(30), { exact: true }).locator('visible=true').waitFor(WAIT);
+    await page.getByText(w.days(4), { exact: true }).locator('visible=true').waitFor(WAIT);
+    await shot('summary');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -10,8 +10,11 @@ const H = 40;
 const days: WheelItem[] = Array.from({ length: 300 }, (_, i) => ({ label: `${i + 1}`, value: `${i + 1}` }));
 
 const list = () => screen.getByTestId('wheel-list');
-const restAt = (rows: number) =>
+// A drag that comes to rest `rows` rows down.
+const restAt = (rows: number) => {
+  fireEvent(list(), 'scrollBeginDrag');
   fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: rows * H } } });
+};
 
 const renderWheel = (props: Partial<Parameters<typeof WheelPicker>[0]> = {}) => {
   const onValueChange = jest.fn();
@@ -61,8 +64,35 @@ describe('coming to rest', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no drag at all', () => undefined],
+    [
+      'focus coming into the list after a press',
+      () => {
+        fireEvent(list(), 'pointerDown');
+        fireEvent(list(), 'focus');
+      },
+    ],
+  ])('a rest after %s (the browser scrolling a list it hides or shows) reports nothing', (_name, before) => {
+    const { onValueChange } = renderWheel({ defaultValue: '5' });
+    before();
+    fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(5);
+  });
+
+  test('shown again, the list goes back to the chosen row without reporting it', () => {
+    const { onValueChange } = renderWheel({ defaultValue: '28' });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 9 * H } } });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 27 * H, animated: false });
+    expect(onValueChange).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
   test('a release without momentum right on a row ends the scroll there', () => {
     const { onValueChange } = renderWheel();
+    fireEvent(list(), 'scrollBeginDrag');
     fireEvent(list(), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 0, y: 5 * H }, velocity: { x: 0, y: 0 } },
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   Animated,
@@ -11,6 +11,7 @@ import {
 
 import { hp, scale, wp } from '@/components/theme';
 import { PickerItem } from './PickerItem';
+import { useScrollGesture } from './scrollGesture';
 import { useTextLookup } from './useTextLookup';
 import {
   defaultIndex,
@@ -56,6 +57,9 @@ export const WheelPicker = ({
   // The row the wheel stands on; a ref as well, for the rests that a timer reports after a newer choice.
   const [current, setCurrent] = useState(initialIndex);
   const currentRef = useRef(initialIndex);
+  // The browser scrolls a list it hides or shows again (a screen pushed over this one): only her own scroll
+  // chooses.
+  const gesture = useScrollGesture();
 
   const scrollToOffset = (offset: number, animated = true) =>
     listRef.current?.scrollTo({ x: 0, y: offset, animated });
@@ -66,8 +70,10 @@ export const WheelPicker = ({
     onValueChange(String(items[index].value));
   };
 
-  // A rest on the row already chosen (the first placement, the end of a press's or a key's move) tells nothing.
+  // A rest on the row already chosen (the end of a press's or a key's move) tells nothing, nor one she did not
+  // scroll to.
   const onRest = (offset: number) => {
+    if (!gesture.take()) return;
     const item = restingItem(offset, itemHeight, items);
     if (!item) return;
     const index = Math.round(offset / itemHeight);
@@ -75,13 +81,6 @@ export const WheelPicker = ({
   };
 
   const rest = useWheelRest({ itemHeight, count: items.length, onRest, scrollToOffset });
-
-  useEffect(() => {
-    // contentOffset places a phone's list at once; browsers need the scroll done by hand.
-    if (initialOffset > 0) scrollToOffset(initialOffset, false);
-    // first display only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPressRow = (_item: WheelItem, index: number) => {
     if (index !== currentRef.current) choose(index);
@@ -132,6 +131,9 @@ export const WheelPicker = ({
       <Animated.ScrollView
         ref={listRef}
         testID="wheel-list"
+        // contentOffset places a phone's list at once; a browser's needs the scroll done by hand, first and
+        // whenever the list is shown again after being hidden (it then starts from its top).
+        onLayout={() => scrollToOffset(currentRef.current * itemHeight, false)}
         // The list scrolls under a finger or a mouse only; the slider around it takes the keys.
         focusable={false}
         showsVerticalScrollIndicator={false}
@@ -148,6 +150,7 @@ export const WheelPicker = ({
           useNativeDriver: USE_NATIVE_DRIVER,
           listener: rest.onScrollSample,
         })}
+        {...gesture.handlers}
       >
         {items.map((item, index) => (
           <PickerItem
