@@ -90,6 +90,16 @@ afterEach(async () => {
   require('@/core/storage/StorageManager').StorageManager.releaseOwner();
 });
 
+// A dialog named by a text key fails the test that opened it.
+const keyNamedDialogs: string[] = [];
+beforeEach(() =>
+  require('@/components/kit/dialogName').onKeyNamedDialog((name: string) => keyNamedDialogs.push(name)),
+);
+afterEach(() => {
+  const found = keyNamedDialogs.splice(0);
+  if (found.length) throw new Error(`Dialogs named by a text key, not by their text: ${found.join(', ')}`);
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

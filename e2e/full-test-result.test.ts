@@ -168,8 +168,8 @@ test('en: the five steps, 80 % and "high", the dialogue, then the reminder from 
   const sent = await submissions();
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].body, EXPECTED_BODY);
-  assert.equal(await page.evaluate(() => localStorage.getItem('fullTest-answers')), 'false');
-  assert.equal(await page.evaluate(() => localStorage.getItem('fullTest-data')), 'false');
+  assert.equal(await page.evaluate(() => localStorage.getItem('fullTest-answers@1')), 'false');
+  assert.equal(await page.evaluate(() => localStorage.getItem('fullTest-data@1')), 'false');
 
   // The other degrees' looks, on the same screen.
   for (const [percentage, degree] of [
@@ -201,7 +201,7 @@ test('en: the five steps, 80 % and "high", the dialogue, then the reminder from 
   await page.getByRole('button', { name: w.book }).waitFor(WAIT);
   const degree = page.getByTestId('reminder-degree');
   assert.equal(await degree.textContent(), 'High');
-  assert.equal(await degree.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 148, 69)');
+  assert.equal(await degree.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 207, 172)');
   await shot(page, 'en-reminder');
   await page.getByRole('button', { name: w.closeReminder }).click();
   await page.getByRole('button', { name: w.book }).waitFor({ state: 'detached', ...WAIT });
@@ -246,7 +246,7 @@ test('fr: a test left at step 5, a refusal, a retry, a moderate result and the F
   await onTop(page, 'Le questionnaire envoyé est incomplet.').waitFor(WAIT);
   await page.getByRole('button', { name: "Retour à l'app" }).waitFor(WAIT);
   await shot(page, 'fr-failure-320');
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-data'))) ?? 'null');
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-data@1'))) ?? 'null');
   assert.equal(stored.unfinishedStep, 5);
   assert.equal(stored.finished, false);
 

@@ -138,7 +138,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.waitForTimeout(400);
     await shot(page, `${language}-preview-2`);
 
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-data'))) ?? 'null');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-data@1'))) ?? 'null');
     assert.deepEqual(stored, {
       basicInfos: {
         birthdate: '12/05/1990',

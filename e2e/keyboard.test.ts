@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser, waitForPosts } from './browser';
 import { button as cycleButton, openSignedIn as openCycleSetup } from './cycleFlows';
-import { identity, logInToTabs, throughOnboarding, WAIT } from './flows';
+import { identity, logInToTabs, phoneFor, throughOnboarding, WAIT } from './flows';
 import { question, resumeSavedTest, savedTest } from './fullTestFlows';
+import { standInQuizzes } from '../test/server/quizData';
 
 const browser = sharedBrowser();
 
@@ -22,6 +23,16 @@ const words = {
     create: 'Create my account',
     calendar: 'Calendar',
     close: 'Close',
+    logTitle: 'Daily temperature reading',
+    medical: 'Medical',
+    add: 'Add a Document',
+    gallery: 'Choose from gallery',
+    cancel: 'Cancel',
+    quiz: 'Quiz',
+    play: 'Play',
+    next: 'Next question',
+    explain: 'Show the explanation',
+    gotIt: 'Got it',
   },
   fr: {
     signUp: "S'inscrire",
@@ -32,6 +43,16 @@ const words = {
     create: 'Créer mon compte',
     calendar: 'Calendrier',
     close: 'Fermer',
+    logTitle: 'Relevé de température du jour',
+    medical: 'Médical',
+    add: 'Ajouter un document',
+    gallery: 'Choisir depuis ma galerie',
+    cancel: 'Annuler',
+    quiz: 'Quiz',
+    play: 'Jouer',
+    next: 'Question suivante',
+    explain: 'Voir l’explication',
+    gotIt: "D'accord",
   },
 } as const;
 
@@ -50,6 +71,44 @@ const focused = (page: Page) =>
         (element?.closest('[role="dialog"]') ? 'dialog' : ''),
       body: element === document.body,
     };
+  });
+
+// The dialog open now: its name, and whether it is marked modal.
+const openDialog = (page: Page) =>
+  page.evaluate(() => {
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+    const dialog = dialogs[dialogs.length - 1];
+    return dialog
+      ? { name: dialog.getAttribute('aria-label') ?? '', modal: dialog.getAttribute('aria-modal') === 'true' }
+      : null;
+  });
+
+// Tab `presses` times; every stop lies in the open dialog and is a named control (no bare backdrop).
+const tabStaysIn = async (page: Page, presses: number) => {
+  const stops = new Set<string>();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    assert.notEqual(
+      now.dialog,
+      '',
+      `Tab press ${i + 1} stays in the dialog (focus on ${JSON.stringify(now)})`,
+    );
+    assert.notEqual(now.name, '', `Tab press ${i + 1} lands on a named control`);
+    stops.add(now.name);
+  }
+  return stops;
+};
+
+// Whether the focused control lies (even in part) under the floating tab bar.
+const underTabBar = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const element = document.activeElement;
+    if (!bar || !element || bar.contains(element) || element === document.body) return false;
+    const over = bar.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return box.bottom > over.top && box.top < over.bottom && box.left < over.right && box.right > over.left;
   });
 
 // Presses Tab until the focus is on what `found` accepts; gives the number of presses (fails after `most`).
@@ -255,6 +314,152 @@ for (const language of ['en', 'fr'] as const) {
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
+
+  test(`${language}: the temperature sheet is a dialog: focus moved in, held, Escape closes it and gives focus back`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
+    await logInToTabs(page, language);
+    const opener = page.getByTestId('temperature-row').getByRole('button');
+    await opener.waitFor(WAIT);
+    await opener.focus();
+    await page.evaluate(() => document.activeElement?.setAttribute('data-opener', ''));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('temperature-logging').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await openDialog(page), { name: w.logTitle, modal: true });
+    assert.notEqual((await focused(page)).dialog, '', 'the focus moved into the sheet');
+    const stops = await tabStaysIn(page, 10);
+    assert.ok(stops.has(w.close), `Close is among the sheet's stops: ${[...stops].join(', ')}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('temperature-logging').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.hasAttribute('data-opener') ?? false),
+      true,
+      `the focus is back on the temperature row, not on ${JSON.stringify(await focused(page))}`,
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: the document source sheet of the modal library is a dialog named by its title: focus in, held, Escape, back to "Add a Document"`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
+    await logInToTabs(page, language);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: w.medical }).focus();
+    await page.keyboard.press('Enter');
+    const add = page.getByTestId('upload-add-document');
+    await add.waitFor(WAIT);
+    await tabTo(page, (now) => now.testId === 'upload-add-document', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('action-sheet').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await openDialog(page), { name: w.add, modal: true });
+    assert.equal((await focused(page)).name, w.gallery, 'the focus moved to the first entry');
+    const stops = await tabStaysIn(page, 7);
+    assert.ok(stops.has(w.cancel), `Cancel is among the sheet's stops: ${[...stops].join(', ')}`);
+    assert.equal(
+      await page.evaluate(() => !!document.querySelector('[data-testid="tab-bar"]')?.closest('[inert]')),
+      true,
+      'the tab bar behind the sheet is out of reach',
+    );
+    await page.screenshot({
+      path: `e2e/artifacts/keyboard-source-sheet-${language === 'fr' ? 320 : 390}.png`,
+    });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('action-sheet').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(400);
+    assert.equal((await focused(page)).testId, 'upload-add-document');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: Tab never leaves a control under the tab bar; a quiz played from the keyboard never drops focus to the page`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      phoneFor(language),
+    );
+    await logInToTabs(page, language);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: w.calendar }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`calendar-day-${localDayKey()}`).waitFor(WAIT);
+    await page.waitForTimeout(800);
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await underTabBar(page), false, `calendar stop ${i + 1} is clear of the tab bar`);
+    }
+    await page.getByTestId('tab-bar').getByRole('tab', { name: w.quiz }).focus();
+    await page.keyboard.press('Enter');
+    const quiz = standInQuizzes().find((entry) => entry.id === 105)!;
+    const card = page.getByRole('button', { name: quiz.title[language] }).first();
+    await card.waitFor(WAIT);
+    await page.waitForTimeout(800);
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await underTabBar(page), false, `quiz stop ${i + 1} is clear of the tab bar`);
+    }
+
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('quiz-preview').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    assert.deepEqual(await openDialog(page), { name: quiz.title[language], modal: true });
+    await tabTo(page, (now) => now.name === w.play, 8);
+    await page.keyboard.press('Enter');
+    const first = quiz.questions[0];
+    await page.getByText(first.text[language]).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).body, false, 'the first question has the focus');
+    await page
+      .getByRole('button', {
+        name: first.answers[(first.correct + 1) % first.answers.length][language],
+        exact: true,
+      })
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('mark-wrong').waitFor(WAIT);
+    await page.waitForTimeout(900);
+    assert.equal(
+      (await focused(page)).name,
+      w.next,
+      'after her answer the focus is on the next question button',
+    );
+    await page.getByLabel(w.explain).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(first.explanation[language]).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    const explaining = await focused(page);
+    assert.equal(explaining.body, false, 'the explanation has the focus');
+    assert.ok(explaining.name.includes(first.explanation[language]), JSON.stringify(explaining));
+    await tabTo(page, (now) => now.name === w.gotIt, 8);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    assert.equal(
+      (await focused(page)).name,
+      w.explain,
+      'closing the explanation gives focus back to its button',
+    );
+    await page.getByLabel(w.next).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(quiz.questions[1].text[language]).waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).body, false, 'the next question has the focus');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
 }
 
 // The walks where focus must never choose: the short test's pager, the day strip, a wheel and the period editor.
@@ -325,7 +530,7 @@ const slider = (page: Page) =>
 
 for (const language of ['en', 'fr'] as const) {
   const w = choosing[language];
-  const phone = language === 'fr' ? { width: 320, height: 640 } : { width: 390, height: 844 };
+  const phone = phoneFor(language).viewport;
 
   test(`${language}: the short test from the keyboard: Tab reaches only the question shown and never slides the pager`, async () => {
     await resetServer();

@@ -125,6 +125,27 @@ for (const language of ['en', 'fr'] as const) {
   });
 }
 
+test('offline, with a change waiting, logout lands on welcome and tells no failure', async () => {
+  const { page, context, pageErrors } = await signInChoices();
+  await logInByEmail(page, 'alice@example.com', 'Password1!');
+  await reachTabs(page);
+  await page.getByTestId('cycle-logs').waitFor(WAIT);
+  await context.setOffline(true);
+  await page.getByRole('radio', { name: 'Red' }).click();
+  await page.getByTestId('spotting-row-pending').waitFor(WAIT);
+  await page.getByTestId('header-avatar').first().click(WAIT);
+  await page.getByTestId('user-infos').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByText('1 change is not sent yet. Log out anyway?').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Log out' }).last().click();
+  await page.getByTestId('welcome-start').waitFor(WAIT);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Something went wrong, please try again later').count(), 0);
+  await context.setOffline(false);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('a wrong password refuses the deletion; the right one lands on welcome and the account is gone', async () => {
   const { page, context, pageErrors } = await signInChoices();
   await logInByEmail(page, 'alice@example.com', 'Password1!');

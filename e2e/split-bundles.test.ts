@@ -20,12 +20,12 @@ for (const language of ['en', 'fr'] as const) {
     });
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/AppStack-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(/\/SignedInRoot-[0-9a-f]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
     const firstPage = await page.evaluate(() =>
-      [...document.scripts].some((script) => /AppStack-/.test(script.src)),
+      [...document.scripts].some((script) => /SignedInRoot-/.test(script.src)),
     );
     assert.equal(firstPage, false, 'the first page does not load the signed-in screens');
     const signingIn = logInToTabs(page, language);

@@ -94,9 +94,9 @@ for (const language of ['en', 'fr'] as const) {
       `the sheet rests at the bottom: ${resting.y}`,
     );
     await page.getByTestId('temperature-whole').click();
-    await page.keyboard.type('36');
-    // Two digits move the caret on to the decimals.
-    await page.keyboard.type('5');
+    // Typed as people write it: the point in English, the comma in French. Two digits move the caret on to
+    // the tenths, where the separator is not kept.
+    await page.keyboard.type(language === 'fr' ? '36,5' : '36.5');
     assert.equal(await page.getByTestId('temperature-whole').inputValue(), '36');
     assert.equal(await page.getByTestId('temperature-fraction').inputValue(), '5');
     // An on-screen keyboard shrinks the window: the fields and Save stay in sight above it.
@@ -211,3 +211,28 @@ for (const language of ['en', 'fr'] as const) {
     await context.close();
   });
 }
+
+test('fr at 320 x 640: the temperature sheet holds its fields, the reason it cannot save, and Save in sight', async () => {
+  await resetServer();
+  const height = 640;
+  const { page, context, pageErrors } = await openSignedIn(browser(), 'fr', {
+    viewport: { width: 320, height },
+  });
+  await page.getByTestId('temperature-row').getByRole('button').click();
+  await page.getByTestId('temperature-logging').waitFor(WAIT);
+  await page.getByTestId('temperature-whole').click();
+  await page.keyboard.type(',5');
+  await page.getByText("Saisissez d'abord les degrés, puis les dixièmes").waitFor(WAIT);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/tracking-temperature-reason-fr-320x640.png' });
+  const save = page.getByRole('button', { name: texts.fr.save });
+  assert.equal(await save.isDisabled(), true);
+  const box = (await save.boundingBox())!;
+  assert.ok(box.y >= 0 && box.y + box.height <= height, `Save in sight: ${box.y} + ${box.height}`);
+  await page.getByTestId('temperature-whole').click();
+  await page.keyboard.type('36');
+  await save.click();
+  await page.getByTestId('temperature-row').getByText('36 : 5 °C').waitFor(WAIT);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

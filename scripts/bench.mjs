@@ -12,8 +12,11 @@
 // from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
 // at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
 // (3 and 25 months, and 99 months: about 3,000 days) and of the Quiz tab: time to the next frame after today's cell
-// is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as a user does.
-// It also prints the first bundle's size and the Android bundle's.
+// (the day's quiz) is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as
+// a user does. With each first text it notes Lighthouse-like figures: the first contentful paint, the start-up's
+// longest task and its blocking time (task time past 50 ms, to the first text), and in one more visit (covered, not
+// timed) the share of the first bundle's JavaScript that has not run by the first text. It also prints the first
+// bundle's size (raw, gzip and brotli as served), the web fonts' and the Android bundle's.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -211,12 +214,29 @@ module.exports = config;
 const exportWeb = (cwd, out) =>
   run(['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], cwd);
 
+// Brotli as served: the copy the export's compression step wrote beside the file, where there is one.
 const sizeOf = (files) => {
   const bytes = files.map((file) => readFileSync(file));
+  const sum = (list) => list.reduce((total, b) => total + b.length, 0);
   return {
-    raw: bytes.reduce((sum, b) => sum + b.length, 0),
-    gzip: bytes.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0),
+    raw: sum(bytes),
+    gzip: sum(bytes.map((b) => gzipSync(b, { level: 9 }))),
+    brotli: sum(files.map((file, i) => (existsSync(`${file}.br`) ? readFileSync(`${file}.br`) : bytes[i]))),
   };
+};
+
+// The font files the web export ships.
+const fontsOf = (dist) => {
+  const found = [];
+  const walk = (dir) => {
+    for (const item of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, item.name);
+      if (item.isDirectory()) walk(path);
+      else if (/\.(ttf|otf|woff2?)$/.test(item.name)) found.push(path);
+    }
+  };
+  walk(dist);
+  return { count: found.length, ...sizeOf(found) };
 };
 
 const bundlesOf = (dist, platformDir) => {
@@ -274,7 +294,8 @@ const countCommits = () => {
   };
 };
 
-// Milliseconds from navigation to the first text node drawn by the app.
+// Milliseconds from navigation to the first text node drawn by the app, with the first contentful paint and the
+// long tasks until then: the longest, and their blocking time (each one's time past 50 ms).
 const firstText = async (browser, url, { slowdown, link }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -284,25 +305,73 @@ const firstText = async (browser, url, { slowdown, link }) => {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', LINK);
   }
-  await page.addInitScript(() => {
-    const seen = () => {
-      const root = document.getElementById('root');
-      if (root && root.innerText.trim()) {
-        window.__firstText = performance.now();
-        return true;
-      }
-      return false;
-    };
-    const watch = () => {
-      if (!seen()) requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  await page.addInitScript(watchFirstText);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120000 });
-  const ms = await page.evaluate(() => window.__firstText);
+  const figures = await page.evaluate(startupFigures);
   await context.close();
-  return ms;
+  return figures;
+};
+
+// In the page before its scripts: notes the first text drawn and every long task.
+const watchFirstText = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  const seen = () => {
+    const root = document.getElementById('root');
+    if (root && root.innerText.trim()) {
+      window.__firstText = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const watch = () => {
+    if (!seen()) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+};
+
+const startupFigures = () => {
+  const until = window.__firstText;
+  const tasks = window.__longTasks.filter((task) => task.startTime < until);
+  return {
+    ms: until,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? until,
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+};
+
+// The share of the first bundle's JavaScript that has not run by the first text (a function never called counts
+// as unused, as in the browser's coverage panel), in one visit on loopback at 1x.
+const unusedAtFirstText = async (browser, url, firstScripts) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.addInitScript(watchFirstText);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120000 });
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  await context.close();
+  let total = 0;
+  let unused = 0;
+  for (const script of result) {
+    const name = new URL(script.url || 'about:blank').pathname.replace(/^\//, '');
+    const size = firstScripts.get(name);
+    if (size === undefined) continue;
+    // Ranges come outer first; an inner range's count overrides its outer one's.
+    const ran = new Uint8Array(size);
+    for (const fn of script.functions)
+      for (const range of fn.ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+    total += size;
+    unused += ran.reduce((sum, byte) => sum + (byte ? 0 : 1), 0);
+  }
+  return total ? unused / total : undefined;
 };
 
 // Presses a tab and waits for `selector`, then one more frame: milliseconds and React commits from the press.
@@ -366,7 +435,7 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   const calendar = await openTab(page, 'Calendar', `[data-testid="calendar-day-${today}"]`);
   await page.waitForTimeout(1000);
   const months = await page.locator('[data-testid^="calendar-month-"]').count();
-  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
+  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-banner"]');
   await context.close();
   return { calendar, learn, months };
 };
@@ -498,6 +567,7 @@ for (const [name, app] of Object.entries(apps)) {
   compressFolder(app.dist);
   app.size = sizeOf(bundlesOf(app.dist, 'web'));
   app.first = sizeOf(firstBundleOf(app.dist));
+  app.fonts = fontsOf(app.dist);
 }
 let android;
 if (!tabsOnly) {
@@ -523,12 +593,20 @@ const moves = {};
 try {
   const names = Object.keys(apps);
   for (const [i, name] of names.entries()) apps[name].server = await serve(apps[name].dist, ports[i]);
+  if (!tabsOnly) {
+    for (const app of Object.values(apps)) {
+      const scripts = new Map(
+        firstBundleOf(app.dist).map((file) => [relative(app.dist, file), readFileSync(file, 'utf8').length]),
+      );
+      app.unused = await unusedAtFirstText(browser, `${app.server.url}/`, scripts);
+    }
+  }
   for (const mode of tabsOnly ? [] : MODES) {
     for (const name of names) times[`${name}@${mode.key}`] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const name of names) {
-        const ms = await firstText(browser, `${apps[name].server.url}/`, mode);
-        if (i > 0) times[`${name}@${mode.key}`].push(ms);
+        const figures = await firstText(browser, `${apps[name].server.url}/`, mode);
+        if (i > 0) times[`${name}@${mode.key}`].push(figures);
       }
     }
   }
@@ -552,33 +630,56 @@ try {
 const kb = (n) => `${n.toLocaleString('en-US')} B`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 if (!tabsOnly) {
-  console.log('\nWeb bundles, all files (raw / gzip) and the first bundle the page loads (raw / gzip):');
+  console.log(
+    '\nWeb bundles, all files (raw / gzip) and the first bundle the page loads (raw / gzip / brotli as served):',
+  );
   for (const [name, app] of Object.entries(apps))
     console.log(
-      `  ${name.padEnd(6)} ${kb(app.size.raw).padStart(13)} / ${kb(app.size.gzip).padStart(13)}   first ${kb(app.first.raw).padStart(13)} / ${kb(app.first.gzip).padStart(13)}`,
+      `  ${name.padEnd(6)} ${kb(app.size.raw).padStart(13)} / ${kb(app.size.gzip).padStart(13)}   first ${kb(app.first.raw).padStart(13)} / ${kb(app.first.gzip).padStart(13)} / ${kb(app.first.brotli).padStart(13)}`,
+    );
+  for (const kind of ['gzip', 'brotli'])
+    console.log(
+      `  first bundle ${kind}: app/floor ${ratio(apps.app.first[kind], apps.floor.first[kind])}, app/named ${ratio(apps.app.first[kind], apps.named.first[kind])}, app/lean ${ratio(apps.app.first[kind], apps.lean.first[kind])}`,
+    );
+  console.log('First bundle JavaScript not run by the first text (loopback, CPU 1x, one covered visit):');
+  for (const [name, app] of Object.entries(apps))
+    console.log(
+      `  ${name.padEnd(6)} ${app.unused === undefined ? '-' : `${(app.unused * 100).toFixed(0)} %`}`,
     );
   console.log(
-    `  first bundle gzip: app/floor ${ratio(apps.app.first.gzip, apps.floor.first.gzip)}, app/named ${ratio(apps.app.first.gzip, apps.named.first.gzip)}, app/lean ${ratio(apps.app.first.gzip, apps.lean.first.gzip)}`,
+    `Web fonts of the app: ${apps.app.fonts.count} files, ${kb(apps.app.fonts.raw)} (the page's font faces fetch them as texts ask)`,
   );
   console.log(`Android bundle: ${kb(android.raw)} raw / ${kb(android.gzip)} gzip`);
   for (const mode of MODES) {
-    const m = Object.fromEntries(
-      Object.keys(apps).map((name) => [name, median(times[`${name}@${mode.key}`])]),
+    const of = (name, field) => median(times[`${name}@${mode.key}`].map((entry) => entry[field]));
+    const m = Object.fromEntries(Object.keys(apps).map((name) => [name, of(name, 'ms')]));
+    console.log(
+      `\nFirst text drawn, median of ${RUNS - 1}, ${mode.key} (first contentful paint; longest task and blocking time to the first text):`,
     );
-    console.log(`\nFirst text drawn, median of ${RUNS - 1}, ${mode.key}:`);
     for (const [name, value] of Object.entries(m))
-      console.log(`  ${name.padEnd(6)} ${value.toFixed(0).padStart(6)} ms`);
+      console.log(
+        `  ${name.padEnd(6)} ${value.toFixed(0).padStart(6)} ms   FCP ${of(name, 'fcp').toFixed(0).padStart(6)} ms   longest task ${of(name, 'longest').toFixed(0).padStart(5)} ms   blocking ${of(name, 'blocking').toFixed(0).padStart(5)} ms`,
+      );
     console.log(
       `  app/floor ${ratio(m.app, m.floor)}, app/named ${ratio(m.app, m.named)}, app/lean ${ratio(m.app, m.lean)}`,
     );
   }
 }
-console.log(`\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame, React commits):`);
+console.log(
+  `\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame after today's cell or the day's quiz is drawn, React commits):`,
+);
 for (const [key, list] of Object.entries(tabs)) {
   const line = (tab) =>
     `${median(list.map((entry) => entry[tab].ms)).toFixed(0)} ms, ${median(list.map((entry) => entry[tab].commits))} commits`;
   console.log(
     `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Quiz ${line('learn')}`,
+  );
+}
+for (const slowdown of [1, 4]) {
+  const calendarAt = (months) =>
+    median((tabs[`${slowdown}x, ${months} months`] ?? []).map((entry) => entry.calendar.ms));
+  console.log(
+    `  Calendar at ${slowdown}x, 25 months against 3: ${(calendarAt(25) / calendarAt(3)).toFixed(2)}x`,
   );
 }
 console.log(

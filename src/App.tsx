@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { logger, markFirstFrame } from '@/core/helpers';
@@ -16,14 +15,14 @@ const firstLayout = () => {
   );
 };
 
-// Nothing is drawn until start-up has settled and the fonts are registered, so the held splash screen
-// stays up meanwhile.
+// Nothing is drawn until start-up has settled and, on a phone, the fonts are registered, so the held splash
+// screen stays up meanwhile. The web draws at once in the system font and takes the app's as they arrive.
 export default function App() {
   const ready = useInitApp();
   const { loaded: fontsLoaded } = useAppFonts();
   if (!ready || !fontsLoaded) return null;
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={firstLayout}>
+    <View testID="app-root" style={styles.root} onLayout={firstLayout}>
       <ThemeProvider>
         <ScreenBoundary where="root">
           <ActionSheetProvider>
@@ -31,7 +30,7 @@ export default function App() {
           </ActionSheetProvider>
         </ScreenBoundary>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

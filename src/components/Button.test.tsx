@@ -16,7 +16,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     renderWithTheme(<Button text="Go" onPress={onPress} />);
     const label = StyleSheet.flatten(screen.getByText('Go').props.style);
-    expect(label).toMatchObject({ color: '#4B6AF9', textAlign: 'center', fontFamily: 'Poppins-Medium' });
+    expect(label).toMatchObject({ color: '#3351DE', textAlign: 'center', fontFamily: 'Poppins-Medium' });
     expect(box().colors).toEqual(['#F9F8FF', '#DEDBFF']);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -26,7 +26,7 @@ describe('Text', () => {
     ['#DDD8FF', '#DDD8FF'],
     ['rgb(1,2,3)', 'rgb(1,2,3)'],
     ['common.white', '#FFFFFF'],
-    ['blue.700', '#4B6AF9'],
+    ['blue.700', '#3351DE'],
     ['text.secondary.extra', '#1E49D5'],
     ['tertiary', '#FFE291'],
     ['smokyPurple', '#4C4D65'],

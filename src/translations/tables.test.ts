@@ -69,7 +69,7 @@ describe('the two tables', () => {
     ['appointment', 58],
     // 92 shown texts and the two words around the weeks of a ring's insertion period
     ['cycleTracking', 95],
-    ['menstrualCycle', 32],
+    ['menstrualCycle', 34],
     ['calendar', 6],
     ['medicalFile', 22],
     ['symptoms', 10],

@@ -67,3 +67,37 @@ export const faultHandler = (
     { once: once && !query },
   );
 };
+
+// Answers that come with status 200 but hold no list that reads, for a list whose entries the server sends where
+// `place` puts them (say { categories: entries } under `data`): each must show the failed-load message.
+export const unreadableLists = (
+  place: (entries: unknown) => unknown = (entries) => entries,
+): [string, Fault][] => {
+  const data = (value: unknown): Fault => ({
+    kind: 'status',
+    status: 200,
+    body: { status: true, message: 'OK', data: value },
+  });
+  return [
+    ['null', { kind: 'raw', status: 200, text: 'null' }],
+    ['an empty object', { kind: 'status', status: 200, body: {} }],
+    ['no data', data(null)],
+    ['cut JSON', { kind: 'raw', status: 200, text: '{"status":true,"message":"OK","data":[{"id":1,' }],
+    ['a record for the list', data(place({ id: 1, title: 'One' }))],
+    ['entries of wrong types', data(place([null, 7, 'x', {}, { id: {}, title: 12345, name: ['x'] }]))],
+  ];
+};
+
+// Answers to a change that are no success envelope: each must be told as a failure (the generic message).
+export const nonSuccessAnswers: [string, Fault][] = [
+  ['a portal page', malformed],
+  ['a 500 without a body', { kind: 'raw', status: 500, text: '' }],
+  ['null', { kind: 'raw', status: 200, text: 'null' }],
+  ['an empty object', { kind: 'status', status: 200, body: {} }],
+  ['cut JSON', { kind: 'raw', status: 200, text: '{"status":true,"mess' }],
+  ['an envelope without its status', { kind: 'status', status: 200, body: { message: 'OK', data: null } }],
+];
+
+// The rows of a change's failure table for `nonSuccessAnswers`, each told with `message`.
+export const nonSuccessRows = (message: string): [string, Fault, string][] =>
+  nonSuccessAnswers.map(([name, fault]) => [name, fault, message]);

@@ -1,5 +1,5 @@
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { scale, useTheme, wp } from '@/components/theme';
 
@@ -7,8 +7,8 @@ import { paginatorSlots } from './progress';
 
 export type PaginatorProps = {
   data: readonly unknown[];
-  // The pager's horizontal offset; the highlight follows it off React (on the UI thread on phones).
-  scrollX: SharedValue<number>;
+  // The pager's horizontal offset; the highlight follows it without a React render.
+  scrollX: Animated.Value;
   paginatorWidth?: number;
   dashWidth?: number;
   separator?: number;
@@ -36,7 +36,10 @@ export const Paginator = ({
   const { palette } = useTheme();
   const slot = paginatorSlots(data.length, paginatorWidth, dashWidth, separator);
   const step = (slot.dashWidth + slot.separator) / wp(100);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: scrollX.value * step }] }));
+  const slide = useMemo(
+    () => ({ transform: [{ translateX: Animated.multiply(scrollX, step) }] }),
+    [scrollX, step],
+  );
 
   const dimmed = (entry: unknown) => {
     const id = idOf(entry);

@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: hp(4.18),
     borderRadius: scale(7),
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: 'rgba(255,255,255,0.12)',
   },
 });

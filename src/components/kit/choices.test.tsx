@@ -37,7 +37,7 @@ describe('RadioGroup', () => {
     renderWithTheme(<Holder />);
     expect(rings()).toEqual(['#9F9EBA', '#9F9EBA']);
     fireEvent.press(screen.getByText('contactUs.topic.app'));
-    expect(rings()).toEqual(['#4B6AF9', '#9F9EBA']);
+    expect(rings()).toEqual(['#3351DE', '#9F9EBA']);
   });
 });
 

@@ -19,3 +19,6 @@ export const splitHighlight = (text: string): TextPart[] => {
   }
   return parts;
 };
+
+// The text as read out: its markers dropped.
+export const withoutHighlights = (text: string) => text.split(HIGHLIGHT_MARKER).join('');

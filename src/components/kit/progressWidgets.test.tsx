@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, ViewStyle } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, ViewStyle } from 'react-native';
 
 import Svg, { LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -64,7 +63,7 @@ describe('CountDownTimer', () => {
 
 describe('Paginator', () => {
   // A pager's offset as the scroll handler leaves it.
-  const offset = (x: number) => ({ value: x, get: () => x }) as unknown as SharedValue<number>;
+  const offset = (x: number) => new Animated.Value(x);
   const dashes = () =>
     screen.getAllByTestId('paginator-dash').map((d) => StyleSheet.flatten(d.props.style) as ViewStyle);
 

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal as SystemModal, Pressable, Text } from 'react-native';
+import { Modal as SystemModal, Pressable, StyleSheet, Text } from 'react-native';
 import Overlay from 'react-native-modal';
+
+import { onKeyNamedDialog } from '@/components/kit/dialogName';
 
 import { ModalProvider, type ModalOptions, useModals } from './ModalProvider';
 
@@ -22,13 +24,14 @@ const renderHost = () => {
     </ModalProvider>,
   );
   const show = (options: Partial<ModalOptions> & { content: ModalOptions['content'] }) =>
-    act(async () => host.current?.showModal(options));
+    act(async () => host.current?.showModal({ label: 'A pop-up', ...options }));
   return { ...view, host: () => host.current as Host, show };
 };
 
 // The overlay as the modal library receives it.
 const overlay = () => screen.UNSAFE_getByType(Overlay).props;
-const backdropPress = () => act(async () => overlay().onBackdropPress());
+const backdropPress = () =>
+  act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
 // The platform's back request reaches the overlay through the system modal's close request.
 const backButton = () => act(async () => screen.UNSAFE_getByType(SystemModal).props.onRequestClose());
 
@@ -61,7 +64,9 @@ test('a new reset key takes the pop-up down without its onClose; the same key ke
       <Grab />
     </ModalProvider>,
   );
-  await act(async () => host.current?.showModal({ content: <Text>Goodbye, Ann</Text>, onClose }));
+  await act(async () =>
+    host.current?.showModal({ label: 'A pop-up', content: <Text>Goodbye, Ann</Text>, onClose }),
+  );
   view.rerender(
     <ModalProvider resetKey={1}>
       <Grab />
@@ -76,7 +81,7 @@ test('a new reset key takes the pop-up down without its onClose; the same key ke
   expect(screen.queryByText('Goodbye, Ann')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
   // The next session's pop-ups show as usual.
-  await act(async () => host.current?.showModal({ content: <Text>Welcome, Bea</Text> }));
+  await act(async () => host.current?.showModal({ label: 'A pop-up', content: <Text>Welcome, Bea</Text> }));
   expect(screen.getByText('Welcome, Bea')).toBeTruthy();
 });
 
@@ -100,7 +105,7 @@ test.each([
   const { show, host } = renderHost();
   await show({
     content: <Text>Leave?</Text>,
-    onClose: () => host().showModal({ content: <Text>Saved</Text> }),
+    onClose: () => host().showModal({ label: 'A pop-up', content: <Text>Saved</Text> }),
   });
   await close();
   expect(screen.queryByText('Leave?')).toBeNull();
@@ -140,7 +145,13 @@ test.each<[string, Partial<ModalOptions>, Record<string, unknown>]>([
   const { show } = renderHost();
   await show({ content: <Text>Pop</Text>, ...options });
   const props = overlay();
-  const shown = Object.fromEntries(Object.keys(expected).map((key) => [key, props[key]]));
+  const backdrop = screen.queryByTestId('modal-backdrop', { includeHiddenElements: true });
+  const drawn: Record<string, unknown> = {
+    hasBackdrop: props.hasBackdrop,
+    backdropOpacity: props.backdropOpacity,
+    backdropColor: backdrop ? StyleSheet.flatten(backdrop.props.style).backgroundColor : undefined,
+  };
+  const shown = Object.fromEntries(Object.keys(expected).map((key) => [key, drawn[key]]));
   expect(shown).toEqual(expected);
 });
 
@@ -160,7 +171,7 @@ test('the operations keep their identity, so effects listing them run once', asy
     const { showModal } = useModals();
     useEffect(() => {
       runs();
-      showModal({ content: <Text>From effect</Text> });
+      showModal({ label: 'A pop-up', content: <Text>From effect</Text> });
     }, [showModal]);
     return null;
   }
@@ -181,6 +192,7 @@ test('a pop-up can navigate and stays shown when the screen that opened it is le
       <Pressable
         onPress={() =>
           showModal({
+            label: 'Go on',
             content: (
               <Pressable onPress={() => navigation.navigate('Second')}>
                 <Text>Go on</Text>
@@ -224,9 +236,57 @@ test('while a pop-up is shown the screen behind it is out of the reader’s reac
     </ModalProvider>,
   );
   expect(screen.getByText('Screen behind')).toBeTruthy();
-  await act(async () => host.current?.showModal({ content: <Text>Pop</Text> }));
+  await act(async () => host.current?.showModal({ label: 'A pop-up', content: <Text>Pop</Text> }));
   expect(screen.getByText('Pop')).toBeTruthy();
   expect(screen.queryByText('Screen behind')).toBeNull();
   await act(async () => host.current?.hideModal());
   expect(screen.getByText('Screen behind')).toBeTruthy();
+});
+
+test.each<[string, boolean]>([
+  ['profile.logoutWaiting.title', true],
+  ['common.close', true],
+  ['medicalFile.deleteConirmation', true],
+  ['Delete Scan 5.pdf?', false],
+  ['Changes not sent yet', false],
+  ['36.6', false],
+])('a pop-up named "%s" is told as named by a key: %s', async (label, told) => {
+  const found: string[] = [];
+  onKeyNamedDialog((name) => found.push(name));
+  const { show } = renderHost();
+  await show({ label, content: <Text>Pop</Text> });
+  expect(found).toEqual(told ? [label] : []);
+});
+
+test.each([
+  'Changes not sent yet',
+  'Delete Scan 5.pdf?',
+  'Des modifications ne sont pas encore envoyées',
+  'Are you based in France?',
+])('a pop-up named by its text "%s" is a modal dialog of that name', async (label) => {
+  const { show } = renderHost();
+  await show({ label, content: <Text>Pop</Text> });
+  const dialog = screen.getByLabelText(label);
+  expect(dialog.props.accessibilityViewIsModal).toBe(true);
+  expect(within(dialog).getByText('Pop')).toBeTruthy();
+});
+
+test('the backdrop is no stop of the keyboard nor of the reader', async () => {
+  const { show } = renderHost();
+  await show({ content: <Text>Pop</Text> });
+  const backdrop = screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
+  expect(backdrop.props).toMatchObject({ focusable: false, accessible: false, importantForAccessibility: 'no' });
+  expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+});
+
+test.each<[string, boolean, boolean]>([
+  ['a pop-up that may be dismissed', true, false],
+  ['a pop-up that may not', false, true],
+])('the escape gesture on %s', async (_, removable, stays) => {
+  const { show } = renderHost();
+  const onClose = jest.fn();
+  await show({ label: 'Leave?', content: <Text>Pop</Text>, removable, onClose });
+  await act(async () => screen.getByLabelText('Leave?').props.onAccessibilityEscape?.());
+  expect(screen.queryByText('Pop') !== null).toBe(stays);
+  expect(onClose).toHaveBeenCalledTimes(stays ? 0 : 1);
 });

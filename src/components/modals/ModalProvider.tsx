@@ -9,12 +9,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { DialogFocus } from '@/components/kit/DialogFocus';
 import { palette } from '@/components/theme';
 
 import { HiddenBehind } from './HiddenBehind';
+import { OWN_WINDOW } from './ownWindow';
 
 const DEFAULT_BACKDROP_COLOR = palette.purple[500];
 const DEFAULT_BACKDROP_OPACITY = 0.75;
@@ -27,8 +29,8 @@ export type ModalOptions = {
   backdropOpacity?: number;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
-  // What a screen reader announces for the dialog (usually its title).
-  label?: string;
+  // The dialog's name, read out when it opens: its text (usually its title), never a text key.
+  label: string;
 };
 
 export type ModalContextValue = {
@@ -57,8 +59,9 @@ export function ModalProvider({ children, resetKey = 0 }: ProviderProps) {
   const hideModal = useCallback(() => setOptions(null), []);
   const value = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
 
+  const removable = options?.removable !== false;
   const requestClose = () => {
-    if (!options || options.removable === false) return;
+    if (!options || !removable) return;
     const closing = options;
     closing.onClose?.();
     // Only the pop-up being closed goes: one that `onClose` opened in its place stays.
@@ -72,21 +75,38 @@ export function ModalProvider({ children, resetKey = 0 }: ProviderProps) {
       {options?.content ? (
         <Modal
           isVisible
+          coverScreen={OWN_WINDOW}
           hasBackdrop={options.hasBackdrop ?? true}
-          backdropColor={options.backdropColor ?? DEFAULT_BACKDROP_COLOR}
           backdropOpacity={options.backdropOpacity ?? DEFAULT_BACKDROP_OPACITY}
-          onBackdropPress={requestClose}
+          // Drawn here so that it is no stop of the keyboard nor of the reader: the dialog has its own way out.
+          customBackdrop={
+            <Pressable
+              testID="modal-backdrop"
+              onPress={requestClose}
+              focusable={false}
+              accessible={false}
+              importantForAccessibility="no"
+              aria-hidden
+              style={[styles.fill, { backgroundColor: options.backdropColor ?? DEFAULT_BACKDROP_COLOR }]}
+            />
+          }
           onBackButtonPress={requestClose}
           avoidKeyboard
           useNativeDriver
           useNativeDriverForBackdrop
           statusBarTranslucent
           // The backdrop is laid out taller than the screen so it reaches every edge under translucent bars.
-          deviceHeight={Dimensions.get('screen').height * 1.5}
+          deviceHeight={Dimensions.get('screen').height * (OWN_WINDOW ? 1.5 : 1)}
           style={[styles.container, options.style]}
-          aria-label={options.label}
         >
-          {options.content}
+          <DialogFocus
+            label={options.label}
+            onClose={removable ? requestClose : undefined}
+            pointerEvents="box-none"
+            style={styles.frame}
+          >
+            {options.content}
+          </DialogFocus>
         </Modal>
       ) : null}
     </ModalContext.Provider>
@@ -101,4 +121,7 @@ export function useModals(): ModalContextValue {
 
 const styles = StyleSheet.create({
   container: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  // Across the container and as tall as the pop-up, which it lays out as the container did.
+  frame: { alignSelf: 'stretch', alignItems: 'center' },
+  fill: { flex: 1 },
 });

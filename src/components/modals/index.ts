@@ -1,2 +1,3 @@
 export { ModalContext, ModalProvider, useModals } from './ModalProvider';
 export type { ModalContextValue, ModalOptions } from './ModalProvider';
+export { useActionSheet } from './useActionSheet';

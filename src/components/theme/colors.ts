@@ -30,17 +30,19 @@ const white = {
   700: '#F9F9F9',
 } as const;
 
+// Blue 50, 150 and 700 are deeper than the lighter #8096FF, #2C51FF and #4B6AF9 they replace: white, the yellow and
+// the pale lilacs read at 4.5:1 over the blue 50 to 150 sheets and pills, and blue 700 labels on the light pills.
 const blue = {
   0: '#708DF4',
-  50: '#8096FF',
+  50: '#4256C4',
   100: '#1245FE',
-  150: '#2C51FF',
+  150: '#2447EB',
   200: '#00339D',
   300: '#1E49D5',
   400: 'rgba(143,162,250,0.5)',
   500: 'rgba(75,106,249,0.5)',
   600: '#8FA2FA',
-  700: '#4B6AF9',
+  700: '#3351DE',
   800: '#202F8C',
   900: '#1C1D2F',
 } as const;
@@ -104,8 +106,8 @@ const SCREEN_DEEP = '#2B4DE8';
 const MODAL_LIGHT = '#495DCC';
 // The same for the button and card gradient and the bottom pop-up's card (white, the yellow and the pale lilacs
 // 4.5:1 or more); the lighter ends #8FA2FA and #8096FF they replace gave white 2.4 and 2.7:1.
-const CARD_LIGHT = '#4256C4';
-const POPUP_DEEP = '#2447EB';
+const CARD_LIGHT = blue[50];
+const POPUP_DEEP = blue[150];
 
 const gradients = {
   background: {

@@ -8,7 +8,7 @@ import { useFonts } from 'expo-font';
 import { fonts } from './typography';
 
 /** The five font files shipped with the app, under the family names the theme uses. */
-export const fontAssets = {
+const fontAssets = {
   [fonts.medium]: Poppins_500Medium,
   [fonts.regular]: Poppins_400Regular,
   [fonts.semiBold]: Poppins_600SemiBold,
@@ -17,7 +17,7 @@ export const fontAssets = {
 };
 
 /**
- * Registers the five families; the root waits for `loaded` (or an error, which falls back to the
+ * Registers the five families; a phone's root waits for `loaded` (or an error, which falls back to the
  * system font) before it draws the first screen.
  */
 export const useAppFonts = (): { loaded: boolean; error: Error | null } => {

@@ -1,6 +1,6 @@
 export { baseColors, createGradient, palette } from './colors';
 export type { Gradient, GradientDirection, GradientName, Palette, Point } from './colors';
-export { fontAssets, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export { hp, scale, touchReach, vscale, wp } from './sizing';
 export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export type { Theme, ThemeMode } from './ThemeProvider';

@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { contrastRatio as contrast, stopCombinations } from '@test/contrast';
+
 import {
   baseColors,
   createGradient,
@@ -55,15 +57,15 @@ describe('palette', () => {
     });
     expect(baseColors.blue).toEqual({
       0: '#708DF4',
-      50: '#8096FF',
+      50: '#4256C4',
       100: '#1245FE',
-      150: '#2C51FF',
+      150: '#2447EB',
       200: '#00339D',
       300: '#1E49D5',
       400: 'rgba(143,162,250,0.5)',
       500: 'rgba(75,106,249,0.5)',
       600: '#8FA2FA',
-      700: '#4B6AF9',
+      700: '#3351DE',
       800: '#202F8C',
       900: '#1C1D2F',
     });
@@ -119,19 +121,6 @@ describe('gradients', () => {
     expect(palette.gradients[name]).toEqual(gradient);
   });
 
-  // WCAG's relative luminance and contrast ratio.
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (high + 0.05) / (low + 0.05);
-  };
-
   test.each([
     ['background', '#FFFFFF', 4.5],
     ['modal', '#FFFFFF', 4.5],
@@ -147,6 +136,26 @@ describe('gradients', () => {
   ] as const)('text over the %s gradient in %s reads at %d:1 at both ends', (name, text, ratio) => {
     for (const colour of palette.gradients[name].colors)
       expect(contrast(text, colour)).toBeGreaterThanOrEqual(ratio);
+  });
+
+  // The sheets and pills that screens fill from blue 50 to blue 150, and the light pills' blue 700 labels.
+  test.each([
+    ['#FFFFFF', 4.5],
+    ['#FFE291', 4.5],
+    ['#E0DDFF', 4.5],
+    ['#DDD8FF', 4.5],
+  ])('%s over blue 50 and blue 150 reads at %d:1', (text, ratio) => {
+    for (const colour of [baseColors.blue[50], baseColors.blue[150]])
+      expect(contrast(text, colour)).toBeGreaterThanOrEqual(ratio);
+  });
+
+  test.each([
+    ['the light pills', baseColors.blue[700], palette.gradients.white.colors],
+    ['the light pills', baseColors.blue[300], palette.gradients.white.colors],
+    ['blue 700', '#FFFFFF', [baseColors.blue[700]]],
+  ])('over %s, %s reads at 4.5:1', (_name, text, colours) => {
+    for (const colour of stopCombinations(colours))
+      expect(contrast(text, colour)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('there are exactly thirteen', () => {

@@ -1,15 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import { fontFamilies } from './fontFamilies';
 import { scale } from './sizing';
 
 /** Font-family table; its keys are also the values of `Text`'s `font` prop. */
-export const fonts = {
-  medium: 'Poppins-Medium',
-  regular: 'Poppins-Regular',
-  semiBold: 'Poppins-SemiBold',
-  ubuntuMedium: 'Ubuntu-Medium',
-  ubuntuRegular: 'Ubuntu-Regular',
-} as const;
+export const fonts = fontFamilies;
 
 export type FontName = keyof typeof fonts;
 

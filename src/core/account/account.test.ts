@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { authApi } from '@/core/api/authApi';
 import { requestQuery } from '@/core/api/requestQuery';
+import type { UserProfile } from '@/core/api/types';
 import { localeStorage, perUserKeys } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
@@ -203,17 +204,20 @@ describe('the owner check at sign-in', () => {
     expect(await localeStorage.getItem('onboardingCompleted')).toBe(true);
   });
 
-  test.each(['symptoms-tracking-consent', 'pendingDayLogs'] as const)(
+  test.each([
+    ['symptoms-tracking-consent', true, false],
+    ['pendingDayLogs', [{ userId: USER, day: '2027-01-01', field: 'note', value: 'x' }], []],
+    ['fullTest-data', userValues['fullTest-data'], { unfinishedStep: 1, finished: false }],
+    ['fullTest-answers', userValues['fullTest-answers'], { '4': '1' }],
+  ] as const)(
     "her %s outlives another person's sign-in, hidden, and comes back at hers",
-    async (key) => {
+    async (key, value, othersValue) => {
       const store = await signedInStore();
-      const value =
-        key === 'pendingDayLogs' ? [{ userId: USER, day: '2027-01-01', field: 'note', value: 'x' }] : true;
       await localeStorage.setItem(key, value);
       await store.dispatch(signOut('expired'));
       await startSession(OTHER, store.dispatch);
       expect(await localeStorage.getItem(key)).toBeNull();
-      await localeStorage.setItem(key, key === 'pendingDayLogs' ? [] : false);
+      await localeStorage.setItem(key, othersValue);
 
       await store.dispatch(signOut('expired'));
       await startSession(USER, store.dispatch);
@@ -224,17 +228,42 @@ describe('the owner check at sign-in', () => {
     },
   );
 
-  test('a value an earlier version kept under the shared key moves to its owner', async () => {
+  test("her unfinished full test is back in the store at her sign-in after another account's", async () => {
+    const store = await signedInStore();
+    await store.dispatch(signOut('expired'));
+    await startSession(OTHER, store.dispatch);
+    expect(store.getState().fullTest).toMatchObject(emptyUserSlices.fullTest);
+    store.dispatch(setCredentials({ user: { id: OTHER } as UserProfile }));
+    store.dispatch(updateFullTest({ questionId: '4', response: '1' }));
+    await store.dispatch(updateCachedAnswers());
+    await store.dispatch(cacheFullTestData());
+
+    await store.dispatch(signOut('expired'));
+    await startSession(USER, store.dispatch);
+    expect(store.getState().fullTest).toMatchObject({
+      basicInfos: { weight: '60' },
+      responses: { '4': '2' },
+      unfinishedStep: 2,
+    });
+    await store.dispatch(signOut('expired'));
+    await startSession(OTHER, store.dispatch);
+    expect(store.getState().fullTest).toMatchObject({ responses: { '4': '1' }, userId: OTHER });
+  });
+
+  test.each([
+    ['symptoms-tracking-consent', true],
+    ['fullTest-data', userValues['fullTest-data']],
+  ] as const)('a %s an earlier version kept under the shared key moves to its owner', async (key, value) => {
     await AsyncStorage.multiSet([
-      ['symptoms-tracking-consent', 'true'],
-      ['symptoms-tracking-consent.owner', JSON.stringify(String(USER))],
+      [key, JSON.stringify(value)],
+      [`${key}.owner`, JSON.stringify(String(USER))],
     ]);
     const store = createStore();
     await startSession(OTHER, store.dispatch);
-    expect(await localeStorage.getItem('symptoms-tracking-consent')).toBeNull();
+    expect(await localeStorage.getItem(key)).toBeNull();
     await store.dispatch(signOut('expired'));
     await startSession(USER, store.dispatch);
-    expect(await localeStorage.getItem('symptoms-tracking-consent')).toBe(true);
+    expect(await localeStorage.getItem(key)).toEqual(value);
   });
 
   test("the full test's progress survives a 401 when a screen left open stores the emptied test", async () => {
@@ -270,7 +299,7 @@ describe('the owner check at sign-in', () => {
 
     await startSession(OTHER, store.dispatch);
     expect(store.getState().wellbeingTest).toEqual({ responses: { '2': '1' }, results: { status: 'fine' } });
-    expect(await localeStorage.getItem('fullTest-answers')).toBe(false);
+    expect(await localeStorage.getItem('fullTest-answers')).toBeNull();
 
     // From now on they are hers: the first person no longer sees them.
     await store.dispatch(signOut('expired'));

@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { isAllowedAddress } from '@/core/helpers/addresses';
 import { isRecord } from '@/core/helpers/validators';
 
-import type { ResponseEnvelope } from './types';
+import type { RequestError, ResponseEnvelope } from './types';
 
 // Readers of server answers: each gives the value in the type the screens expect, or undefined when the
 // value is of another type. Endpoint parsers are built from them, so screens only see well-typed records.
@@ -14,6 +14,13 @@ export const text: Reader<string> = (value) => (typeof value === 'string' ? valu
 // A finite number; a number written as a text is not one.
 export const finite: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// A whole number a chip or badge shows (coins, points, counts, minutes): 0 to 999,999. A negative, a fraction or
+// more digits than fit reads as none, so it is shown as missing.
+export const amount: Reader<number> = (value) => {
+  const number = finite(value);
+  return number !== undefined && Number.isInteger(number) && number >= 0 && number <= 999_999 ? number : undefined;
+};
 
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
@@ -42,6 +49,15 @@ export const list =
       if (read !== undefined) kept.push(read);
     }
     return kept;
+  };
+
+// A list the answer is about: as `list`, but entries sent of which none reads make it unreadable, so the screen
+// tells a failure instead of showing an empty list.
+export const readableList =
+  <T>(item: Reader<T>): Reader<T[]> =>
+  (value) => {
+    const kept = list(item)(value);
+    return kept && (kept.length > 0 || (value as unknown[]).length === 0) ? kept : undefined;
   };
 
 type Readers<T> = { [K in keyof T]-?: Reader<Exclude<T[K], undefined>> };
@@ -104,3 +120,10 @@ export const orNull =
   <T>(read: Reader<T>): Reader<T | null> =>
   (value) =>
     value === null ? null : read(value);
+
+// An answer that cannot be read, as the failure its screen tells: only a refusal's own words are kept (a true
+// envelope's "OK" is no error).
+export const unreadableAnswer = (body: unknown): { error: RequestError } => {
+  const refused = isRecord(body) && body.status === false && typeof body.message === 'string';
+  return { error: { status: 200, data: refused ? { message: body.message as string } : undefined } };
+};

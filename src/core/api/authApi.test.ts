@@ -151,7 +151,7 @@ describe('account endpoints', () => {
       .dispatch(authApi.endpoints.checkEmailWithToken.initiate('verify-1'))
       .unwrap();
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/auth/verify/verify-1' });
-    expect(verified.data.user.id).toBe(1);
+    expect(verified.data.user?.id).toBe(1);
   });
 
   test('a verification token from a link cannot reach another endpoint', async () => {
@@ -193,7 +193,7 @@ describe('the profile query', () => {
     db.users.get(1)!.nickname = 'Alicia';
     store.dispatch(requestQuery.util.invalidateTags(['User']));
     await new Promise((r) => setTimeout(r, 50));
-    expect(authApi.endpoints.retrieveUserData.select()(store.getState()).data?.data.nickname).toBe('Alicia');
+    expect(authApi.endpoints.retrieveUserData.select()(store.getState()).data?.data?.nickname).toBe('Alicia');
     expect(db.requests.filter((r) => r.path === '/user/profile')).toHaveLength(2);
     held.unsubscribe();
   });

@@ -4,11 +4,10 @@ import * as Localization from 'expo-localization';
 import { startSession } from '@/core/account/startSession';
 import { reportError } from '@/core/helpers/reportError';
 import { registerForPushNotificationsAsync } from '@/core/push';
-import { isRecord, readStoredIdentity } from '@/core/storage';
+import { readStoredIdentity } from '@/core/storage';
 import { store } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
-import type { AppVersionRecord } from '@/core/version/decideUpdate';
 
 import type {
   DeleteAccountRequest,
@@ -26,10 +25,12 @@ import type {
 import { requestQuery } from './requestQuery';
 import { untilSessionEnds } from './session';
 import type { ResponseEnvelope } from './types';
+import { withParsedProfile, withParsedUser } from './userProfile';
 
 export type * from './authTypes';
 
-export type SignInResponse = ResponseEnvelope<{ user: UserProfile; access_token: string }>;
+// `user` is null when the answer's record could not be read.
+export type SignInResponse = ResponseEnvelope<{ user: UserProfile | null; access_token: string }>;
 
 const PROVIDERS: readonly OAuthProvider[] = ['google', 'apple'];
 
@@ -44,13 +45,15 @@ const provider = (name: OAuthProvider) => {
 export const authApi = requestQuery.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    retrieveUserData: build.query<ResponseEnvelope<UserProfile>, void>({
+    retrieveUserData: build.query<ResponseEnvelope<UserProfile | null>, void>({
       query: () => '/user/profile',
+      transformResponse: withParsedProfile,
       providesTags: ['User'],
       keepUnusedDataFor: 0.0001,
     }),
     login: build.mutation<SignInResponse, LoginRequest>({
       query: (body) => ({ url: '/auth/login', method: 'POST', body }),
+      transformResponse: withParsedUser,
     }),
     register: build.mutation<ResponseEnvelope, RegisterRequest>({
       query: (body) => ({
@@ -61,9 +64,11 @@ export const authApi = requestQuery.injectEndpoints({
     }),
     loginWithOauth: build.mutation<SignInResponse, { provider: OAuthProvider; body: OAuthLoginRequest }>({
       query: (arg) => ({ url: `/oauth/login/${provider(arg.provider)}`, method: 'POST', body: arg.body }),
+      transformResponse: withParsedUser,
     }),
     signupWithOauth: build.mutation<SignInResponse, { provider: OAuthProvider; body: OAuthSignupRequest }>({
       query: (arg) => ({ url: `/oauth/signup/${provider(arg.provider)}`, method: 'POST', body: arg.body }),
+      transformResponse: withParsedUser,
     }),
     logout: build.mutation<ResponseEnvelope, void>({
       query: () => ({ url: '/auth/logout', method: 'POST' }),
@@ -77,6 +82,7 @@ export const authApi = requestQuery.injectEndpoints({
     }),
     checkEmailWithToken: build.query<SignInResponse, string>({
       query: (token) => `/auth/verify/${segment(token)}`,
+      transformResponse: withParsedUser,
     }),
     deleteUserAccount: build.mutation<ResponseEnvelope, DeleteAccountRequest>({
       query: (body) => ({ url: '/user/profile/delete', method: 'DELETE', body }),
@@ -97,17 +103,6 @@ export const authApi = requestQuery.injectEndpoints({
   }),
 });
 
-export const settingsApi = requestQuery.injectEndpoints({
-  overrideExisting: true,
-  endpoints: (build) => ({
-    appVersionInfo: build.query<AppVersionRecord, void>({
-      query: () => '/app-version-info',
-      providesTags: ['AppVersionInfo'],
-      transformResponse: (answer: ResponseEnvelope<AppVersionRecord>) => answer?.data,
-    }),
-  }),
-});
-
 export const useRetrieveUserDataQuery = authApi.useRetrieveUserDataQuery;
 export const useLoginMutation = authApi.useLoginMutation;
 export const useRegisterMutation = authApi.useRegisterMutation;
@@ -122,7 +117,7 @@ export const useForgetPasswordMutation = authApi.useForgetPasswordMutation;
 export const useCheckResetPasswordQuery = authApi.useCheckResetPasswordQuery;
 export const useResetPasswordMutation = authApi.useResetPasswordMutation;
 
-export const useAppVersionInfoQuery = settingsApi.useAppVersionInfoQuery;
+export { settingsApi, useAppVersionInfoQuery } from '@/core/version/versionApi';
 
 const deviceTimeZone = (): string | undefined => {
   try {
@@ -148,8 +143,6 @@ export const registerDeviceForPush = async (): Promise<string | null> => {
   return token;
 };
 
-const isUserRecord = (value: unknown): value is UserProfile => isRecord(value);
-
 // The start-up profile fetch. Never fails: a refused request was already handled by the request
 // layer, and an exception falls back to the identity stored before sign-up.
 export const getUserProfile = async (): Promise<void> => {
@@ -162,7 +155,7 @@ export const getUserProfile = async (): Promise<void> => {
       untilSessionEnds().then(() => null),
     ]);
     const user = answer?.data?.data;
-    if (!isUserRecord(user)) return;
+    if (!user) return;
     // An answer that comes after start-up gave up waiting and someone signed in meanwhile is stale.
     if (store.getState().auth.token !== sentWith) return;
     await startSession(user.id, store.dispatch);

@@ -1,3 +1,4 @@
+import type { ErrorBody } from '@/core/api/types';
 import { t } from '@/translations/i18n';
 
 import { getResponseMessage } from './responseMessage';
@@ -20,3 +21,17 @@ export const toastSuccess = (message?: unknown): void =>
     type: 'success',
     message: typeof message === 'string' && message.trim() ? message : t('common.success'),
   });
+
+// The words of a 2xx answer that is no success: only a "no" envelope (`status` false) has its own; an "OK" without
+// its status, or a body that is no envelope, says nothing, so the generic text is told.
+export const unsuccessfulBody = (answer: unknown): ErrorBody | undefined =>
+  isRecord(answer) && answer.status === false ? (answer as ErrorBody) : undefined;
+
+export const toastUnsuccessful = (answer: unknown): void => toastFailure(unsuccessfulBody(answer));
+
+// A failed request, told with the server's words when it gave some. One that got no answer the request layer has
+// told already.
+export const toastRequestFailure = (error: unknown): void => {
+  if (isRecord(error) && error.status === 'FETCH_ERROR') return;
+  toastFailure(errorBody(error));
+};

@@ -1,9 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
-import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Inert } from '@/components/kit/Inert';
 
+import { useFocusOnReturn } from './focusOnReturn';
 import { boundedScreen } from './ScreenBoundary';
 
 const SEE_THROUGH: readonly string[] = ['transparentModal', 'containedTransparentModal'];
@@ -27,7 +28,7 @@ const currentVersion = () => version;
 type SceneProps = { routeKey: string; popUp: boolean; children: ReactNode };
 
 /** A stack's screen: while a pop-up route lies over it, nothing of it (nor of the tab bar it holds) can be reached
- * by the keyboard or a screen reader, on phones as on the web. */
+ * by the keyboard or a screen reader, on phones as on the web; coming back to it, focus returns where she left. */
 function StackScene({ routeKey, popUp, children }: SceneProps) {
   useLayoutEffect(() => {
     if (!popUp) return;
@@ -43,9 +44,13 @@ function StackScene({ routeKey, popUp, children }: SceneProps) {
     const at = state.routes.findIndex((route) => route.key === routeKey);
     return at >= 0 && state.routes.slice(at + 1, state.index + 1).some((route) => popUps.has(route.key));
   });
+  const box = useRef<View>(null);
+  useFocusOnReturn(box);
   return (
     <Inert inert={covered} style={styles.scene}>
-      {children}
+      <View ref={box} style={styles.scene}>
+        {children}
+      </View>
     </Inert>
   );
 }

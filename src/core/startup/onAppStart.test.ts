@@ -166,7 +166,6 @@ describe('onAppStart', () => {
     ['USER_NICKNAME', 'not json', { nickname: null, avatar: 2, onboardingCompleted: true }],
     ['USER_AVATAR', '{"id":2}', { nickname: 'Bea', avatar: null, onboardingCompleted: true }],
     ['wellbeingTest-result', '"maybe"', { acceptedTermsOfUse: true, regionConfirmed: true }],
-    ['fullTest-data', '[1,', { acceptedTermsOfUse: true, regionConfirmed: true }],
   ])(
     'a damaged %s is reported, read as absent, and the later steps still run',
     async (key, text, expected) => {
@@ -185,6 +184,18 @@ describe('onAppStart', () => {
       expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('her damaged stored full test is reported at a signed-in start, read as absent; the later steps run', async () => {
+    const app = launch();
+    app.localeStorage.storeToken(TEST_TOKEN);
+    await seed(app, { installed: 'true', termsAccepted: 'true', regionConfirmed: 'true', 'fullTest-data@1': '[1,' });
+    await expect(app.onAppStart()).resolves.toBeUndefined();
+    expect(app.store.getState().auth).toMatchObject({ isAuthenticated: true, user: { id: 1 } });
+    expect(app.store.getState().settings).toMatchObject({ acceptedTermsOfUse: true, regionConfirmed: true });
+    expect(app.store.getState().fullTest.unfinishedStep).toBeNull();
+    await app.reporting;
+    expect(app.Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
 
   test('a damaged stored answer is reported once per start, by its key and error kind only', async () => {
     const app = launch();

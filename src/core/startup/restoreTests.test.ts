@@ -122,9 +122,14 @@ describe('start-up restore of the tests', () => {
         uploadingKeys: [],
       },
     ],
-  ])('full test: %s', async (_name, values, expected) => {
+  ])('full test, signed in: %s', async (_name, values, expected) => {
     const app = launch();
-    await seed(app, values);
+    // Her progress is kept under her own id; it comes back once the profile names her.
+    app.localeStorage.storeToken(TEST_TOKEN);
+    await seed(app, {
+      installed: true,
+      ...Object.fromEntries(Object.entries(values).map(([key, value]) => [`${key}@1`, value])),
+    });
     await app.onAppStart();
     expect(app.store.getState().fullTest).toEqual(expected);
   });

@@ -27,8 +27,8 @@ describe('localeStorage values', () => {
   });
 
   test('a stored text that is not JSON fails the read', async () => {
-    await AsyncStorage.setItem('fullTest-data', '{not json');
-    await expect(localeStorage.getItem('fullTest-data')).rejects.toThrow(SyntaxError);
+    await AsyncStorage.setItem('wellbeingTest-responses', '{not json');
+    await expect(localeStorage.getItem('wellbeingTest-responses')).rejects.toThrow(SyntaxError);
   });
 });
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   asideKeyOf,
-  isAccountKey,
   isPerOwnerKey,
   isPerUserKey,
   ownedKeyOf,
@@ -74,9 +73,8 @@ export class StorageManager {
   /**
    * The one writer. A per-user value is written only for the person signed in now: given the owner whose state it
    * is (`options.owner`), a write for anyone else, or for someone while nobody is signed in, is refused: nothing is
-   * written. Signed out, a value only an account writes (`isAccountKey`) that an account owns is not replaced, and
-   * a per-owner value is not written at all. The value is written before its mark: a failed mark leaves
-   * it hidden rather than shown to another.
+   * written. Signed out, a per-owner value is not written at all. The value is written before its mark: a failed
+   * mark leaves it hidden rather than shown to another.
    */
   static async setItem(key: StoredKey, value: unknown, options?: WriteOptions): Promise<void> {
     const text = JSON.stringify(value ?? null);
@@ -89,8 +87,6 @@ export class StorageManager {
       if (owner !== null) await AsyncStorage.setItem(ownedKeyOf(key, owner), text);
       return;
     }
-    // Signed out, what an account keeps (a test she left open at a 401) is hers until she is back.
-    if (owner === null && isAccountKey(key) && (await AsyncStorage.getItem(ownerKeyOf(key))) !== null) return;
     await AsyncStorage.setItem(key, text);
     if (owner === null) await AsyncStorage.removeItem(ownerKeyOf(key));
     else await AsyncStorage.setItem(ownerKeyOf(key), JSON.stringify(owner));

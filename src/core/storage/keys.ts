@@ -23,15 +23,16 @@ export const perUserKeys = {
 export type PerUserKey = keyof typeof perUserKeys;
 
 // Per-user keys kept apart for each account, under `ownedKeyOf`: another account's sign-in hides them and never
-// clears them, so her unsent day logs and her consent wait for her own next sign-in.
-export const perOwnerKeys = ['symptoms-tracking-consent', 'pendingDayLogs'] as const satisfies readonly PerUserKey[];
+// clears them, so her unfinished full test, her unsent day logs and her consent wait for her own next sign-in.
+// Only an account writes them: nothing is kept for them while signed out.
+export const perOwnerKeys = [
+  'fullTest-data',
+  'fullTest-answers',
+  'symptoms-tracking-consent',
+  'pendingDayLogs',
+] as const satisfies readonly PerUserKey[];
 
 export type PerOwnerKey = (typeof perOwnerKeys)[number];
-
-// Per-user keys only an account writes (never typed while signed out).
-const accountKeys: readonly PerUserKey[] = ['fullTest-data', 'fullTest-answers', ...perOwnerKeys];
-
-export const isAccountKey = (key: string): boolean => (accountKeys as readonly string[]).includes(key);
 
 export const isPerOwnerKey = (key: string): key is PerOwnerKey => (perOwnerKeys as readonly string[]).includes(key);
 

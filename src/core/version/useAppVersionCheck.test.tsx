@@ -1,11 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 import { Alert, AlertButton, Linking, Platform } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { useAppVersionCheck } from './useAppVersionCheck';
+import { signOut } from '@/core/account/signOut';
 import { requestQuery } from '@/core/api/requestQuery';
 import { config } from '@/core/config';
+import { settingsApi } from './versionApi';
 import { createStore } from '@/core/store';
 import { answerWith, db, networkDown } from '@test/server/node';
 
@@ -118,6 +121,39 @@ describe('useAppVersionCheck', () => {
     const { result } = await startCheck();
     expect(alerts()).toHaveLength(0);
     expect(result.current.checked).toBe(true);
+  });
+
+  describe('an offline sign-out tells no failure', () => {
+    const GENERIC = 'Something went wrong, please try again later';
+    const versionRequests = () => db.requests.filter((r) => r.path === '/app-version-info');
+    const signOutOffline = async () => {
+      answerWith('get', '/app-version-info', networkDown);
+      answerWith('post', '/auth/logout', networkDown);
+      render(<FlashMessage autoHide={false} />);
+      await act(async () => {
+        await store.dispatch(signOut('logout'));
+        await new Promise((r) => setTimeout(r, 600));
+      });
+    };
+
+    test('the answer outlives the sign-out: the check is not asked again', async () => {
+      serve('1.4.0', '1.0.0');
+      const { result } = await startCheck();
+      await signOutOffline();
+      expect(settingsApi.endpoints.appVersionInfo.select()(store.getState()).data).toEqual(db.appVersionInfo);
+      expect(versionRequests()).toHaveLength(1);
+      expect(result.current.checked).toBe(true);
+      expect(screen.queryByText(GENERIC)).toBeNull();
+    });
+
+    test('a check that had no answer is asked again without a word, and the app stays usable', async () => {
+      answerWith('get', '/app-version-info', networkDown);
+      const { result } = await startCheck();
+      await signOutOffline();
+      await waitFor(() => expect(versionRequests()).toHaveLength(2));
+      expect(result.current.checked).toBe(true);
+      expect(screen.queryByText(GENERIC)).toBeNull();
+    });
   });
 
   test('an answer arriving later that says below minimum removes the content', async () => {

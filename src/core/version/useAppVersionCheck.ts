@@ -3,11 +3,11 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Alert, AlertButton, Linking, Platform } from 'react-native';
 
-import { useAppVersionInfoQuery } from '@/core/api/authApi';
 import { config } from '@/core/config';
 import { t as text } from '@/translations';
 
 import { decideUpdate } from './decideUpdate';
+import { useAppVersionInfoQuery } from './versionApi';
 
 const storePages = (): string[] => {
   if (Platform.OS === 'android') {

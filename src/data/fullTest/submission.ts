@@ -119,7 +119,7 @@ export const RiskDegrees: RiskDegree[] = [
     start: 36,
     end: 66,
     degree: 'moderate',
-    color: '#FFC369',
+    color: '#FFD38F',
     message: 'fullTest.risk-degrees.moderateMessage',
   },
   {
@@ -127,7 +127,7 @@ export const RiskDegrees: RiskDegree[] = [
     start: 66,
     end: 85,
     degree: 'high',
-    color: '#FF9445',
+    color: '#FFCFAC',
     message: 'fullTest.risk-degrees.highMessage',
   },
   {
@@ -135,7 +135,7 @@ export const RiskDegrees: RiskDegree[] = [
     start: 85,
     end: Infinity,
     degree: 'very-high',
-    color: '#FF8474',
+    color: '#FFCCC5',
     message: 'fullTest.risk-degrees.veryHighMessage',
   },
 ];

@@ -65,7 +65,7 @@ export type QuizSettingsRecord = {
   levels?: ({ id: unknown } & Partial<QuizLevelCard>)[];
 };
 
-export type QuizSubmissionResult = ResponseEnvelope<{ user?: UserProfile; points_earned?: number } | null>;
+export type QuizSubmissionResult = ResponseEnvelope<{ user?: UserProfile | null; points_earned?: number } | null>;
 
 export type CategoryListArg = {
   categoryId?: number | string;

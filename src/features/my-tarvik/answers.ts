@@ -1,4 +1,4 @@
-import { finite, flag, id, imageAddress, list, record, text, type Reader } from '@/core/api/answers';
+import { amount, finite, flag, id, imageAddress, list, readableList, record, text, type Reader } from '@/core/api/answers';
 
 import type {
   AppointmentRecord,
@@ -64,8 +64,8 @@ export const readJourney: Reader<MedicalJourneyData> = record<
   Pick<MedicalJourneyData, 'medical_journey_status' | 'steps'>,
   Omit<MedicalJourneyData, 'medical_journey_status' | 'steps'>
 >(
-  { medical_journey_status: text, steps: list(step) },
-  { alert: journeyAlert, appointment, diagnostics_count: finite, title: text, subtitle: text },
+  { medical_journey_status: text, steps: readableList(step) },
+  { alert: journeyAlert, appointment, diagnostics_count: amount, title: text, subtitle: text },
 );
 
 const testimony: Reader<TestimonyData> = record<object, TestimonyData>(
@@ -102,7 +102,7 @@ export const readStep: Reader<JourneyStepDetail> = record<
   },
 );
 
-export const readProfessionals: Reader<HealthProfessional[]> = list(
+export const readProfessionals: Reader<HealthProfessional[]> = readableList(
   record<Pick<HealthProfessional, 'full_name'>, Omit<HealthProfessional, 'full_name'>>(
     { full_name: text },
     { description: text, job: text, image: imageAddress, redirect_url: text },

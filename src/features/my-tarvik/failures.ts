@@ -1,5 +1,12 @@
 import type { RequestError } from '@/core/api/types';
-import { fieldErrorText, getResponseMessage, isRecord, reportError, showToast } from '@/core/helpers';
+import {
+  fieldErrorText,
+  getResponseMessage,
+  isRecord,
+  reportError,
+  showToast,
+  unsuccessfulBody,
+} from '@/core/helpers';
 import { t } from '@/translations';
 
 const isRequestError = (error: unknown): error is RequestError => isRecord(error) && 'status' in error;
@@ -19,12 +26,10 @@ export const tellFailure = (error: unknown) => {
   if (message) showToast({ type: 'danger', message });
 };
 
-// An answer that came but is no success: its own message, else the generic one.
+// An answer that came but is no success: a "no" envelope's own message, else the generic one.
 export const tellUnsuccessful = (answer: unknown) => {
-  const message =
-    isRecord(answer) && typeof answer.message === 'string' && answer.message.trim()
-      ? answer.message
-      : undefined;
+  const body = unsuccessfulBody(answer);
+  const message = typeof body?.message === 'string' && body.message.trim() ? body.message : undefined;
   showToast({ type: 'danger', message: message ?? t('common.unknownError') });
 };
 

@@ -2,7 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { requestQuery, unlessRefused, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
-import type { Reader } from '@/core/api/answers';
+import { unreadableAnswer, type Reader } from '@/core/api/answers';
 import { isRecord } from '@/core/helpers';
 
 import { readJourney, readProfessionals, readStep } from './answers';
@@ -22,9 +22,7 @@ const keepData =
   <T>(read: Reader<T>) =>
   (body: unknown): { data: T } | { error: RequestError } => {
     const data = isRecord(body) && body.status === true ? read(body.data) : undefined;
-    if (data !== undefined) return { data };
-    const refused = isRecord(body) && body.status === false && typeof body.message === 'string';
-    return { error: { status: 200, data: refused ? { message: body.message as string } : undefined } };
+    return data !== undefined ? { data } : unreadableAnswer(body);
   };
 
 type Base = BaseQueryFn<string | { url: string; params?: Record<string, string> }, unknown, RequestError>;

@@ -18,7 +18,7 @@ describe('getEndoScoreRange', () => {
 
   test('each band has its colour and words', () => {
     expect(getEndoScoreRange(47)).toMatchObject({
-      color: '#FCA824',
+      color: '#B06C02',
       status: 'myTarvik.medicalJourney.endoTests.isModerate',
       message: 'myTarvik.medicalJourney.endoTests.fullTestMessage',
     });
@@ -44,7 +44,7 @@ describe('the results of a user record', () => {
   test('a risk gives its band and the percentage received', () => {
     expect(endoTestResultsOf({ full_test_results: { risk_percentage: 85 } }).endoTestResult).toEqual({
       result: 'very-high',
-      color: '#ED4D4D',
+      color: '#D42A2A',
       status: 'myTarvik.medicalJourney.endoTests.isVeryHigh',
       message: 'myTarvik.medicalJourney.endoTests.fullTestMessage',
       percentage: 85,
@@ -54,7 +54,7 @@ describe('the results of a user record', () => {
   test('the short test: "risk" in red, none without a status', () => {
     expect(endoTestResultsOf({ well_being_test: { status: 'risk' } }).mwbTestResult).toEqual({
       result: 'risk',
-      color: '#FF5D66',
+      color: '#E5202C',
       status: 'myTarvik.medicalJourney.endoTests.risk',
       message: 'myTarvik.medicalJourney.endoTests.riskMessage',
     });

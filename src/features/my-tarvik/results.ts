@@ -12,11 +12,13 @@ export type RiskBand = {
 
 const FULL_TEST_MESSAGE: TextKey = 'myTarvik.medicalJourney.endoTests.fullTestMessage';
 
+// Deep enough to read at 3:1 on the journey header's light cards (the lighter #79D060, #FCA824, #FF862C and
+// #ED4D4D they replace gave 1.7 to 3:1); the same for the short test's risk word (#FF5D66, 2.3:1).
 export const EndoScoreRanges: readonly RiskBand[] = [
   {
     start: 0,
     end: 35,
-    color: '#79D060',
+    color: '#3F8C29',
     degree: 'low',
     status: 'myTarvik.medicalJourney.endoTests.isLow',
     message: FULL_TEST_MESSAGE,
@@ -24,7 +26,7 @@ export const EndoScoreRanges: readonly RiskBand[] = [
   {
     start: 36,
     end: 65,
-    color: '#FCA824',
+    color: '#B06C02',
     degree: 'moderate',
     status: 'myTarvik.medicalJourney.endoTests.isModerate',
     message: FULL_TEST_MESSAGE,
@@ -32,7 +34,7 @@ export const EndoScoreRanges: readonly RiskBand[] = [
   {
     start: 66,
     end: 84,
-    color: '#FF862C',
+    color: '#CE5800',
     degree: 'high',
     status: 'myTarvik.medicalJourney.endoTests.isHigh',
     message: FULL_TEST_MESSAGE,
@@ -40,7 +42,7 @@ export const EndoScoreRanges: readonly RiskBand[] = [
   {
     start: 85,
     end: 100,
-    color: '#ED4D4D',
+    color: '#D42A2A',
     degree: 'very-high',
     status: 'myTarvik.medicalJourney.endoTests.isVeryHigh',
     message: FULL_TEST_MESSAGE,
@@ -64,7 +66,7 @@ export const WellbeingResultStyles = {
     message: 'myTarvik.medicalJourney.endoTests.fineMessage',
   },
   risk: {
-    color: '#FF5D66',
+    color: '#E5202C',
     status: 'myTarvik.medicalJourney.endoTests.risk',
     message: 'myTarvik.medicalJourney.endoTests.riskMessage',
   },

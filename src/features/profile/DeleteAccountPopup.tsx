@@ -11,7 +11,7 @@ import { palette, scale, vscale, wp } from '@/components/theme';
 import { signOut } from '@/core/account';
 import { eventTracking, events } from '@/core/analytics';
 import { useDeleteUserAccountMutation } from '@/core/api/authApi';
-import { errorBody, failureMessage, isRecord, toastFailure } from '@/core/helpers';
+import { errorBody, failureMessage, isRecord, toastFailure, toastUnsuccessful } from '@/core/helpers';
 import { useAuth } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
 import { PasswordInput } from '@/screens/auth/components';
@@ -45,7 +45,7 @@ export const DeleteAccount = ({ password, onConfirmationError }: DeleteAccountPr
       return;
     }
     if (result.data?.status !== true) {
-      toastFailure(result.data);
+      toastUnsuccessful(result.data);
       return;
     }
     eventTracking(events.DELETE_ACCOUNT, { id });

@@ -4,12 +4,10 @@ import { signOut } from '@/core/account';
 import { eventTracking, events } from '@/core/analytics';
 import { authApi } from '@/core/api/authApi';
 import { requestQuery, type TagType } from '@/core/api/requestQuery';
-import { isRecord } from '@/core/helpers';
 import { type AppDispatch, type RootState, useAppDispatch } from '@/core/store';
 import { useStore } from 'react-redux';
 import { setUserProfile } from '@/core/store/slices/auth';
 import { setLocale } from '@/core/store/slices/settings';
-import type { UserProfile } from '@/core/api/types';
 import { onChangeLang, type SupportedLanguage } from '@/translations';
 
 // Server contents that depend on the language, fetched again after a change, in this order.
@@ -52,8 +50,6 @@ export const useLogout = () => {
   return useCallback(() => logout(dispatch, store.getState), [dispatch, store]);
 };
 
-const isUserRecord = (value: unknown): value is UserProfile => isRecord(value) && 'id' in value;
-
 /**
  * Switches the app's language: texts and the request language at once, then every server content that
  * depends on it is fetched again, and the user record is replaced by the one in the new language.
@@ -72,7 +68,7 @@ export const changeAppLanguageAsync = async (
   );
   const user = answer.data?.data;
   // A record of someone else changes nothing.
-  if (!isUserRecord(user) || user.id !== getState().auth.user?.id) return;
+  if (!user || user.id !== getState().auth.user?.id) return;
   dispatch(setUserProfile({ user }));
 };
 

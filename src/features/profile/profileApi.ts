@@ -1,5 +1,6 @@
 import { requestQuery, unlessRefused } from '@/core/api/requestQuery';
 import type { ResponseEnvelope, UserProfile } from '@/core/api/types';
+import { withParsedProfile } from '@/core/api/userProfile';
 
 export const ContactUsTopics = [
   { id: 'payment_issue', label: 'contactUs.topics.paymentIssue' },
@@ -28,8 +29,9 @@ export const profileApi = requestQuery.injectEndpoints({
     requestPasswordChange: build.mutation<ResponseEnvelope, void>({
       query: () => ({ url: '/auth/password-change', method: 'POST' }),
     }),
-    updateProfile: build.mutation<ResponseEnvelope<UserProfile>, ProfileUpdateRequest>({
+    updateProfile: build.mutation<ResponseEnvelope<UserProfile | null>, ProfileUpdateRequest>({
       query: (body) => ({ url: '/user/profile/edit', method: 'PATCH', body }),
+      transformResponse: withParsedProfile,
       invalidatesTags: unlessRefused(['User']),
     }),
   }),

@@ -34,7 +34,7 @@ export const useLogoutPress = () => {
       waiting === 1 ? t('profile.logoutWaiting.one') : fillNumber(t('profile.logoutWaiting.many'), waiting);
     showModal({
       style: { justifyContent: 'flex-end' },
-      label: 'profile.logoutWaiting.title',
+      label: t('profile.logoutWaiting.title'),
       content: (
         <BottomPopup
           icon={<Image source={Pictures.WarningIcon} style={styles.picture} resizeMode="contain" />}

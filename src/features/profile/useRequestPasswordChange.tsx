@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { BottomPopup, HighlightText } from '@/components/kit';
 import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
-import { errorBody, toastFailure, toastSuccess } from '@/core/helpers';
+import { toastRequestFailure, toastSuccess, toastUnsuccessful } from '@/core/helpers';
 import { useAuth } from '@/core/hooks';
 import { fillEmail, useLocales } from '@/translations';
 
@@ -18,6 +18,7 @@ const PasswordChangeText = ({ email }: { email: string }) => {
 
 // The "Change password" row: a pop-up that asks the server to mail a link; the app never sees a password.
 export const useRequestPasswordChange = () => {
+  const { t } = useLocales();
   const { showModal, hideModal } = useModals();
   const { user } = useAuth();
   const [requestPasswordChange] = useRequestPasswordChangeMutation();
@@ -29,15 +30,9 @@ export const useRequestPasswordChange = () => {
     try {
       const result = await requestPasswordChange();
       hideModal();
-      if ('error' in result) {
-        // Without a body the request layer has already said the request failed.
-        const body = errorBody(result.error);
-        if (body) toastFailure(body);
-      } else if (result.data?.status === true) {
-        toastSuccess(result.data.message);
-      } else {
-        toastFailure(result.data);
-      }
+      if ('error' in result) toastRequestFailure(result.error);
+      else if (result.data?.status === true) toastSuccess(result.data.message);
+      else toastUnsuccessful(result.data);
     } finally {
       sending.current = false;
     }
@@ -48,7 +43,7 @@ export const useRequestPasswordChange = () => {
     () =>
       showModal({
         style: { justifyContent: 'flex-end' },
-        label: 'profile.password.needPasswordChange',
+        label: t('profile.password.needPasswordChange'),
         content: (
           <BottomPopup
             icon={<Image source={Pictures.Lock3dIcon} style={styles.picture} resizeMode="contain" />}
@@ -63,7 +58,7 @@ export const useRequestPasswordChange = () => {
           </BottomPopup>
         ),
       }),
-    [email, handleSubmitRequest, hideModal, showModal],
+    [email, handleSubmitRequest, hideModal, showModal, t],
   );
 
   return { handleChangePasswordPress };

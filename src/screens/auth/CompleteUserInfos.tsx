@@ -31,6 +31,7 @@ import { AccountButton } from './components/AccountButton';
 import { MailConfirmationOverlay } from './components/MailConfirmationOverlay';
 import { clearPendingSignup, pendingSignup } from './pendingSignup';
 import { isAcceptedEnvelope, showMalformedAnswer, showRefusal } from './refusals';
+import { useSignInAttempt } from './signInAttempt';
 
 export function CompleteUserInfos() {
   const navigation = useNavigation();
@@ -41,6 +42,7 @@ export function CompleteUserInfos() {
   const { nickname, avatar, region } = useSettings();
   const [signupWithOauth, oauthState] = useSignupWithOauthMutation();
   const [register, registerState] = useRegisterMutation();
+  const beginAttempt = useSignInAttempt();
   const [nicknameFocused, setNicknameFocused] = useState(false);
   const [mailEmail, setMailEmail] = useState<string | null>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -95,17 +97,22 @@ export function CompleteUserInfos() {
     const identity = { locale: currentLang, nickname, avatar, region };
     const provider = route.params?.provider;
     if (pending?.kind === 'provider' && pending.accessToken && provider && pending.provider === provider) {
+      const attempt = beginAttempt();
       try {
-        const answer = await signupWithOauth({
-          provider: pending.provider,
-          body: { access_token: pending.accessToken, mwb_test: pending.mwbTestResult, ...identity },
-        }).unwrap();
+        const answer = await attempt.outcomeOf(
+          signupWithOauth({
+            provider: pending.provider,
+            body: { access_token: pending.accessToken, mwb_test: pending.mwbTestResult, ...identity },
+          }).unwrap(),
+        );
         if (answer?.status !== true || !isSignInData(answer.data)) {
           showMalformedAnswer();
           return;
         }
         clearPendingSignup();
-        await completeSignIn(answer.data, { kind: 'providerSignup', provider: pending.provider }, dispatch);
+        await completeSignIn(answer.data, { kind: 'providerSignup', provider: pending.provider }, dispatch, {
+          attempt,
+        });
       } catch (error) {
         showRefusal(error);
       }

@@ -12,6 +12,7 @@ import { completeSignIn, isSignInData } from './completeSignIn';
 import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
 import { showMalformedAnswer, showRefusal } from './refusals';
+import { useSignInAttempt } from './signInAttempt';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginProviders'>;
 
@@ -22,16 +23,21 @@ export function LoginProviders() {
   const { t } = useLocales();
   const [loginWithOauth, { isLoading }] = useLoginWithOauthMutation();
   const [inFlight, setInFlight] = useState<OAuthProvider | ''>('');
+  const beginAttempt = useSignInAttempt();
 
   const loginUser = async (accessToken: string, provider: OAuthProvider) => {
     setInFlight(provider);
+    const attempt = beginAttempt();
     try {
-      const answer = await loginWithOauth({ provider, body: { access_token: accessToken } }).unwrap();
+      const answer = await attempt.outcomeOf(
+        loginWithOauth({ provider, body: { access_token: accessToken } }).unwrap(),
+      );
       if (answer?.status !== true || !isSignInData(answer.data)) {
         showMalformedAnswer();
         return;
       }
       await completeSignIn(answer.data, { kind: 'providerLogin', provider }, dispatch, {
+        attempt,
         onSignedIn: () => setInFlight(''),
       });
     } catch (error) {

@@ -18,6 +18,7 @@ import { EmailInput } from './components/EmailInput';
 import { FormLayout } from './components/FormLayout';
 import { PasswordInput } from './components/PasswordInput';
 import { showMalformedAnswer, showRefusal } from './refusals';
+import { useSignInAttempt } from './signInAttempt';
 
 type Field = 'email' | 'password' | null;
 
@@ -27,6 +28,7 @@ export function LoginScreen() {
   const { palette } = useTheme();
   const { t } = useLocales();
   const [login, { isLoading }] = useLoginMutation();
+  const beginAttempt = useSignInAttempt();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Field>(null);
@@ -41,14 +43,15 @@ export function LoginScreen() {
 
   const submit = async () => {
     Keyboard.dismiss();
+    const attempt = beginAttempt();
     try {
       // Sent exactly as typed: the server matches the address itself.
-      const answer = await login({ email, password }).unwrap();
+      const answer = await attempt.outcomeOf(login({ email, password }).unwrap());
       if (!isSignInData(answer?.data)) {
         showMalformedAnswer();
         return;
       }
-      await completeSignIn(answer.data, { kind: 'emailLogin' }, dispatch);
+      await completeSignIn(answer.data, { kind: 'emailLogin' }, dispatch, { attempt });
     } catch (error) {
       showRefusal(error);
     }

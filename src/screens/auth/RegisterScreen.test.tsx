@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { currentRoute, expectPath, run } from '@/core/navigation/testing';
 import { getNavigator, navigate } from '@/core/navigation/NavigationService';
 import { formatMwbTestResult } from '@/data/wellbeingTest';
-import { answerWith, invalid } from '@test/server/node';
+import { answerWith, invalid, nonSuccessRows } from '@test/server/node';
 
 import {
   enableProviders,
@@ -193,11 +193,14 @@ describe('the mail card', () => {
     expect(screen.queryByText('Resend me a link')).toBeNull();
   });
 
-  test('a refused resend shows the server messages and leaves the link available', async () => {
-    answerWith('post', '/auth/verify/resend', invalid({ errors: { email: ['Unknown address.'] } }));
+  test.each([
+    ['a refusal', invalid({ errors: { email: ['Unknown address.'] } }), 'Unknown address.'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
+  ])('a resend answered with %s says why and leaves the link available', async (_, fault, message) => {
+    answerWith('post', '/auth/verify/resend', fault);
     await openCard();
     fireEvent.press(screen.getByText('Resend me a link'));
-    await expectToast('Unknown address.');
+    await expectToast(message);
     expect(screen.getByText('Resend me a link').props.onPress).toBeDefined();
   });
 });

@@ -14,6 +14,7 @@ import { finishPendingSignIn } from './components/finishPendingSignIn';
 import { ProvidersLayout } from './components/ProvidersLayout';
 import { holdPendingSignup } from './pendingSignup';
 import { refusalBody, routeSignupRefusal, showMalformedAnswer, showRefusal } from './refusals';
+import { useSignInAttempt } from './signInAttempt';
 import { useSignupDetails } from './useSignupDetails';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignupProviders'>;
@@ -26,20 +27,22 @@ export function SignupProviders() {
   const signupDetails = useSignupDetails();
   const [signupWithOauth, { isLoading }] = useSignupWithOauthMutation();
   const [inFlight, setInFlight] = useState<OAuthProvider | ''>('');
+  const beginAttempt = useSignInAttempt();
 
   const completeSignup = async (accessToken: string, provider: OAuthProvider) => {
     const details = signupDetails();
     setInFlight(provider);
+    const attempt = beginAttempt();
     try {
-      const answer = await signupWithOauth({
-        provider,
-        body: { access_token: accessToken, ...details },
-      }).unwrap();
+      const answer = await attempt.outcomeOf(
+        signupWithOauth({ provider, body: { access_token: accessToken, ...details } }).unwrap(),
+      );
       if (answer?.status !== true || !isSignInData(answer.data)) {
         showMalformedAnswer();
         return;
       }
       await completeSignIn(answer.data, { kind: 'providerSignup', provider }, dispatch, {
+        attempt,
         onSignedIn: () => setInFlight(''),
       });
     } catch (error) {

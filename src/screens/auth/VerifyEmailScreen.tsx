@@ -19,6 +19,7 @@ import { useLocales } from '@/translations';
 import { forgetLinkQuery } from './addressBar';
 import { completeSignIn, isSignInData } from './completeSignIn';
 import { refusalBody } from './refusals';
+import { useSignInAttempt } from './signInAttempt';
 import { isPlausibleToken } from './verificationToken';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
@@ -30,6 +31,7 @@ export function VerifyEmailScreen() {
   const { palette } = useTheme();
   const { t } = useLocales();
   const { nickname } = useSettings();
+  const beginAttempt = useSignInAttempt();
   const token = route.params?.token;
   useEffect(forgetLinkQuery, []);
   // A link without a token, or with one of an impossible shape, is never sent to the server.
@@ -42,7 +44,7 @@ export function VerifyEmailScreen() {
 
   const start = () => {
     if (!answer) return;
-    void completeSignIn(answer, { kind: 'verification' }, dispatch);
+    void completeSignIn(answer, { kind: 'verification' }, dispatch, { attempt: beginAttempt() });
   };
 
   if (plausible && (isLoading || isFetching) && !answer) {

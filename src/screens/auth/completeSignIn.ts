@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { startSession } from '@/core/account';
+import { signOut, startSession } from '@/core/account';
 import { eventTracking, events, getAuthEventProperties } from '@/core/analytics';
 import { authApi } from '@/core/api/authApi';
 import type { OAuthProvider, PushSubscribeRequest, UserProfile } from '@/core/api/authTypes';
@@ -11,9 +11,11 @@ import { getNavigator } from '@/core/navigation/NavigationService';
 import type { TabRouteName } from '@/core/navigation/types';
 import { registerForPushNotificationsAsync } from '@/core/push';
 import { localeStorage, storageKeys } from '@/core/storage';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
+
+import { startSignInAttempt, type SignInAttempt } from './signInAttempt';
 
 export type SignInData = { user: UserProfile; access_token: string };
 
@@ -27,7 +29,8 @@ export type SignInPath =
 export const isSignInData = (data: unknown): data is SignInData =>
   isRecord(data) && isRecord(data.user) && typeof data.access_token === 'string' && data.access_token !== '';
 
-type Options = { onSignedIn?: () => void };
+// `attempt`: the sign-in attempt whose answer this is.
+type Options = { attempt: SignInAttempt; onSignedIn?: () => void };
 
 const isSignup = (path: SignInPath) => path.kind === 'providerSignup' || path.kind === 'verification';
 
@@ -81,19 +84,48 @@ const openTabOnceSignedIn = (tab: TabRouteName) => {
   const giveUp = setTimeout(unsubscribe, GIVE_UP_MS);
 };
 
-// Every successful login, sign-up and verification runs this, in this order. It runs to its end although
-// the screen that started it goes away once the credentials are set.
+const hasSession = (dispatch: AppDispatch) =>
+  dispatch((_: unknown, getState: () => RootState) => {
+    const { auth } = getState();
+    return auth.isAuthenticated || auth.token !== null;
+  });
+
+// Completions run one after another, so each finds the session the one before it started.
+let completing: Promise<void> = Promise.resolve();
+
+const oneAtATime = async (steps: () => Promise<void>) => {
+  const before = completing;
+  let finished: () => void = () => undefined;
+  completing = new Promise((done) => (finished = done));
+  try {
+    await before;
+    await steps();
+  } finally {
+    finished();
+  }
+};
+
+// Every successful login, sign-up and verification runs this, in this order. An answer of an attempt that has
+// ended signs nobody in. A session still held (another account, or a token kept from start-up) is ended first
+// through the one sign-out. It runs to its end although the screen that started it goes away once the
+// credentials are set.
 export const completeSignIn = async (
   { user, access_token: token }: SignInData,
   path: SignInPath,
   dispatch: AppDispatch,
-  { onSignedIn }: Options = {},
+  { attempt, onSignedIn }: Options,
 ) => {
-  await startSession(user.id, dispatch);
-  hideToast();
-  localeStorage.storeToken(token);
-  dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
-  dispatch(setCredentials({ user, isAuthenticated: true, token }));
+  if (!attempt.isCurrent()) return;
+  // Done: no attempt started before this answer came may sign in after it.
+  startSignInAttempt();
+  await oneAtATime(async () => {
+    if (hasSession(dispatch)) await dispatch(signOut('expired'));
+    await startSession(user.id, dispatch);
+    hideToast();
+    localeStorage.storeToken(token);
+    dispatch(setUserData({ nickname: user.nickname, avatar: user.avatar, region: user.region }));
+    dispatch(setCredentials({ user, isAuthenticated: true, token }));
+  });
   onSignedIn?.();
   if (isSignup(path)) openTabOnceSignedIn('MyTarvik');
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { expectPath } from '@/core/navigation/testing';
 import type { AuthStackParamList } from '@/core/navigation/types';
-import { answerWith, db, invalid, server } from '@test/server/node';
+import { answerWith, db, invalid, makeUser, publicUser, server } from '@test/server/node';
 
 import { enableProviders, expectToast, openAuthRoute, storedToken } from './authTesting';
 
@@ -64,6 +64,15 @@ const paths: Record<string, Path> = {
 
 const answers: [string, () => Response][] = [
   ['a 2xx without user and token', () => HttpResponse.json({ status: true, message: 'OK', data: {} })],
+  [
+    'a user whose id is a text',
+    () =>
+      HttpResponse.json({
+        status: true,
+        message: 'OK',
+        data: { user: { ...publicUser(makeUser()), id: '1' }, access_token: 'token-1-90' },
+      }),
+  ],
   ['a 2xx that is not an envelope', () => HttpResponse.json(['unexpected'])],
   ['a 2xx whose status is false', () => HttpResponse.json({ status: false, message: '', data: null })],
   ['a 5xx with a message', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
@@ -73,9 +82,10 @@ const answers: [string, () => Response][] = [
 ];
 
 // A registration answers without user and token: it signs in only at the verification link.
+const signInOnly = ['a 2xx without user and token', 'a user whose id is a text'];
 const cases = Object.keys(paths).flatMap((path) =>
   answers
-    .filter(([name]) => !(path === 'registration' && name === 'a 2xx without user and token'))
+    .filter(([name]) => !(path === 'registration' && signInOnly.includes(name)))
     .map(([name, reply]) => [path, name, reply] as const),
 );
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import Overlay from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { ModalProvider, useModals } from '@/components/modals';
@@ -41,7 +40,7 @@ const renderHost = (nickname = 'marie claire') => {
     </Provider>,
   );
   const show = (content: React.ReactElement) =>
-    act(async () => host.current?.showModal({ content, style: { justifyContent: 'flex-end' } }));
+    act(async () => host.current?.showModal({ label: 'Consent', content, style: { justifyContent: 'flex-end' } }));
   return { store, show, host: () => host.current as Host };
 };
 
@@ -49,7 +48,7 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const accept = () =>
   fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the processing of my data.' }));
 const pressContinue = () => act(async () => fireEvent.press(continueButton()));
-const backdropPress = () => act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+const backdropPress = () => act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
 const popupShown = () => screen.queryByTestId('consent-popup') !== null;
 
 describe('the full-test consent', () => {
@@ -72,7 +71,7 @@ describe('the full-test consent', () => {
 
   test('continue hides the pop-up before calling back, so the callback may show what follows', async () => {
     const { show, host } = renderHost();
-    const onAccept = () => host().showModal({ content: <Text>Computing your score</Text> });
+    const onAccept = () => host().showModal({ label: 'Computing your score', content: <Text>Computing your score</Text> });
     await show(<FullTestConsentPopup onAccept={onAccept} />);
     accept();
     await pressContinue();

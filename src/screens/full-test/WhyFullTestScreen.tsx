@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
+  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -8,7 +9,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
@@ -39,7 +39,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
   const { palette } = useTheme();
   const { isAuthenticated } = useAuth();
   const scroller = useRef<{ scrollTo: (options: { x: number; animated: boolean }) => void } | null>(null);
-  const scrollX = useSharedValue(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
   // The page the arrow's turn leaves: its first scroll events still rest on it and must not select it again.
   const [turningFrom, setTurningFrom] = useState<number | null>(null);
@@ -50,7 +50,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
   // the offsets passed on the way (the arrow's animated turn) select nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
-    scrollX.set(x);
+    scrollX.setValue(x);
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) > 2 || page === turningFrom) return;
     setTurningFrom(null);

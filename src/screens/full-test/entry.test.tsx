@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initTracker } from '@/core/analytics';
 import { config } from '@/core/config';
 import { getNavigator } from '@/core/navigation/NavigationService';
+import { localeStorage } from '@/core/storage';
 
 import { clarificationPictures } from './clarification/pictures';
 import { renderFullTest } from './renderFullTest';
@@ -18,7 +19,7 @@ const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
 };
-const storedData = async () => JSON.parse((await AsyncStorage.getItem('fullTest-data')) ?? 'null');
+const storedData = async () => JSON.parse((await AsyncStorage.getItem('fullTest-data@1')) ?? 'null');
 
 beforeAll(() => {
   config.analyticsKey = 'test-key';
@@ -27,6 +28,8 @@ beforeAll(() => {
 beforeEach(async () => {
   analytics().splice(0);
   await AsyncStorage.clear();
+  // The signed-in account of `renderFullTest`, whose progress is stored.
+  await localeStorage.claimFor(1);
 });
 
 describe('the teaser', () => {
@@ -95,7 +98,7 @@ describe('step preview', () => {
       test: { unfinishedStep: 2 },
     });
     await settle();
-    const writes = () => setItem.mock.calls.filter(([key]) => key === 'fullTest-data');
+    const writes = () => setItem.mock.calls.filter(([key]) => key === 'fullTest-data@1');
     expect(writes()).toHaveLength(1);
     expect(await storedData()).toMatchObject({ unfinishedStep: 2, finished: false });
     await press('Continue');

@@ -1,5 +1,6 @@
 import { requestQuery } from '@/core/api/requestQuery';
 import type { ResponseEnvelope, UserProfile } from '@/core/api/types';
+import { withParsedUser } from '@/core/api/userProfile';
 
 // The finished test as the score service takes it: basic information, one member per answer code, `version`.
 export type FullTestSubmission = Record<string, string | number | boolean>;
@@ -32,6 +33,7 @@ export const fullTestApi = requestQuery.injectEndpoints({
   endpoints: (build) => ({
     submitFullTest: build.mutation<SubmitFullTestAnswer, FullTestSubmission>({
       query: (body) => ({ url: '/tarvikEndoScore', method: 'POST', body }),
+      transformResponse: withParsedUser,
       // The score lands on the profile and moves the care journey on, also when the answer is lost.
       invalidatesTags: ['User', 'MedicalJourney', 'JourneyStep'],
     }),

@@ -8,7 +8,7 @@ import { DateInput, RadioGroup } from '@/components/kit';
 import { PageSheetLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { baseColors, createGradient, palette, scale, vscale, wp } from '@/components/theme';
-import { convertToSupportedDateFormat, errorBody, isArray, isValidDate, toastFailure } from '@/core/helpers';
+import { convertToSupportedDateFormat, errorBody, isArray, isValidDate, toastFailure, toastUnsuccessful } from '@/core/helpers';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useLocales } from '@/translations';
 
@@ -41,7 +41,7 @@ const AddDocumentForm = ({ documentPaths }: { documentPaths: string[] }) => {
     const result = await addDocument({ paths: documentPaths, type, date: day });
     if ('error' in result) toastFailure(errorBody(result.error));
     else if (result.data?.status === true) navigation.goBack();
-    else toastFailure(result.data);
+    else toastUnsuccessful(result.data);
   };
 
   return (

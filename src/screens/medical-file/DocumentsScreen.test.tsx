@@ -11,6 +11,9 @@ import {
   malformed,
   unsuccessful,
   serverError,
+  unreadableLists,
+  type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { backButton, backdropPress, document, openMedicalFile, requestsTo } from './testing';
@@ -57,10 +60,11 @@ describe('the documents list', () => {
     expect(within(row(3)).getByTestId('document-icon-other')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, Fault]>([
     ['a 500', serverError],
     ['a dropped connection', networkDown],
     ['a body that is no JSON', malformed],
+    ...unreadableLists(),
   ])('a list that could not be fetched (%s) says so and fetches again on retry', async (_, fault) => {
     answerWith('get', '/medical-files/documents', fault, { once: true });
     medicalFileOf(1).documents.push(document(7, 'Biology', 'pdf'));
@@ -115,6 +119,7 @@ describe('deleting a document', () => {
     ['a 500', serverError, 'Server Error'],
     ['a dropped connection', networkDown, GENERIC],
     ['a body that is no JSON', malformed, GENERIC],
+    ...nonSuccessRows(GENERIC),
     ['status false', unsuccessful('Not deleted today.'), 'Not deleted today.'],
   ])('a deletion answered with %s keeps the row and says why', async (_, fault, message) => {
     await openWithOne();
@@ -182,11 +187,14 @@ describe('the medical record', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('a refusal shows its message and opens nothing', async () => {
+  test.each([
+    ['a refusal', invalid({ message: 'Your file is empty.' }), 'Your file is empty.'],
+    ...nonSuccessRows(GENERIC),
+  ])('%s shows its message and opens nothing', async (_, fault, message) => {
     await openWithOne();
-    answerWith('post', '/medical-files/generate-record', invalid({ message: 'Your file is empty.' }));
+    answerWith('post', '/medical-files/generate-record', fault);
     await generate();
-    await screen.findByText('Your file is empty.');
+    await screen.findByText(message);
     expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { envelope, id, list, record, text, type Reader } from '@/core/api/answers';
+import { envelope, id, readableList, record, text, type Reader } from '@/core/api/answers';
 import { requestQuery, unlessRefused } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
 
@@ -23,7 +23,7 @@ const document: Reader<MedicalDocumentRecord> = (value) => {
   return read && { name: '', format: '', date: '', ...read };
 };
 
-export const readDocuments = envelope(list(document));
+export const readDocuments = envelope(readableList(document));
 
 export type DocumentUploadResult = { paths: string[] };
 

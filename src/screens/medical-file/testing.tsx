@@ -1,8 +1,7 @@
 // Helpers for the medical file's tests: the signed-in app opened on the tab, with documents on file.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ActionSheetIOS, Modal as SystemModal } from 'react-native';
-import Overlay from 'react-native-modal';
 
 import { expectPath, makeStore, onTab, renderNavigator } from '@/core/navigation/testing';
 import { setUserProfile } from '@/core/store/slices/auth';
@@ -31,7 +30,8 @@ export const openMedicalFile = async (documents: StandInDocument[] = []) => {
 export const requestsTo = (method: string, path: string) =>
   db.requests.filter((request) => request.method === method && request.path === path);
 
-export const backdropPress = () => act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+export const backdropPress = () =>
+  act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
 export const backButton = () => act(async () => screen.UNSAFE_getByType(SystemModal).props.onRequestClose());
 
 // Files the document picker hands back; their addresses are served with real content, as a phone reads them.

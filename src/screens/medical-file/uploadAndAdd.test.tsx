@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, expectPath } from '@/core/navigation/testing';
 import { navigate } from '@/core/navigation/NavigationService';
+import { contrastRatio } from '@test/contrast';
 import {
   answerWith,
   db,
@@ -11,6 +12,8 @@ import {
   neverAnswers,
   unsuccessful,
   serverError,
+  nonSuccessRows,
+  type Fault,
 } from '@test/server/node';
 
 import {
@@ -48,9 +51,11 @@ describe('uploading', () => {
       expect(sheet).toMatchObject({
         options: ['Choose from gallery', 'Upload a file', 'Cancel'],
         cancelButtonIndex: 2,
-        tintColor: '#0A84FF',
-        cancelButtonTintColor: '#007AFF',
+        tintColor: '#0072E5',
+        cancelButtonTintColor: '#0071EC',
       });
+      for (const tint of [sheet.tintColor, sheet.cancelButtonTintColor])
+        expect(contrastRatio(String(tint), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
       expect(picker).toHaveBeenCalledWith({
         multiple: true,
         type: ['image/jpeg', 'application/pdf', 'croppedImage/jpeg'],
@@ -105,7 +110,8 @@ describe('uploading', () => {
     ['status false without paths', unsuccessful('Upload closed.'), 'Upload closed.'],
     ['a 500', serverError, 'Server Error'],
     ['a dropped connection', networkDown, GENERIC],
-  ] as const)('%s shows why, opens no form and returns to the idle card', async (_, fault, message) => {
+    ...nonSuccessRows(GENERIC),
+  ] as [string, Fault | null, string | RegExp][])('%s shows why, opens no form and returns to the idle card', async (_, fault, message) => {
     await openMedicalFile();
     if (fault) answerWith('post', '/documents/upload', fault);
     pickerAnswers(fault ? PICKED.pdf : PICKED.fakePdf);
@@ -180,6 +186,7 @@ describe('the add-document form', () => {
       'The date is not a valid date.',
     ],
     ['a dropped connection', networkDown, GENERIC],
+    ...nonSuccessRows(GENERIC),
   ])('%s keeps the form and its values and says why', async (_, fault, message) => {
     await openForm();
     answerWith('post', '/medical-files/documents', fault);

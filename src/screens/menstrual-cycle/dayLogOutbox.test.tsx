@@ -350,7 +350,7 @@ describe('damaged stored values', () => {
   const QUEUE_CUT = '[{"userId":1,"day":"2027-01-01","field":"note","val';
   const QUEUE_RECORD = '{"userId":1,"day":"2027-01-01","field":"note","value":"Kept"}';
   test.each([
-    ['an owner mark that is not JSON', 'fullTest-data.owner', '"1', false],
+    ['an owner mark that is not JSON', 'wellbeingTest-responses.owner', '"1', false],
     ['an owner mark that is no text', 'USER_NICKNAME.owner', '{"id":1}', false],
     ['a value that is not JSON', 'symptoms-tracking-consent@1', '{tru', false],
     ['a queue cut short', 'pendingDayLogs@1', QUEUE_CUT, true],

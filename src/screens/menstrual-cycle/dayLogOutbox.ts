@@ -365,7 +365,8 @@ export class DayLogOutbox {
     try {
       await this.writing;
       const value = await this.options.storage.read();
-      if (value !== null && !Array.isArray(value)) throw new TypeError('The stored day-log queue is not a list');
+      if (value !== null && !Array.isArray(value))
+        throw new TypeError('The stored day-log queue is not a list');
       stored = readPendingEntries(value);
     } catch (error) {
       // Kept aside for her data's sake; a fresh queue takes her changes from here.

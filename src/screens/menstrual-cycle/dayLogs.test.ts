@@ -145,10 +145,10 @@ describe('shownDayLog', () => {
       },
     ],
     [
-      'a local reading without a value leaves the server reading',
+      'a local reading without a value leaves the server reading, with its own unit',
       server,
       { temperatureReading: { value: '', unit: 'fahrenheit' } },
-      expect.objectContaining({ temperature: { value: '36.55', unit: 'fahrenheit' } }),
+      expect.objectContaining({ temperature: { value: '36.55', unit: 'celsius' } }),
     ],
     [
       'no state at all shows nothing',

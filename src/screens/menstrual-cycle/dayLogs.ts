@@ -10,6 +10,7 @@ import type {
   SpottingCode,
   TemperatureReading,
 } from './types';
+import { shownReading, type ShownReading, unitSymbol } from './temperature/reading';
 
 // Names of the drawn option pictures (see pictures/OptionPicture).
 export type OptionPictureName =
@@ -162,13 +163,11 @@ const codeOf = (entry: unknown): string | null =>
     ? (entry as { code: string }).code
     : null;
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 export type ShownDayLog = {
   flow: string | null;
   pill: string | null;
   spotting: string | null;
-  temperature: { value: string; unit: string } | null;
+  temperature: ShownReading | null;
   cervix: Record<string, string> | null;
   note: string;
 };
@@ -176,11 +175,6 @@ export type ShownDayLog = {
 // What a day shows: each local field that is present wins over the server's value, null included.
 export const shownDayLog = (state: DayState | null | undefined, log?: LocalDayLog): ShownDayLog => {
   const server = state ?? {};
-  const serverTemperature = server.temperature_reading;
-  const localTemperature = log?.temperatureReading;
-  // Each part of a local reading counts only when it is a non-empty text.
-  const temperatureValue = text(localTemperature?.value) ?? text(serverTemperature?.value);
-  const temperatureUnit = text(localTemperature?.unit) ?? text(serverTemperature?.unit) ?? 'celsius';
   const cervix = log?.cervix && typeof log.cervix === 'object' ? log.cervix : server.cervix?.values;
   return {
     flow: has(log, 'menstruationFlow')
@@ -188,7 +182,7 @@ export const shownDayLog = (state: DayState | null | undefined, log?: LocalDayLo
       : (server.menstruation_flow?.value ?? null),
     pill: has(log, 'pillIntake') ? codeOf(log!.pillIntake) : (server.pill?.value ?? null),
     spotting: has(log, 'spotting') ? (log!.spotting ?? null) : (server.spotting?.value ?? null),
-    temperature: temperatureValue ? { value: temperatureValue, unit: temperatureUnit } : null,
+    temperature: shownReading(log?.temperatureReading, server.temperature_reading),
     cervix: cervix && typeof cervix === 'object' ? cervix : null,
     note: has(log, 'note') ? (log!.note ?? '') : (server.note ?? ''),
   };
@@ -235,5 +229,4 @@ export const isDayLogValue = (value: unknown): value is DayLogValue =>
   value === null || typeof value === 'string' || (typeof value === 'object' && !Array.isArray(value));
 
 // A reading as it is read aloud: "36.5 °C".
-export const temperatureWithUnit = (value: string, unit?: string) =>
-  `${value} ${unit === 'fahrenheit' ? '°F' : '°C'}`;
+export const temperatureWithUnit = ({ value, unit }: ShownReading) => `${value} ${unitSymbol(unit)}`;

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { renderNavigator, run } from '@/core/navigation/testing';
+import { db } from '@test/server/node';
 
 import { isCalendarDay, shiftDayKey, todayKey } from './dayKeys';
 import { dayHeading } from './home/dayNames';
@@ -39,11 +40,43 @@ const openDayLogs = async (selectedDay: unknown) => {
   return within(screen.getByTestId('day-details')).getByRole('header');
 };
 
-test.each([['2027-02-31'], ['yesterday'], [42]])('the day logs opened on %p show today', async (day) => {
-  expect(await openDayLogs(day)).toHaveTextContent(dayHeading(todayKey(), 'en', 'Today, '));
+const today = todayKey();
+// The stand-in holds the days of the month before today's to the month after it.
+const firstHeld = `${shiftDayKey(`${today.slice(0, 8)}01`, -1).slice(0, 8)}01`;
+
+test.each<[unknown, string]>([
+  ['2027-02-31', 'not a day'],
+  ['yesterday', 'not a day'],
+  [42, 'not a day'],
+  ['1900-01-01', 'before the cycle'],
+  [shiftDayKey(firstHeld, -1), 'before the cycle'],
+  [shiftDayKey(today, 1), 'in the future'],
+])('the day logs opened on %p (%s) show today', async (day) => {
+  const header = await openDayLogs(day);
+  await waitFor(() => expect(header).toHaveTextContent(dayHeading(today, 'en', 'Today, ')));
+  expect(screen.getByRole('button', { name: 'Next day' })).toBeDisabled();
 });
 
-test('the day logs opened on a real day show that day', async () => {
-  const day = shiftDayKey(todayKey(), -3);
-  expect(await openDayLogs(day)).toHaveTextContent(dayHeading(day, 'en'));
+test('a change made on the day logs opened on 1900-01-01 is logged for today', async () => {
+  const header = await openDayLogs('1900-01-01');
+  await waitFor(() => expect(header).toHaveTextContent(dayHeading(today, 'en', 'Today, ')));
+  fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+  fireEvent.press(within(screen.getByTestId('cervix-page')).getByRole('button', { name: 'Submit' }));
+  await waitFor(() =>
+    expect(db.requests.filter((r) => r.path === '/menstrual-cycle/logs').map((r) => r.body)).toEqual([
+      { day: today, cervix: { cervical_mucus_amount: 'light' } },
+    ]),
+  );
 });
+
+test.each([
+  ['a day of the cycle', shiftDayKey(today, -3)],
+  ['the first day the calendar holds', firstHeld],
+])('the day logs opened on %s show that day', async (_name, day) => {
+  const header = await openDayLogs(day);
+  // Still that day once the server's days are in.
+  await waitFor(() => expect(screen.queryByLabelText('Loading your cycle')).toBeNull());
+  expect(header).toHaveTextContent(dayHeading(day, 'en'));
+});
+
+

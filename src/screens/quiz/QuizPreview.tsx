@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
-import { GradientView } from '@/components/kit';
+import { DialogFocus, GradientView } from '@/components/kit';
 import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, hp, palette, scale, wp } from '@/components/theme';
@@ -16,7 +16,11 @@ import { pillGradient } from './components/pill';
 import { useQuizNavigation, useQuizRoute } from './navigation';
 import { quizEventData } from './rules';
 
-const CARD = { colors: ['#7D8CF0', '#5D76F6'], start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
+const CARD = {
+  colors: [baseColors.blue[50], baseColors.blue[150]],
+  start: { x: 1, y: 0 },
+  end: { x: 0, y: 1 },
+};
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** What a quiz is worth, before a play or a replay. */
@@ -34,7 +38,12 @@ export function QuizPreview() {
   };
 
   return (
-    <View style={styles.root} testID="quiz-preview">
+    <DialogFocus
+      onClose={() => navigation.goBack()}
+      label={quiz.title}
+      style={styles.root}
+      testID="quiz-preview"
+    >
       <GradientView gradient={CARD} style={styles.card}>
         <View style={styles.titleRow}>
           <View style={styles.titles}>
@@ -99,11 +108,11 @@ export function QuizPreview() {
           textProps={{ color: baseColors.blue[700], variant: 'headingText' }}
         />
       </GradientView>
-    </View>
+    </DialogFocus>
   );
 }
 
-const tileBackground = 'rgba(255,255,255,0.15)';
+const tileBackground = 'rgba(255,255,255,0.08)';
 
 const styles = StyleSheet.create({
   root: {

@@ -14,6 +14,7 @@ import {
   neverAnswers,
   server,
   serverError,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { handOverPlay } from './player/playHandover';
@@ -112,6 +113,17 @@ describe('without a success the row shows X alone and the balance stays', () => 
     expect(sentEvents()).toEqual([]);
     expect(Boolean(retry())).toBe(retried);
   });
+
+  test.each(nonSuccessRows('Something went wrong, please try again later'))(
+    '%s is told, and the balance stays',
+    async (_case, fault, toast) => {
+      answerWith('post', PATH, fault);
+      const { store } = await openResult();
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(coinsRow()).toHaveTextContent('X', { exact: true });
+      expect(store.getState().auth.user?.earned_coins).toBe(5);
+    },
+  );
 
   test('the retry sends the same picks again', async () => {
     answerWith('post', PATH, serverError, { once: true });

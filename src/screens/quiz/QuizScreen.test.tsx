@@ -6,7 +6,7 @@ import { currentRoute, expectPath } from '@/core/navigation/testing';
 import { setUserProfile } from '@/core/store/slices/auth';
 import { setTopicsPicked } from '@/core/store/slices/settings';
 import { API } from '@test/server/envelope';
-import { answerWith, networkDown, server, serverError } from '@test/server/node';
+import { answerWith, networkDown, server, serverError, unreadableLists } from '@test/server/node';
 
 import { forgetReadySections } from './home/lateSections';
 import { firstUser, openLearnTab, renderSignedIn, requestsTo } from './quizTesting';
@@ -22,14 +22,19 @@ const openHome = async () => {
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-test('late sections: the most popular on the next turn, the topics at 2500 ms, the levels at 3000 ms, once per run', async () => {
+test('late sections: the most popular and the categories after the first frame, the topics at 2500 ms, the levels at 3000 ms, once per run', async () => {
   const { unmount } = await renderSignedIn();
   await openHome();
+  // The press draws the day's quiz alone.
   expect(requestsTo('/quizz/oftheday')).toHaveLength(1);
-  expect(requestsTo('/settings')).toHaveLength(1);
+  expect(requestsTo('/settings')).toHaveLength(0);
+  expect(requestsTo('/quizz/popular')).toHaveLength(0);
+  expect(screen.queryByText('Explore by categories')).toBeNull();
   await advance(10);
+  expect(requestsTo('/settings')).toHaveLength(1);
   expect(requestsTo('/quizz/popular')).toHaveLength(1);
   expect(await screen.findByText('Most popular')).toBeOnTheScreen();
+  expect(screen.getByText('Explore by categories')).toBeOnTheScreen();
   await advance(2400);
   expect(requestsTo('/quizz/user/categories')).toHaveLength(0);
   await advance(200);
@@ -119,6 +124,24 @@ describe('sections without an answer', () => {
     expect(screen.queryByTestId('quiz-banner')).toBeNull();
     expect(screen.queryByTestId('quiz-of-the-day-failed')).toBeNull();
   });
+
+  test.each(unreadableLists())(
+    '%s: the most popular and the topics say so with a retry',
+    async (_name, fault) => {
+      answerWith('get', '/quizz/popular', fault);
+      answerWith('get', '/quizz/user/categories', fault);
+      await renderSignedIn();
+      await openHome();
+      await advance(3100);
+      expect(await screen.findByText('Explore by level')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryAllByTestId('skeleton-group')).toHaveLength(0));
+      for (const section of ['most-popular-failed', 'quiz-topics-failed']) {
+        expect(
+          within(screen.getByTestId(section)).getByRole('button', { name: 'Try again' }),
+        ).toBeOnTheScreen();
+      }
+    },
+  );
 
   test('a quiz of the day whose picture is not an address is drawn without it', async () => {
     server.use(

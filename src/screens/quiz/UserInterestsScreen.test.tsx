@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { expectPath } from '@/core/navigation/testing';
-import { answerWith, db, invalid, malformed, networkDown, serverError } from '@test/server/node';
+import {
+  answerWith,
+  db,
+  invalid,
+  malformed,
+  networkDown,
+  serverError,
+  nonSuccessRows,
+} from '@test/server/node';
 
 import { isTopicDisabled, togglePick } from './topics/picks';
 import { firstUser, renderSignedIn, requestsTo } from './quizTesting';
@@ -54,6 +62,7 @@ describe('a failed choice keeps the picks and says so', () => {
     ['a 500', serverError, 'Server Error'],
     ['a dropped connection', networkDown, 'Something went wrong, please try again later'],
     ['a body that is not JSON', malformed, 'Something went wrong, please try again later'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
     [
       'status false',
       { kind: 'status', status: 200, body: { status: false, message: 'Not now.' } } as const,

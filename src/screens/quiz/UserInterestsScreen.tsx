@@ -9,7 +9,7 @@ import { PageSheetLayout } from '@/components/layouts';
 import { baseColors, scale, wp } from '@/components/theme';
 import { authApi } from '@/core/api/authApi';
 import type { RequestError } from '@/core/api/requestQuery';
-import { getResponseMessage, showToast } from '@/core/helpers';
+import { getResponseMessage, showToast, unsuccessfulBody } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import { useAppDispatch } from '@/core/store';
 import { setUserProfile } from '@/core/store/slices/auth';
@@ -51,14 +51,14 @@ export function UserInterestsScreen() {
       return;
     }
     if (!result.data?.status) {
-      showToast({ type: 'danger', message: messageOf(result.data, t) });
+      showToast({ type: 'danger', message: messageOf(unsuccessfulBody(result.data), t) });
       setLoading(false);
       return;
     }
     const profile = await dispatch(
       authApi.endpoints.retrieveUserData.initiate(undefined, { forceRefetch: true }),
     );
-    if (isRecord(profile.data?.data)) dispatch(setUserProfile({ user: profile.data.data }));
+    if (profile.data?.data) dispatch(setUserProfile({ user: profile.data.data }));
     setLoading(false);
     // Rebuilds the app stack on the Learn tab.
     // A replace naming a route this stack lacks acts on the enclosing (root) stack.

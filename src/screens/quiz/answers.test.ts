@@ -49,6 +49,16 @@ describe('the quiz of the day', () => {
         },
       },
     ],
+    [
+      'minutes, points and a score out of their range are none',
+      ok({ ...quiz, duration: -99999999, points: -1000000000000, score: 2.5 }),
+      { status: true, data: { ...quiz, duration: undefined, points: undefined, score: undefined } },
+    ],
+    [
+      'the ends of their range are kept',
+      ok({ ...quiz, duration: 0, points: 999999, score: 999999 }),
+      { status: true, data: { ...quiz, duration: 0, points: 999999, score: 999999 } },
+    ],
     ['a quiz without an id', ok({ title: 'x' }), { status: false, data: null }],
     ['no envelope', null, { status: false, message: '', data: null }],
     ['an empty object', {}, { status: false, data: null }],
@@ -112,6 +122,14 @@ test.each<[string, unknown, unknown]>([
     'wrong types',
     ok({ categories: [{ id: 1, quiz_count: '15', color: 3 }, { id: null }], levels: 'all' }),
     { categories: [{ id: 1 }] },
+  ],
+  [
+    'counts and minutes out of their range',
+    ok({
+      categories: [{ id: 1, quiz_count: -1, duration: 1000000 }],
+      levels: [{ id: 'simple', total_quizzes: 1e21, total_time: -99999999 }],
+    }),
+    { categories: [{ id: 1 }], levels: [{ id: 'simple' }] },
   ],
   ['null data', ok(null), undefined],
 ])('the settings: %s', (_case, answer, expected) => {

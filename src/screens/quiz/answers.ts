@@ -1,4 +1,5 @@
 import {
+  amount,
   envelope,
   finite,
   flag,
@@ -6,6 +7,7 @@ import {
   imageAddress,
   list,
   oneOf,
+  readableList,
   orNull,
   record,
   text,
@@ -47,10 +49,10 @@ const quizFields = record<Pick<QuizRecord, 'id'>, Omit<QuizRecord, 'id'>>(
     description: text,
     image: imageAddress,
     level: record({ id: oneOf(LEVELS) }),
-    duration: finite,
-    points: finite,
+    duration: amount,
+    points: amount,
     is_played: flag,
-    score: finite,
+    score: amount,
     questions: list(question),
   },
 );
@@ -67,8 +69,8 @@ const topicGroup: Reader<QuizTopicGroup> = record<
 >({ id: finite, title: text }, { subTitle: text, quizzes: list(quiz) });
 
 export const readQuizOfTheDay = envelope(orNull(quiz));
-export const readQuizList = envelope(list(quiz));
-export const readTopicGroups = envelope(list(topicGroup));
+export const readQuizList = envelope(readableList(quiz));
+export const readTopicGroups = envelope(readableList(topicGroup));
 
 // The settings only overlay the local categories and levels: entries keep an id and the fields that read.
 type CategoryEntry = Pick<
@@ -84,8 +86,8 @@ const categoryEntry = record<{ id: number }, CategoryEntry>(
     color: text,
     titleColor: text,
     buttonText: text,
-    quiz_count: finite,
-    duration: finite,
+    quiz_count: amount,
+    duration: amount,
   },
 );
 type LevelEntry = Pick<
@@ -94,7 +96,7 @@ type LevelEntry = Pick<
 >;
 const levelEntry = record<{ id: LevelId }, LevelEntry>(
   { id: oneOf(LEVELS) },
-  { name: text, total_quizzes: finite, total_time: finite, gradientStart: text, gradientEnd: text },
+  { name: text, total_quizzes: amount, total_time: amount, gradientStart: text, gradientEnd: text },
 );
 
 export const readQuizSettings = (answer: unknown): QuizSettingsRecord | undefined => {

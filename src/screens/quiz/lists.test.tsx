@@ -4,7 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { requestQuery } from '@/core/api/requestQuery';
 import { currentRoute } from '@/core/navigation/testing';
 import { API } from '@test/server/envelope';
-import { answerWith, neverAnswers, server, serverError } from '@test/server/node';
+import {
+  answerWith,
+  neverAnswers,
+  server,
+  serverError,
+  unreadableLists,
+  type Fault,
+} from '@test/server/node';
 
 import { levelHeading } from './lists/levelHeading';
 import { openRoute, renderOnLearnTab, requestsTo } from './quizTesting';
@@ -132,16 +139,31 @@ describe('the quiz list of a category', () => {
     expect(categoryPages('1')[4]).toBe('page=2&perPage=5');
   });
 
-  test('a first page that failed keeps the bar and offers a retry', async () => {
-    answerWith('get', '/quizz/category/3', serverError, { once: true });
-    await openList({ id: 3, title: 'Contraception' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('quiz-row-115')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  });
+  test.each<[string, Fault]>([['a 500', serverError], ...unreadableLists()])(
+    'a first page that failed (%s) keeps the bar and offers a retry',
+    async (_name, fault) => {
+      answerWith('get', '/quizz/category/3', fault, { once: true });
+      await openList({ id: 3, title: 'Contraception' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('quiz-row-115')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the levels screen', () => {
+  test.each(unreadableLists())(
+    'a level list answered with %s offers a retry that brings it',
+    async (_name, fault) => {
+      answerWith('get', '/quizz/level/expert', fault, { once: true });
+      await renderOnLearnTab();
+      await openRoute('QuizLevels', { levelId: 'expert' });
+      const failed = await screen.findByTestId('list-failed');
+      fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('level-list-expert')).toBeOnTheScreen();
+    },
+  );
+
   test('without a level it shows the simple one; a switch mounts the level’s own list', async () => {
     await renderOnLearnTab();
     await openRoute('QuizLevels', {});

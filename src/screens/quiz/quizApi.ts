@@ -1,6 +1,7 @@
 import { requestQuery, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
-import { list } from '@/core/api/answers';
+import { readableList, unreadableAnswer } from '@/core/api/answers';
+import { withParsedUser } from '@/core/api/userProfile';
 import { isRecord } from '@/core/helpers/validators';
 import {
   uniqueQuizzes,
@@ -68,12 +69,14 @@ export const mergePage = (held: QuizPage, incoming: QuizPage): QuizPage => {
   return { ...incoming, data: uniqueQuizzes(kept, fresh) };
 };
 
-const asPage = (answer: unknown): QuizPage => {
-  const body = isRecord(answer) ? answer : {};
-  const data = list(quiz)(body.data) ?? [];
+// A page of quizzes, or undefined when the answer is no true envelope with a list of quizzes that reads.
+const asPage = (body: unknown): QuizPage | undefined => {
+  if (!isRecord(body) || body.status !== true) return undefined;
+  const data = readableList(quiz)(body.data);
+  if (!data) return undefined;
   const pagination = isRecord(body.pagination) ? body.pagination : {};
   return {
-    status: body.status === true,
+    status: true,
     message: typeof body.message === 'string' ? body.message : '',
     data: uniqueQuizzes(data),
     pagination: {
@@ -81,6 +84,13 @@ const asPage = (answer: unknown): QuizPage => {
       hasMorePages: pagination.hasMorePages === true,
     },
   };
+};
+
+// A page that does not read is a failure the list tells.
+const pageOf = (result: { data?: unknown; error?: unknown }): { data: QuizPage } | { error: RequestError } => {
+  if (result.error) return { error: result.error as RequestError };
+  const page = asPage(result.data);
+  return page ? { data: page } : unreadableAnswer(result.data);
 };
 
 export const quizApi = requestQuery.injectEndpoints({
@@ -103,8 +113,7 @@ export const quizApi = requestQuery.injectEndpoints({
           url: `/quizz/category/${segment(arg?.categoryId ?? 1)}`,
           params: { page, perPage: arg?.perPage ?? 5 },
         });
-        if (result.error) return { error: result.error as RequestError };
-        return { data: asPage(result.data) };
+        return pageOf(result);
       },
       serializeQueryArgs: ({ queryArgs }) => categoryListKey(queryArgs),
       merge: (held, incoming) => mergePage(held, incoming),
@@ -123,8 +132,7 @@ export const quizApi = requestQuery.injectEndpoints({
           url: `/quizz/level/${segment(arg.level)}`,
           params: { category_id: arg.categoryId ?? undefined, page },
         });
-        if (result.error) return { error: result.error as RequestError };
-        return { data: asPage(result.data) };
+        return pageOf(result);
       },
       serializeQueryArgs: ({ queryArgs }) => levelListKey(queryArgs),
       merge: (held, incoming) => mergePage(held, incoming),
@@ -137,6 +145,7 @@ export const quizApi = requestQuery.injectEndpoints({
         method: 'POST',
         body: answers,
       }),
+      transformResponse: withParsedUser,
       invalidatesTags: ['User'],
     }),
     submitUserTopics: build.mutation<ResponseEnvelope, { categories: number[] }>({

@@ -27,6 +27,7 @@ test.each([
   ['a success earning nothing', { status: true, data: { user: { id: 1 }, points_earned: 0 } }, 'X0'],
   ['status false', { status: false, data: { user: { id: 1 }, points_earned: 10 } }, 'X'],
   ['no user record', { status: true, data: { points_earned: 10 } }, 'X'],
+  ['coins out of their range', { status: true, data: { user: { id: 1 }, points_earned: -1e12 } }, 'X0'],
   ['no answer', undefined, 'X'],
 ])('coinsEarnedText: %s', (_case, answer, text) => {
   expect(coinsEarnedText(answer)).toBe(text);

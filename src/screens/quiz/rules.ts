@@ -1,3 +1,4 @@
+import { amount } from '@/core/api/answers';
 import type { QuizAnswerRecord, QuizRecord, QuizSubmissionResult } from '@/data/quiz';
 import { isRecord } from '@/core/helpers/validators';
 
@@ -25,8 +26,7 @@ export const isSubmissionSuccess = (answer: unknown): answer is QuizSubmissionRe
 /** "X" and the coins earned for a success; "X" alone otherwise. */
 export const coinsEarnedText = (answer: unknown) => {
   if (!isSubmissionSuccess(answer)) return 'X';
-  const earned = answer.data?.points_earned;
-  return `X${typeof earned === 'number' ? earned : 0}`;
+  return `X${amount(answer.data?.points_earned) ?? 0}`;
 };
 
 /** Properties of the quiz events. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { palette } from '@/components/theme';
 import { localeStorage } from '@/core/storage';
 import { getNavigator } from '@/core/navigation/NavigationService';
+import { contrastRatio, stopCombinations } from '@test/contrast';
 
 import { renderWellbeingTest } from './renderWellbeingTest';
+import { atRiskGradient } from './ResultBackground';
 
 const RISK = { '1': '3', '2': '2', '3': '2', '4': '1', '5': '2', '6': '3' };
 
@@ -122,5 +125,20 @@ describe('result buttons, signed in', () => {
       signedIn: true,
     });
     expect(screen.queryByTestId('back-arrow')).toBeNull();
+  });
+});
+
+describe('colours at risk', () => {
+  // Wherever the backdrop's, the glow's and an advice card's veil (white at up to 6 %) stops meet.
+  const behind = stopCombinations(palette.gradients.background.colors, atRiskGradient.colors, [
+    'rgba(255,255,255,0)',
+    'rgba(255,255,255,0.06)',
+  ]);
+  test.each([
+    ['white', palette.common.white, 4.5],
+    ['the yellow', palette.tertiary, 4.5],
+    ['the risk word', palette.warning, 3],
+  ])('%s reads at %d:1', (_name, text, ratio) => {
+    for (const colour of behind) expect(contrastRatio(text, colour)).toBeGreaterThanOrEqual(ratio);
   });
 });

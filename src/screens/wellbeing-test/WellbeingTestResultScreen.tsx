@@ -28,7 +28,7 @@ const CARD_DELAY = 500;
 const isStatus = (value: unknown): value is WellbeingStatus => value === 'fine' || value === 'risk';
 
 const FOOTER_GRADIENTS = {
-  risk: [hexToRgba('#B973A6', 0), hexToRgba('#B978AC', 0.7), '#B77FB5', '#B38ECA'],
+  risk: [hexToRgba('#6A3C94', 0), hexToRgba('#6A3C94', 0.7), '#5A40B4', '#4C44DB'],
   fine: [hexToRgba('#254FDD', 0), hexToRgba('#244FDC', 0.7), '#214DD8', '#1D47D0'],
 } as const;
 
@@ -37,7 +37,7 @@ const AdviceItem = ({ card, index }: { card: AdviceCard; index: number }) => {
   const rise = useEntrance(hp(70), { delay: index * CARD_DELAY });
   return (
     <Animated.View style={{ transform: [{ translateY: rise }] }}>
-      <LinearGradient colors={[hexToRgba('#F9F8FF', 0.15), hexToRgba('#DEDBFF', 0.15)]} style={styles.card}>
+      <LinearGradient colors={[hexToRgba('#F9F8FF', 0.06), hexToRgba('#DEDBFF', 0.06)]} style={styles.card}>
         {card.icon ? <View style={styles.cardPicture}>{card.icon}</View> : null}
         <Text variant="subheadingText" color="tertiary" align="center">
           {t(card.title)}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,7 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
@@ -37,7 +37,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { responses } = useWellbeingTest();
   const pager = useRef<FlatList<WellbeingQuestion>>(null);
-  const scrollX = useSharedValue(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const { schedule } = usePendingAdvance();
   const page = useRef(0);
   const [shown, setShown] = useState(0);
@@ -108,7 +108,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
         initialNumToRender={1}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          scrollX.set(event.nativeEvent.contentOffset.x)
+          scrollX.setValue(event.nativeEvent.contentOffset.x)
         }
         scrollEventThrottle={16}
         // Only the question shown can be reached: Tab would otherwise walk into the next one and slide the pager.

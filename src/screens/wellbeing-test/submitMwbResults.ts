@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { ErrorBody, RequestError, UserProfile } from '@/core/api/types';
-import { getResponseMessage, isRecord, showToast } from '@/core/helpers';
+import type { ErrorBody, RequestError } from '@/core/api/types';
+import { getResponseMessage, showToast } from '@/core/helpers';
 import { setUserProfile } from '@/core/store/slices/auth';
 import type { WellbeingTestState } from '@/core/store/slices/wellbeingTest';
 import { formatMwbTestResult } from '@/data/wellbeingTest';
@@ -29,11 +29,9 @@ export const submitMwbResults = createAsyncThunk<
       wellbeingTestApi.endpoints.submitWellbeingTest.initiate(body, { track: false }),
     ).unwrap();
     if (answer?.status !== true) return showFailure(answer);
-    // Only a user record replaces the profile; anything else would corrupt it.
-    const user: unknown = answer.data?.user;
-    if (isRecord(user)) {
-      dispatch(setUserProfile({ user: user as UserProfile }));
-    }
+    // Only a readable user record replaces the profile.
+    const user = answer.data?.user;
+    if (user) dispatch(setUserProfile({ user }));
   } catch (error) {
     showFailure((error as RequestError | undefined)?.data);
   }

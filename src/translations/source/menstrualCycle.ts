@@ -31,6 +31,11 @@ const menstrualCycle = {
     title: { en: 'Temperature reading', fr: 'Relevé de température' },
     cervixTracking: { en: 'Cervix tracking', fr: "Col de l'utérus" },
     logTitle: { en: 'Daily temperature reading', fr: 'Relevé de température du jour' },
+    wholeMissing: {
+      en: 'Type the degrees first, then the tenths',
+      fr: "Saisissez d'abord les degrés, puis les dixièmes",
+    },
+    digitsOnly: { en: 'Only digits: 36 and 6 for 36.6', fr: 'Uniquement des chiffres : 36 et 6 pour 36,6' },
   },
   cervix: {
     title: { en: 'Cervix', fr: "Col de l'utérus" },

@@ -4,10 +4,10 @@ import { lazyScreen } from '../lazyScreen';
 import type { PublicStackParamList } from '../types';
 import { stackScreen } from '../stackScreen';
 
-// Split from the first bundle on the web; made once, so each keeps its component across draws.
+// Split from the first bundle on the web; made once, so it keeps its component across draws. The short test
+// is of the first road and stays in the first bundle.
 const split = {
   OnboardingStack: lazyScreen(() => import('./OnboardingStack'), 'OnboardingStack'),
-  WellbeingTestStack: lazyScreen(() => import('./WellbeingTestStack'), 'WellbeingTestStack'),
 };
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -33,7 +33,10 @@ export function PublicStack({ isTermsAccepted, onboardingCompleted }: Props) {
             getComponent={() => require('@/screens/onboarding/WelcomeScreen').WelcomeScreen}
           />
           <Stack.Screen name="OnboardingStack" getComponent={split.OnboardingStack} />
-          <Stack.Screen name="WellbeingTestStack" getComponent={split.WellbeingTestStack} />
+          <Stack.Screen
+            name="WellbeingTestStack"
+            getComponent={() => require('./WellbeingTestStack').WellbeingTestStack}
+          />
         </>
       ) : (
         <Stack.Screen

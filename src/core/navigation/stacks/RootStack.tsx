@@ -1,20 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
 import type { RootStackParamList } from '../types';
 import { stackScreen } from '../stackScreen';
-
-// Split from the first bundle on the web; made once, so each keeps its component across draws.
-const split = {
-  AppStack: lazyScreen(() => import('./AppStack'), 'AppStack'),
-  WellbeingTestStack: lazyScreen(() => import('./WellbeingTestStack'), 'WellbeingTestStack'),
-  FullTestStack: lazyScreen(() => import('./FullTestStack'), 'FullTestStack'),
-  CycleTrackingStack: lazyScreen(() => import('./CycleTrackingStack'), 'CycleTrackingStack'),
-  AppointmentReminder: lazyScreen(
-    () => import('@/screens/full-test/reminder/AppointmentReminder'),
-    'AppointmentReminder',
-  ),
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,13 +12,21 @@ export function RootStack() {
       initialRouteName="AppStack"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name="AppStack" getComponent={split.AppStack} />
-      <Stack.Screen name="MwbTestStack" getComponent={split.WellbeingTestStack} />
-      <Stack.Screen name="FullTestStack" getComponent={split.FullTestStack} />
-      <Stack.Screen name="CycleTrackingStack" getComponent={split.CycleTrackingStack} />
+      {/* The screens past sign-in share one web bundle: split further, what they share would load with the
+          first screen. */}
+      <Stack.Screen name="AppStack" getComponent={() => require('./AppStack').AppStack} />
+      <Stack.Screen
+        name="MwbTestStack"
+        getComponent={() => require('./WellbeingTestStack').WellbeingTestStack}
+      />
+      <Stack.Screen name="FullTestStack" getComponent={() => require('./FullTestStack').FullTestStack} />
+      <Stack.Screen
+        name="CycleTrackingStack"
+        getComponent={() => require('./CycleTrackingStack').CycleTrackingStack}
+      />
       <Stack.Screen
         name="AppointmentReminder"
-        getComponent={split.AppointmentReminder}
+        getComponent={() => require('@/screens/full-test/reminder/AppointmentReminder').AppointmentReminder}
         options={{ presentation: 'transparentModal', animation: 'fade' }}
       />
     </Stack.Navigator>

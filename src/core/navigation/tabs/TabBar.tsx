@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useFloatingOver } from '@/components/kit/floatingOver';
 import { KeyPressable } from '@/components/kit/KeyPressable';
 import { Text } from '@/components/Text';
 import { hp, scale, useTheme, wp } from '@/components/theme';
@@ -15,8 +16,11 @@ const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
 
 export function TabBarBackground({ children }: { children: ReactNode }) {
+  // The bar floats over the screens: a control taking focus under it is scrolled clear.
+  const bar = useRef<View>(null);
+  useFloatingOver(bar);
   return (
-    <View accessibilityRole="tablist" style={styles.background} testID="tab-bar">
+    <View ref={bar} accessibilityRole="tablist" style={styles.background} testID="tab-bar">
       {children}
     </View>
   );

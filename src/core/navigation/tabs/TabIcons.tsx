@@ -7,9 +7,9 @@ export type TabIconProps = { isActive?: boolean; color?: string; size?: number }
 
 const WHITE = palette.common.white;
 // Details inside a filled shape take the bar's colour, so they read as cut out.
-// The bar's own blue: deeper than the palette's blue 700 (#4B6AF9), so its small labels read at 4.5:1 (white
-// 6.2:1, yellow 4.9:1). The active icons cut their lines out in it.
-export const BAR = '#3351DE';
+// The bar's blue, the palette's blue 700: its small labels read at 4.5:1 (white 6.2:1, yellow 4.9:1). The active
+// icons cut their lines out in it.
+export const BAR = palette.blue[700];
 
 const frame = (size: number | undefined) => {
   const side = size ?? scale(22);

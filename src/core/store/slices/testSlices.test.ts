@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/core/api/types';
+import { localeStorage } from '@/core/storage';
 
 import { authReducer as auth, setUserProfile } from './auth';
 import { signedOut } from './signedOut';
@@ -204,6 +205,7 @@ describe('fullTest slice', () => {
 
 describe('full test cache', () => {
   const makeStore = () => configureStore({ reducer: { fullTest, auth } });
+  beforeEach(() => localeStorage.claimFor(1));
 
   test('answers and progress are written under their two keys', async () => {
     const store = makeStore();
@@ -214,8 +216,8 @@ describe('full test cache', () => {
     await store.dispatch(updateCachedAnswers()).unwrap();
     await store.dispatch(cacheFullTestData()).unwrap();
 
-    expect(JSON.parse((await AsyncStorage.getItem('fullTest-answers'))!)).toEqual({ '3': '2' });
-    expect(JSON.parse((await AsyncStorage.getItem('fullTest-data'))!)).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-answers@1'))!)).toEqual({ '3': '2' });
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-data@1'))!)).toEqual({
       basicInfos: { height: '165' },
       unfinishedStep: 2,
       finished: false,
@@ -229,7 +231,7 @@ describe('full test cache', () => {
     store.dispatch(setUserProfile({ user: { id: 42 } as UserProfile }));
     store.dispatch(setLastQuestionId({ questionId: '5' }));
     await store.dispatch(cacheFullTestData()).unwrap();
-    expect(JSON.parse((await AsyncStorage.getItem('fullTest-data'))!)).toMatchObject({
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-data@1'))!)).toMatchObject({
       lastQuestionId: '5',
       userId: 42,
     });

@@ -36,6 +36,22 @@ test.each<[string, unknown, unknown]>([
     ok({ ...cycle, cycle_data: [day] }),
     ok({ cycle_id: 12, cycle_infos: cycle.cycle_infos }),
   ],
+  ...['NaN', '-99999999', '1e5', '36.555', 'thirty-six', ''].map((value): [string, unknown, unknown] => [
+    `a temperature of "${value}" is none`,
+    ok({
+      ...cycle,
+      cycle_data: { '2027-01-01': { ...day, state: { temperature_reading: { value, unit: 'celsius' } } } },
+    }),
+    ok({
+      ...cycle,
+      cycle_data: { '2027-01-01': { ...day, state: { temperature_reading: { unit: 'celsius' } } } },
+    }),
+  ]),
+  ...['36', '36.5', '36.55', '98.6'].map((value): [string, unknown, unknown] => [
+    `a temperature of "${value}" is kept`,
+    ok({ ...cycle, cycle_data: { '2027-01-01': { ...day, state: { temperature_reading: { value } } } } }),
+    ok({ ...cycle, cycle_data: { '2027-01-01': { ...day, state: { temperature_reading: { value } } } } }),
+  ]),
   ['an empty object', {}, { status: false, message: '', data: null }],
   [
     'extra fields are left out',

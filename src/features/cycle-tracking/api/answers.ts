@@ -20,6 +20,11 @@ const logged: Reader<Logged> = record<object, Logged>({}, { value: orNull(text),
 
 const textOrNumber: Reader<string | number> = (value) => text(value) ?? finite(value);
 
+// A reading as the temperature sheet writes it ("36", "36.55"): "NaN", a sign or an exponent is none, so the day
+// shows no reading.
+const readingValue: Reader<string> = (value) =>
+  typeof value === 'string' && /^\d{1,3}(\.\d{1,2})?$/.test(value) ? value : undefined;
+
 const state: Reader<DayState> = record<object, DayState>(
   {},
   {
@@ -30,7 +35,7 @@ const state: Reader<DayState> = record<object, DayState>(
     spotting: logged,
     temperature_reading: record<object, Logged & { unit?: string }>(
       {},
-      { value: orNull(text), disabled: flag, unit: text },
+      { value: orNull(readingValue), disabled: flag, unit: text },
     ),
     cervix: record<object, { values?: Record<string, string>; disabled?: boolean }>(
       {},

@@ -1,6 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import { mapOf } from '@/core/api/answers';
+import { mapOf, unreadableAnswer } from '@/core/api/answers';
 import { requestQuery, type RequestError } from '@/core/api/requestQuery';
 import type { ResponseEnvelope } from '@/core/api/types';
 import { isRecord } from '@/core/helpers/validators';
@@ -29,17 +29,16 @@ const isMonth = (value: unknown): value is CalendarMonthRecord =>
   calendarMonthOf(value.date) !== null &&
   isRecord(value.data);
 
-// The months of an answer, or null when the answer is not a calendar; months of another form are dropped.
+// The months of an answer, or null when the answer is not a calendar (months sent of which none reads make it
+// none); months of another form are dropped.
 export const readCalendar = (body: unknown): CalendarData | null => {
   if (!isRecord(body) || body.status === false || !isRecord(body.data)) return null;
   const { months } = body.data;
   if (!Array.isArray(months)) return null;
+  const kept = months.filter(isMonth);
+  if (months.length > 0 && kept.length === 0) return null;
   // Each day is read as the cycle's days are; days of another form are dropped.
-  return {
-    months: months
-      .filter(isMonth)
-      .map(({ month, date, data }) => ({ month, date, data: mapOf(day)(data) ?? {} })),
-  };
+  return { months: kept.map(({ month, date, data }) => ({ month, date, data: mapOf(day)(data) ?? {} })) };
 };
 
 type Base = BaseQueryFn<string, unknown, RequestError>;
@@ -52,10 +51,7 @@ export const calendarApi = requestQuery.injectEndpoints({
         const result = await (base as Base)('/logs/calendar', api, extra);
         if (result.error) return { error: result.error };
         const calendar = readCalendar(result.data);
-        if (calendar) return { data: calendar };
-        const body = result.data;
-        const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-        return { error: { status: 200, data: message ? { message } : undefined } };
+        return calendar ? { data: calendar } : unreadableAnswer(result.data);
       },
       providesTags: ['MenstrualCalendar'],
     }),

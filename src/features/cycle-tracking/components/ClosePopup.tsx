@@ -32,7 +32,7 @@ export const ClosePopup = ({ onClosePopup }: ClosePopupProps) => {
   };
 
   return (
-    <View style={styles.root} accessibilityViewIsModal>
+    <View style={styles.root}>
       <View style={styles.badgeRing}>
         <View style={styles.badge}>
           <Image source={Pictures.FinishFlag} resizeMode="contain" style={styles.flag} />

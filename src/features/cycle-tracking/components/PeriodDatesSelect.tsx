@@ -84,11 +84,11 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
         onPress={() => setTarget(half)}
         style={[
           styles.toggle,
-          { backgroundColor: target === half ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' },
+          { backgroundColor: target === half ? 'rgba(255,255,255,0.12)' : 'rgba(255,255,255,0.05)' },
           disabled && styles.dimmed,
         ]}
       >
-        <Text variant="captionText" align="center" color="lightPurple">
+        <Text variant="captionText" align="center">
           {label}
         </Text>
         <Text variant="descriptionText" align="center" font="semiBold">

@@ -54,10 +54,7 @@ export const PopupLayout = ({
   );
 
   return (
-    <View
-      style={[styles.card, !isAssetInside && styles.cardBelowBadge, containerStyle]}
-      accessibilityViewIsModal
-    >
+    <View style={[styles.card, !isAssetInside && styles.cardBelowBadge, containerStyle]}>
       {!isAssetInside && <View style={styles.outsideRing}>{picture}</View>}
       <Pressable
         accessibilityRole="button"

@@ -86,6 +86,16 @@ describe('readings', () => {
     expect(isValidReminderTime(hours, minutes)).toBe(valid),
   );
 
+  test.each([
+    ['18', '30', true],
+    ['23', '59', true],
+    ['00', '00', true],
+    ['24', '00', false],
+    ['18', '60', false],
+  ])('on the 24-hour clock %p:%p is %p', (hours, minutes, valid) =>
+    expect(isValidReminderTime(hours, minutes, 24)).toBe(valid),
+  );
+
   test('alert times keep the order of choice; a second press removes', () => {
     const chosen = toggleAlertTime(toggleAlertTime([], 'hour_after'), 'at_time');
     expect(chosen).toEqual(['hour_after', 'at_time']);

@@ -18,8 +18,12 @@ export const splitReading = (text?: string): Reading => {
 };
 
 // Hours 0 to 12 and minutes 0 to 59, as one or two digits each.
-export const isValidReminderTime = (hours: string, minutes: string) =>
-  isNumber(hours) && isNumber(minutes) && Number(hours) <= 12 && Number(minutes) < 60;
+// On the 12-hour clock (am or pm chosen beside it) 0 to 12 hours; on the 24-hour clock 0 to 23.
+export const isValidReminderTime = (hours: string, minutes: string, clock: 12 | 24 = 12) =>
+  isNumber(hours) &&
+  isNumber(minutes) &&
+  (clock === 12 ? Number(hours) <= 12 : Number(hours) < 24) &&
+  Number(minutes) < 60;
 
 export const toggleAlertTime = (alertTimes: string[], id: string) =>
   alertTimes.includes(id) ? alertTimes.filter((alert) => alert !== id) : [...alertTimes, id];

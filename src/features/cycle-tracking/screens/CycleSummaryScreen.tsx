@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, vscale } from '@/components/theme';
-import { getResponseMessage, showToast } from '@/core/helpers';
+import { getResponseMessage, showToast, unsuccessfulBody } from '@/core/helpers';
 import { useContraMethodsData, useCycleData, useSettings } from '@/core/hooks';
 import type { CycleTrackingStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
@@ -37,7 +37,7 @@ const failureMessage = (error: unknown, fallback: string): string | undefined =>
 };
 
 const refusalMessage = (answer: unknown, fallback: string) => {
-  const message = (answer as { message?: unknown } | null)?.message;
+  const message = unsuccessfulBody(answer)?.message;
   return typeof message === 'string' && message.trim() ? message : fallback;
 };
 

@@ -19,7 +19,9 @@ import { DeviceDateScreen } from './DeviceDateScreen';
 type Props = NativeStackScreenProps<CycleTrackingStackParamList, 'RingRemoval'>;
 
 export function RingRemovalScreen({ navigation }: Props) {
-  const { t } = useLocales();
+  const { t, currentLang } = useLocales();
+  // French tells the time on the 24-hour clock, with no am or pm.
+  const clock = currentLang === 'fr' ? 24 : 12;
   const dispatch = useAppDispatch();
   const methodHeld = useMethodHeld();
   const { ring } = useContraMethodsData();
@@ -47,12 +49,12 @@ export function RingRemovalScreen({ navigation }: Props) {
           right={time.minutes}
           onChangeLeft={(hours) => setTime((now) => ({ ...now, hours }))}
           onChangeRight={(minutes) => setTime((now) => ({ ...now, minutes }))}
-          valid={isValidReminderTime(time.hours, time.minutes)}
+          valid={isValidReminderTime(time.hours, time.minutes, clock)}
           leftLabel={t('common.hour')}
           rightLabel={t('common.minutes')}
           testID="removal-time"
         />
-        <Choice options={HALVES_OF_DAY} value={half} onChange={setHalf} />
+        {clock === 12 && <Choice options={HALVES_OF_DAY} value={half} onChange={setHalf} />}
       </View>
     </DeviceDateScreen>
   );

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { DialogFocus } from '@/components/kit/DialogFocus';
 
 import { useTextLookup } from '@/components/kit/useTextLookup';
 import { useTheme } from '@/components/theme';
@@ -30,7 +32,11 @@ export function TipsModal({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.veil, { backgroundColor: palette.transparentBlue }]}>
+    <DialogFocus
+      onClose={navigation.goBack}
+      label={lookup(page.title)}
+      style={[styles.veil, { backgroundColor: palette.transparentBlue }]}
+    >
       <PopupLayout
         icon={page.icon}
         title={lookup(page.title)}
@@ -42,7 +48,7 @@ export function TipsModal({ navigation }: Props) {
       >
         <TipsList key={page.id} tips={page.tips} />
       </PopupLayout>
-    </View>
+    </DialogFocus>
   );
 }
 

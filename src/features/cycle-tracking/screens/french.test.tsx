@@ -55,6 +55,14 @@ describe('the set-up in French', () => {
     30000,
   );
 
+  test('the ring removal time is on the 24-hour clock, with no Am or Pm', async () => {
+    await renderSetup({ route: 'RingRemoval', prepare: held('ring') });
+    expect(screen.getByTestId('removal-time')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Am' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Pm' })).toBeNull();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+  });
+
   test('the cervical pop-up of a forgotten observation', async () => {
     await renderSetup({ route: 'CervicalInfos', prepare: held('sympto_thermia') });
     await run(() => fireEvent.press(screen.getAllByText('Je ne me souviens pas')[0]));

@@ -18,6 +18,7 @@ import {
   serverError,
   unauthorized,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { convertToDateData } from '../calendar/monthGrid';
@@ -100,6 +101,7 @@ describe('summary', () => {
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, 'Something went wrong, please try again later'],
     ['a body that is not JSON', malformed, 'Something went wrong, please try again later'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
     ['an answer that says no', notDone, 'Not saved'],
   ])(
     'after %s: one clear message, every answer kept, Validate works again',

@@ -59,10 +59,10 @@ export const MedicalJourney = ({
         <StepActionButton journeyStatus={status} appointment={appointment} />
         <View style={styles.gap20} />
         <TextLink onPress={onPressStepDetails} style={styles.link} hitSlop={10}>
-          <Text variant="labelText" font="medium" color="smokyPurple">
+          <Text variant="labelText" font="medium" color={palette.purple[500]}>
             {t('myTarvik.medicalJourney.showStepDetails')}
           </Text>
-          <Icons.ChevronRight color={palette.smokyPurple} width={18} height={18} />
+          <Icons.ChevronRight color={palette.purple[500]} width={18} height={18} />
         </TextLink>
       </View>
     </BackgroundGradient>

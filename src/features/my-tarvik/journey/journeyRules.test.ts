@@ -108,13 +108,13 @@ describe('the header sentence of each status', () => {
       degree: 'risk',
       message: 'myTarvik.medicalJourney.endoTests.riskMessage',
       importantText: 'myTarvik.medicalJourney.endoTests.risk',
-      importantTextColor: '#FF5D66',
+      importantTextColor: '#E5202C',
     });
     expect(medicalJourneyContent('endo_test_completed', withResults)).toMatchObject({
       type: 'endo_test',
       degree: 'moderate',
       importantText: 'myTarvik.medicalJourney.endoTests.isModerate',
-      importantTextColor: '#FCA824',
+      importantTextColor: '#B06C02',
       percentage: 47,
     });
     expect(medicalJourneyContent('endo_test_completed', riskZero)).toBeUndefined();

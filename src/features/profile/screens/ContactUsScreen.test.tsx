@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal as SystemModal } from 'react-native';
-import Overlay from 'react-native-modal';
 
 import { expectPath } from '@/core/navigation/testing';
 import {
@@ -11,6 +10,7 @@ import {
   networkDown,
   serverError,
   unsuccessful,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { openProfileRoute, requestsTo } from '../testing';
@@ -65,7 +65,7 @@ test('the message goes as typed, "Medical Appoinment issue" as its wire value; o
     { email: 'Bea@Example.com', topic: 'appoinment_issue', message: '  My appointment  ' },
   ]);
   expect(screen.getByText('Bea@Example.com')).toBeTruthy();
-  await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+  await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
   await act(async () => screen.UNSAFE_getByType(SystemModal).props.onRequestClose());
   expect(screen.getByText('Thanks for reaching out to us')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
@@ -79,6 +79,7 @@ test.each([
   ['a 500', serverError, 'Server Error'],
   ['a dropped connection', networkDown, GENERIC],
   ['a body that is no JSON', malformed, GENERIC],
+  ...nonSuccessRows(GENERIC),
 ])('%s keeps the text and says why', async (_, fault, shown) => {
   answerWith('post', '/contact-us', fault);
   await openForm();

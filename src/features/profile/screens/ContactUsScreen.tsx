@@ -10,7 +10,7 @@ import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, hp, palette, scale, vscale } from '@/components/theme';
-import { errorBody, isEmail, toastFailure } from '@/core/helpers';
+import { errorBody, isEmail, toastFailure, toastUnsuccessful } from '@/core/helpers';
 import { useAuth } from '@/core/hooks';
 import { useLocales } from '@/translations';
 
@@ -75,7 +75,7 @@ export function ContactUsScreen() {
     }
     // Only a message the server took clears the form; otherwise she can send it again.
     if (result.data?.status !== true) {
-      toastFailure(result.data);
+      toastUnsuccessful(result.data);
       return;
     }
     setForm(EMPTY);

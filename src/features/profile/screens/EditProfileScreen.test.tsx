@@ -1,11 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Overlay from 'react-native-modal';
 
-import { answerWith, invalid, malformed, networkDown, serverError, unsuccessful } from '@test/server/node';
+import {
+  answerWith,
+  invalid,
+  malformed,
+  networkDown,
+  serverError,
+  unsuccessful,
+  nonSuccessRows,
+} from '@test/server/node';
 
 import { openProfileRoute, requestsTo } from '../testing';
 
 const GENERIC = 'Something went wrong, please try again later';
+
+// A 200 with this body.
+const answerOf = (body: Record<string, unknown>) => ({ kind: 'status', status: 200, body }) as const;
 const toggle = () => act(async () => fireEvent.press(screen.getByTestId('edit-profile-toggle')));
 const edits = () => requestsTo('PATCH', '/user/profile/edit').map((request) => request.body);
 
@@ -25,7 +35,7 @@ test('a new nickname and region are sent alone; success updates the record and t
   fireEvent.changeText(screen.getByTestId('edit-nickname'), 'Bea');
   await act(async () => fireEvent.press(screen.getByTestId('region-input')));
   await act(async () => fireEvent.press(screen.getByText('Other')));
-  await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+  await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
   expect(screen.getByTestId('region-input')).toHaveTextContent('Other');
   await toggle();
   await screen.findByText('Your profile has been updated.');
@@ -83,6 +93,12 @@ test.each([
   ['a 500', serverError, 'Server Error'],
   ['a dropped connection', networkDown, GENERIC],
   ['a body that is no JSON', malformed, GENERIC],
+  [
+    'a "yes" whose user has no numeric id',
+    answerOf({ status: true, message: 'Your profile has been updated.', data: { id: '1', nickname: 'Bea' } }),
+    GENERIC,
+  ],
+  ...nonSuccessRows(GENERIC),
 ])('%s says so and leaves the record as it was', async (_, fault, message) => {
   answerWith('patch', '/user/profile/edit', fault);
   const { store } = await openProfileRoute('EditProfile');

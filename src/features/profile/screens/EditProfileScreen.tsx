@@ -9,11 +9,10 @@ import { PageSheetLayout, ScreenLayout } from '@/components/layouts';
 import { useModals } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, fonts, hp, palette, scale, vscale, wp } from '@/components/theme';
-import { errorBody, isRecord, toastFailure, toastSuccess } from '@/core/helpers';
+import { errorBody, toastFailure, toastSuccess, toastUnsuccessful } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setUserProfile } from '@/core/store/slices/auth';
 import { setUserData } from '@/core/store/slices/settings';
-import type { UserProfile } from '@/core/api/types';
 import { useLocales } from '@/translations';
 
 import { AvatarCatalogue } from '../AvatarCatalogue';
@@ -217,8 +216,6 @@ export const EditAvatar = ({
   );
 };
 
-const isUser = (value: unknown): value is UserProfile => isRecord(value) && 'id' in value;
-
 export function EditProfileScreen() {
   const { t } = useLocales();
   const dispatch = useAppDispatch();
@@ -236,16 +233,17 @@ export function EditProfileScreen() {
     }
     const user = result.data?.data;
     // The screen has already left edit mode: a save that was not made must say so.
-    if (result.data?.status !== true || !isUser(user)) {
-      toastFailure(result.data);
+    if (result.data?.status !== true || !user) {
+      toastUnsuccessful(result.data);
       return;
     }
     dispatch(setUserProfile({ user }));
     dispatch(
       setUserData({
-        ...('nickname' in user ? { nickname: user.nickname } : {}),
-        ...('avatar' in user ? { avatar: user.avatar } : {}),
-        ...('region' in user ? { region: user.region } : {}),
+        // A field the answer left empty keeps the identity it had.
+        ...(user.nickname ? { nickname: user.nickname } : {}),
+        ...(user.avatar ? { avatar: user.avatar } : {}),
+        ...(user.region ? { region: user.region } : {}),
       }),
     );
     toastSuccess(result.data.message);

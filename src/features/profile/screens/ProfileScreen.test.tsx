@@ -19,7 +19,9 @@ import {
   server,
   serverError,
   TEST_TOKEN,
+  nonSuccessAnswers,
   unsuccessful,
+  type Fault,
 } from '@test/server/node';
 
 import { openProfileRoute, requestsTo } from '../testing';
@@ -270,9 +272,10 @@ describe('the password change', () => {
     await screen.findByText(text);
   });
 
-  test.each([
+  test.each<[string, Fault, string]>([
     ['status false', unsuccessful('Try later.'), 'Try later.'],
     ['a refusal', invalid({ message: 'Too many requests.' }), 'Too many requests.'],
+    ...nonSuccessAnswers.map(([name, fault]): [string, Fault, string] => [name, fault, GENERIC]),
   ])('%s closes the pop-up and says why', async (_, fault, message) => {
     answerWith('post', '/auth/password-change', fault);
     await openProfileRoute();

@@ -8,10 +8,8 @@ import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, createGradient, hp, scale, useTheme, wp } from '@/components/theme';
 import { useResendMailVerificationMutation } from '@/core/api/authApi';
-import { getResponseMessage, hexToRgba, showToast } from '@/core/helpers';
+import { hexToRgba, toastRequestFailure, toastUnsuccessful } from '@/core/helpers';
 import { useLocales } from '@/translations';
-
-import { hasServerMessage, refusalBody } from '../refusals';
 
 export const LINK_SENT_MS = 500;
 export const RESEND_LOCK_MS = 60000;
@@ -75,11 +73,10 @@ export const MailConfirmationModal = ({ userEmail, lock, onClose }: MailConfirma
     if (!canResend) return;
     try {
       const answer = await resend({ email: userEmail.toLowerCase() }).unwrap();
-      if (answer?.status !== true) return;
-      markSent();
+      if (answer?.status === true) markSent();
+      else toastUnsuccessful(answer);
     } catch (error) {
-      const body = refusalBody(error);
-      if (hasServerMessage(body)) showToast({ type: 'danger', message: getResponseMessage(body) ?? '' });
+      toastRequestFailure(error);
     }
   };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme';
 import { getNavigator } from '@/core/navigation/NavigationService';
+import { localeStorage } from '@/core/storage';
 import { i18n } from '@/translations/i18n';
 
 import { renderFullTest } from '../renderFullTest';
@@ -24,7 +25,10 @@ const typeDate = (digits: string) => {
   }
 };
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await localeStorage.claimFor(1);
+});
 afterEach(() => i18n.changeLanguage('en'));
 
 const tomorrow = () => {
@@ -168,7 +172,7 @@ describe('step 1', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(current()?.name).toBe('PreviewScreen');
-    const stored = JSON.parse((await AsyncStorage.getItem('fullTest-data')) ?? 'null');
+    const stored = JSON.parse((await AsyncStorage.getItem('fullTest-data@1')) ?? 'null');
     expect(stored.basicInfos).toEqual({ birthdate: '12/05/1990', weight: '61' });
   });
 });

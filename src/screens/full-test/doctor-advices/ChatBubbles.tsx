@@ -24,7 +24,7 @@ export const Bubble = ({ message, index, isDoctor }: BubbleProps) => {
       <View
         style={[
           styles.bubble,
-          { backgroundColor: isDoctor ? baseColors.white[0] : hexToRgba(baseColors.lightPurple, 0.5) },
+          { backgroundColor: isDoctor ? baseColors.white[0] : hexToRgba(baseColors.lightPurple, 0.15) },
         ]}
       >
         <Text variant="labelText" color={isDoctor ? baseColors.smokyPurple : baseColors.white[0]}>

@@ -5,6 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { ScreenLinearGradient } from '@/components/kit';
+import { moveFocusTo } from '@/components/kit/moveFocus';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { SlideIn, USE_NATIVE_DRIVER } from '@/components/motion';
 import { baseColors, hp, scale, useTheme } from '@/components/theme';
@@ -40,6 +41,11 @@ const ReplyBar = ({ text, delay, onSend }: { text: string; delay: number; onSend
   const { t } = useLocales();
   const [opacity] = useState(() => new Animated.Value(0));
   const [announced, setAnnounced] = useState(delay === 0);
+  const send = useRef<View>(null);
+  // Her last reply sent, its button is gone: focus goes to the next one once it is told.
+  useEffect(() => {
+    if (announced) moveFocusTo(send.current);
+  }, [announced]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -68,6 +74,7 @@ const ReplyBar = ({ text, delay, onSend }: { text: string; delay: number; onSend
         {text}
       </Text>
       <Pressable
+        ref={send}
         accessibilityRole="button"
         accessibilityLabel={t('fullTest.doctor-advices.send')}
         testID="reply-send"
@@ -93,6 +100,7 @@ export function DoctorAdvices({ navigation, route }: Props) {
   const shownRef = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const scroller = useRef<ScrollView>(null);
+  const continueButton = useRef<View>(null);
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -152,6 +160,10 @@ export function DoctorAdvices({ navigation, route }: Props) {
   const lastDoctor = turns[shown].speaker === 'doctor' ? turns[shown].messages.length : 0;
   const nextTurn = turns[shown + 1];
   const finished = shown >= LAST_TURN;
+  // The last reply sent, its bar is gone: focus goes to the way on.
+  useEffect(() => {
+    if (finished) moveFocusTo(continueButton.current);
+  }, [finished]);
 
   return (
     <ScreenLinearGradient rootStyle={styles.root}>
@@ -205,6 +217,7 @@ export function DoctorAdvices({ navigation, route }: Props) {
         >
           <GradientView gradient={PANEL_GRADIENT} style={styles.panel}>
             <Button
+              ref={continueButton}
               text={t('common.continueToApp')}
               onPress={continueToApp}
               textProps={{ color: baseColors.blue[300] }}

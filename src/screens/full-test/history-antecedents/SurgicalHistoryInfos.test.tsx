@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme';
 import { getNavigator } from '@/core/navigation/NavigationService';
+import { localeStorage } from '@/core/storage';
 
 import { renderFullTest } from '../renderFullTest';
 
@@ -26,7 +27,10 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 const settle = () => act(async () => undefined);
 const current = () => (getNavigator()?.getCurrentRoute() as { name: string } | undefined)?.name;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await localeStorage.claimFor(1);
+});
 
 describe('the surgery screen', () => {
   test('today enables next; saving stores the date and an empty name as "" and goes back', async () => {
@@ -40,7 +44,7 @@ describe('the surgery screen', () => {
       endometriosis_surgery_last_intervention_date: today,
       endometriosis_surgery_surgeon_name: '',
     });
-    expect(JSON.parse((await AsyncStorage.getItem('fullTest-answers'))!)).toMatchObject({
+    expect(JSON.parse((await AsyncStorage.getItem('fullTest-answers@1'))!)).toMatchObject({
       endometriosis_surgery_surgeon_name: '',
     });
     expect(current()).toBe('HistoryAntecedents');

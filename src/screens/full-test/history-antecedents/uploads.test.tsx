@@ -5,7 +5,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
-import { answerWith, db, invalid, malformed, networkDown, serverError, server } from '@test/server/node';
+import { localeStorage } from '@/core/storage';
+import {
+  answerWith,
+  db,
+  invalid,
+  malformed,
+  networkDown,
+  nonSuccessRows,
+  serverError,
+  server,
+} from '@test/server/node';
 
 import { renderFullTest } from '../renderFullTest';
 
@@ -28,6 +38,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 const PICKED = 'http://127.0.0.1:4173/picked';
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await localeStorage.claimFor(1);
   server.use(http.get(`${PICKED}/:name`, () => new HttpResponse('%PDF-1.4')));
 });
 
@@ -55,7 +66,7 @@ const openReports = (params = ultrasound, responses: Record<string, string> = { 
 
 const uploads = () => db.requests.filter((request) => request.path === '/tarvikEndoScore/documents/upload');
 const deletions = () => db.requests.filter((request) => request.path === '/tarvikEndoScore/documents');
-const storedAnswers = async () => JSON.parse((await AsyncStorage.getItem('fullTest-answers')) ?? 'null');
+const storedAnswers = async () => JSON.parse((await AsyncStorage.getItem('fullTest-answers@1')) ?? 'null');
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 const pressUpload = async (card: 'report-card' | 'letters-card', entry: number, ...files: string[]) => {
@@ -141,6 +152,7 @@ describe('uploading reports', () => {
     ['a server error', serverError, 'Something went wrong, please try again later'],
     ['a dropped connection', networkDown, 'Something went wrong, please try again later'],
     ['a body that is not JSON', malformed, 'Something went wrong, please try again later'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
   ] as const)(
     '%s is told, keeps the former answer and returns the card to idle',
     async (_case, fault, message) => {

@@ -2,7 +2,14 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RequestError } from '@/core/api/types';
-import { getFilesFormdata, getResponseMessage, isArray, showToast, type UploadFile } from '@/core/helpers';
+import {
+  getFilesFormdata,
+  getResponseMessage,
+  isArray,
+  showToast,
+  unsuccessfulBody,
+  type UploadFile,
+} from '@/core/helpers';
 import { useFullTest } from '@/core/hooks';
 import { type RootState, useAppDispatch } from '@/core/store';
 import {
@@ -61,7 +68,7 @@ export const useFilesUploader = () => {
           keep(key, ids.join(','));
         } else {
           // A true status without ids, or a false one, is a failure even when it came as a 200.
-          fail(answer?.status === true ? undefined : getResponseMessage(answer));
+          fail(getResponseMessage(unsuccessfulBody(answer)));
         }
       } catch {
         fail();
@@ -81,7 +88,7 @@ export const useFilesUploader = () => {
       try {
         const result = await deleteDocuments({ ids });
         deleted = !result.error && result.data?.status === true;
-        refusal = result.error ? refusalOf(result.error as RequestError) : getResponseMessage(result.data);
+        refusal = result.error ? refusalOf(result.error as RequestError) : getResponseMessage(unsuccessfulBody(result.data));
       } catch {
         deleted = false;
       }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Overlay from 'react-native-modal';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { visibleMenstrualQuestions } from '@/data/fullTest';
@@ -116,7 +115,7 @@ describe('step 5', () => {
     fireEvent.press(screen.getByText('Discover my results'));
     expect(screen.getByText('I accept the processing of my data.')).toBeTruthy();
     expect(store.getState().fullTest).toMatchObject({ finished: false, unfinishedStep: 5 });
-    await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
     expect(screen.queryByText('I accept the processing of my data.')).toBeNull();
     fireEvent.press(screen.getByText('Discover my results'));
     fireEvent.press(screen.getByText('I accept the processing of my data.'));

@@ -5,7 +5,7 @@ import { Button, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/components/theme';
+import { palette, ThemeProvider } from '@/components/theme';
 import type { UserProfile } from '@/core/api/types';
 import { config } from '@/core/config';
 import { useAppRemindersDisplay, useAuth } from '@/core/hooks';
@@ -14,6 +14,8 @@ import { localeStorage } from '@/core/storage';
 import { createStore } from '@/core/store';
 import { setCredentials } from '@/core/store/slices/auth';
 import { setShowAppointmentReminder } from '@/core/store/slices/settings';
+import { RiskDegrees } from '@/data/fullTest';
+import { contrastRatio, stopCombinations } from '@test/contrast';
 import { db, publicUser, TEST_TOKEN } from '@test/server/node';
 
 import { AppointmentReminder } from './AppointmentReminder';
@@ -134,7 +136,7 @@ describe('when the reminder comes', () => {
     await settle();
     const degree = screen.getByTestId('reminder-degree');
     expect(degree).toHaveTextContent('High');
-    expect(degree).toHaveStyle({ color: '#FF9445' });
+    expect(degree).toHaveStyle({ color: '#FFCFAC' });
   });
 });
 
@@ -212,4 +214,16 @@ describe('closing the reminder', () => {
     expect(shown()).toBeTruthy();
     config.links.appointmentBooking = address;
   });
+
+  // The card's backdrop under the gauge's glow (white at up to 12.6 %): the degree's word, never under 24 points, at 3:1.
+  test.each(RiskDegrees.map((degree) => [degree.degree, degree.color]))(
+    'the %s word reads at 3:1',
+    (_name, colour) => {
+      const behind = stopCombinations(palette.gradients.background.colors, [
+        'rgba(255,255,255,0)',
+        'rgba(255,255,255,0.126)',
+      ]);
+      for (const under of behind) expect(contrastRatio(colour, under)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

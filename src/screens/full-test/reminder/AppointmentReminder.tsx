@@ -5,7 +5,8 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/helpers/logger';
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { HighlightText, ScoreRiskPercentage, TextLink } from '@/components/kit';
+import { DialogFocus, HighlightText, ScoreRiskPercentage, TextLink } from '@/components/kit';
+import { withoutHighlights } from '@/components/kit/highlight';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { EllipsedGradientBackground } from '@/components/pictures';
 import { baseColors, fonts, hp, scale, useTheme, wp } from '@/components/theme';
@@ -61,7 +62,9 @@ export function AppointmentReminder() {
   };
 
   return (
-    <View
+    <DialogFocus
+      onClose={() => void closeReminder()}
+      label={withoutHighlights(t('appointment.reminder.title'))}
       style={[styles.backdrop, { backgroundColor: palette.background.transparentModal }]}
       testID="screen-AppointmentReminder"
     >
@@ -116,7 +119,7 @@ export function AppointmentReminder() {
           {t('appointment.reminder.moreAbout')}
         </Text>
       </TextLink>
-    </View>
+    </DialogFocus>
   );
 }
 
@@ -139,7 +142,8 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
     gap: scale(4),
   },
-  degree: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: scale(24) },
+  // Never under 24 points, so the pale degree colours read as large text (3:1) over the card on small phones too.
+  degree: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: Math.max(scale(24), 24) },
   texts: {
     flexGrow: 1,
     justifyContent: 'center',

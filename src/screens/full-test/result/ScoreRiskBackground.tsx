@@ -9,18 +9,18 @@ import type { RiskDegreeName } from '@/data/fullTest';
 // The glow laid over the result for each degree above low.
 export const riskGradients: Record<Exclude<RiskDegreeName, 'low'>, Gradient> = {
   moderate: {
-    colors: [hexToRgba('#FFB05F', 0.85), hexToRgba('#AAA3F0', 0.9)],
+    colors: [hexToRgba('#BD6000', 0.85), hexToRgba('#6D61E5', 0.9)],
     start: { x: 0, y: 0 },
     end: { x: 0.75, y: 0.65 },
   },
   high: {
-    colors: [hexToRgba('#FD9858', 0.8), hexToRgba('#FD9858', 0.5), hexToRgba('#E0DDFF', 0.5)],
+    colors: [hexToRgba('#D35303', 0.8), hexToRgba('#FC6505', 0.5), hexToRgba('#7E72FF', 0.5)],
     locations: [0, 0.35, 1],
     start: { x: 0.25, y: 0.35 },
     end: { x: 1.1, y: 1.15 },
   },
   'very-high': {
-    colors: [hexToRgba('#FF5A5A', 0.7), hexToRgba('#F26363', 0.7), hexToRgba('#E0DDFF', 0.7)],
+    colors: [hexToRgba('#FF3636', 0.7), hexToRgba('#EF4444', 0.7), hexToRgba('#7063FF', 0.7)],
     locations: [0, 0.35, 1],
     start: { x: 0.3, y: 0.25 },
     end: { x: 1.2, y: 1.15 },

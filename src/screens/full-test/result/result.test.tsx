@@ -17,9 +17,15 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
+import { palette } from '@/components/theme';
+import { RiskDegrees } from '@/data/fullTest';
+import { contrastRatio, stopCombinations } from '@test/contrast';
+
 import { renderFullTest } from '../renderFullTest';
+import { riskGradients } from './ScoreRiskBackground';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Sent = { name: string; properties?: Record<string, unknown> }[];
@@ -80,8 +86,9 @@ beforeAll(() => {
   config.analyticsKey = 'test-key';
   initTracker();
 });
-beforeEach(() => {
+beforeEach(async () => {
   analytics().splice(0);
+  await localeStorage.claimFor(1);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -220,6 +227,7 @@ describe('a failed submission', () => {
     ['a server error', serverError, UNKNOWN],
     ['no answer', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['an answer without a score', noScore, UNKNOWN],
   ])('%s is told, keeps the test at step 5 and can be sent again', async (_name, fault, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -316,5 +324,16 @@ describe('the risk result', () => {
     const state = getNavigator()?.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['EndoScoreRisk', 'AppStack']);
     expect(current()?.params).toEqual({ screen: 'TabBar', params: { screen: 'MyTarvik' } });
+  });
+});
+
+describe('the result’s colours', () => {
+  // Wherever the backdrop's and the degree's glow's stops meet: white texts at 4.5:1, the degree's word (large) at 3:1.
+  test.each(RiskDegrees.map((degree) => [degree.degree, degree] as const))('%s', (_name, degree) => {
+    const glow = degree.degree === 'low' ? ['transparent'] : riskGradients[degree.degree].colors;
+    for (const colour of stopCombinations(palette.gradients.background.colors, glow)) {
+      expect(contrastRatio(palette.common.white, colour)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(degree.color, colour)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { logger } from '@/core/helpers/logger';
 import { eventTracking, events } from '@/core/analytics';
 import type { RequestError } from '@/core/api/types';
-import { failureMessage } from '@/core/helpers/failure';
+import { failureMessage, unsuccessfulBody } from '@/core/helpers/failure';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setUserProfile } from '@/core/store/slices/auth';
 import { finishFullTestQuestions } from '@/core/store/slices/fullTest';
@@ -52,7 +52,7 @@ export const useFullTestResult = (): FullTestResult => {
   const handleAnswer = useCallback(
     (answer: SubmitFullTestAnswer | undefined) => {
       if (!answer || answer.status !== true) {
-        setFailure(failureMessage(answer));
+        setFailure(failureMessage(unsuccessfulBody(answer)));
         return;
       }
       const user = answer.data?.user;

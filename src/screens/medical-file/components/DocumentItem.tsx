@@ -5,7 +5,7 @@ import { useModals } from '@/components/modals';
 import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
-import { errorBody, toastFailure } from '@/core/helpers';
+import { errorBody, toastFailure, toastUnsuccessful } from '@/core/helpers';
 import { DeleteIcon } from '@/features/my-tarvik';
 import { useLocales } from '@/translations';
 
@@ -33,7 +33,7 @@ export const DocumentItem = ({ id, name, format, date, deleteDisabled = false }:
     hideModal();
     const result = await deleteDocument({ documentId: id });
     if ('error' in result) toastFailure(errorBody(result.error));
-    else if (result.data?.status !== true) toastFailure(result.data);
+    else if (result.data?.status !== true) toastUnsuccessful(result.data);
   };
 
   const confirm = () =>

@@ -1,13 +1,13 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/components/icons';
+import { useActionSheet } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
-import { errorBody, getFilesFormdata, isArray, toastFailure } from '@/core/helpers';
+import { errorBody, getFilesFormdata, isArray, toastFailure, toastUnsuccessful } from '@/core/helpers';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { MediaManager } from '@/core/pickers';
 import { useLocales } from '@/translations';
@@ -48,7 +48,9 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
     }
     const paths = result.data?.data?.paths;
     if (!isPathList(paths)) {
-      toastFailure(result.data);
+      // A success without paths says what the server said; any other answer has only a refusal's words.
+      if (result.data?.status === true) toastFailure(result.data);
+      else toastUnsuccessful(result.data);
       return;
     }
     setUploaded(true);
@@ -63,11 +65,13 @@ export const UploadDocuments = ({ disabled = false }: UploadDocumentsProps) => {
   const openChoices = () =>
     showActionSheetWithOptions(
       {
+        title: t('medicalFile.upload.addDocument'),
         options: [t('media.chooseFromGallery'), t('media.uploadFile'), t('common.cancel')],
         cancelButtonIndex: 2,
         showSeparators: true,
-        tintColor: '#0A84FF',
-        cancelButtonTintColor: '#007AFF',
+        // Deeper than the system blues #0A84FF and #007AFF, so the entries read at 4.5:1 on the white sheet.
+        tintColor: '#0072E5',
+        cancelButtonTintColor: '#0071EC',
       },
       (index) => {
         // Both choices open the same document picker.

@@ -15,6 +15,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text } from '@/components';
 import { DialogFocus, Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { baseColors, hp, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
@@ -37,14 +38,18 @@ export type CalendarLayoutProps = {
   settled: boolean;
 };
 
-// The day's panel is loaded when a day is first opened; a spinner holds its place meanwhile.
-const DailyEntriesLogs = lazy(() =>
-  import('./DailyEntriesLogs').then((module) => ({ default: module.DailyEntriesLogs })),
-);
+// The day's panel is evaluated when a day is first opened; a spinner holds its place meanwhile. It comes in the
+// screens' own web bundle: a bundle of its own would share the sheet library with them, which would then load
+// with the first screen.
+const DailyEntriesLogs = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('./DailyEntriesLogs') as typeof import('./DailyEntriesLogs')).DailyEntriesLogs,
+}));
 
 // The sheets stop above the floating tab bar.
 const TAB_BAR_ROOM = hp(10.3) + 6;
 const ENTRIES_SNAP = ['50%'];
+const SHEETS_LATEST_MS = 1000;
 const NO_LABEL = null as unknown as string;
 
 // The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
@@ -67,14 +72,13 @@ export function CalendarLayout({
   }, [tab]);
   const periodMode = tab.loggingMode === LoggingMode.Period;
 
-  // The sheets are mounted a frame after the months show, so the tab's first open does not wait for them; a sheet
-  // asked for before then is mounted at once, open.
+  // The sheets are mounted once the app is idle after the months show, so the tab's first open and the months
+  // after today's do not wait for them; a sheet asked for before then is mounted at once, open.
   const [sheetsMounted, setSheetsMounted] = useState(false);
   if (!sheetsMounted && (tab.entriesOpen || periodMode)) setSheetsMounted(true);
   useEffect(() => {
     if (sheetsMounted || !settled) return;
-    const frame = requestAnimationFrame(() => setSheetsMounted(true));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => setSheetsMounted(true), SHEETS_LATEST_MS);
   }, [sheetsMounted, settled]);
 
   useEffect(() => {

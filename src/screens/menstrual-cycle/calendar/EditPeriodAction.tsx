@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { useFloatingOver } from '@/components/kit/floatingOver';
 import { baseColors, createGradient, scale } from '@/components/theme';
 import { useCurrentDayLogs } from '@/core/hooks/selectors';
 import { useAppDispatch } from '@/core/store';
@@ -45,6 +46,9 @@ export function EditPeriodAction({
   const dispatch = useAppDispatch();
   const outbox = useDayLogOutbox();
   const [isLoading, setLoading] = useState(false);
+  // The panel lies over the months: a day taking focus under it is scrolled up clear of it.
+  const panel = useRef<View>(null);
+  useFloatingOver(panel);
   const day = selectedDay?.dateString;
   const log = useCurrentDayLogs(day ?? '') ?? NO_LOG;
   const date = day ? dayKeyToDate(day) : undefined;
@@ -82,7 +86,7 @@ export function EditPeriodAction({
     flowValue = (log as { menstruationFlow?: { code?: string } | null }).menstruationFlow;
 
   return (
-    <View testID="period-editor" style={[styles.card, { width: width - 30 }]}>
+    <View ref={panel} testID="period-editor" style={[styles.card, { width: width - 30 }]}>
       {selectedDay && date ? (
         <Text variant="subheadingText" color="smokyPurple" accessibilityRole="header" numberOfLines={1}>
           {capitalise(dayjs(date).format('dddd, '))}

@@ -104,12 +104,12 @@ describe('the cell', () => {
     [
       'the selected ring',
       { disabled: false, flow: null, isSelected: true, editPeriodMode: false },
-      { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#4B6AF9' },
+      { disc: '#F2F0FF', figure: '#1C1D2F', ring: '#3351DE' },
     ],
     [
       'a selected future day',
       { disabled: true, flow: null, isSelected: true, editPeriodMode: false },
-      { disc: '#F9F9F9', figure: '#5F6379', ring: '#4B6AF9' },
+      { disc: '#F9F9F9', figure: '#5F6379', ring: '#3351DE' },
     ],
   ])('%s', (_name, input, look) => {
     expect(cellLook(input)).toEqual(look);

@@ -7,7 +7,7 @@ import { useLocales } from '@/translations';
 
 import { SmallAdd } from '../pictures';
 
-const ADD = createGradient(['#8096FF', '#2C51FF'], 'vertical');
+const ADD = createGradient([baseColors.blue[50], baseColors.blue[150]], 'vertical');
 
 // The gradient "Add" pill of the temperature and cervix rows.
 export const AddButton = ({

@@ -8,7 +8,7 @@ import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, scale, useTheme } from '@/components/theme';
 import { authApi } from '@/core/api/authApi';
 import type { RequestError } from '@/core/api/types';
-import { getResponseMessage, showToast } from '@/core/helpers';
+import { getResponseMessage, showToast, unsuccessfulBody } from '@/core/helpers';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { setContraceptionMethod, setCycleType } from '@/core/store/slices/cycle';
@@ -17,7 +17,7 @@ import { useLocales } from '@/translations';
 
 import { ContraceptivePicture } from '../pictures';
 
-const CARD = createGradient(['#8096FF', '#2C51FF'], 'vertical');
+const CARD = createGradient([baseColors.blue[50], baseColors.blue[150]], 'vertical');
 
 // Asks a user without a method whether she uses one.
 export const AddContraceptive = () => {
@@ -40,7 +40,8 @@ export const AddContraceptive = () => {
       setAnswered(true);
       return;
     }
-    const body = 'data' in result ? result.data : (result.error as RequestError | undefined)?.data;
+    const body =
+      'data' in result ? unsuccessfulBody(result.data) : (result.error as RequestError | undefined)?.data;
     showToast({ type: 'danger', message: getResponseMessage(body) || t('common.unknownError') });
   };
 
@@ -105,7 +106,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  badgeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: '#8096FF' },
+  badgeTop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    backgroundColor: baseColors.blue[50],
+  },
   badgeInner: {
     width: scale(60),
     height: scale(60),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 
-import { answerWith, db, invalid, notDone } from '@test/server/node';
+import { answerWith, db, invalid, nonSuccessRows, notDone } from '@test/server/node';
 
 import { todayKey } from '../dayKeys';
 import { useDayLogOutbox } from '../outbox';
@@ -250,6 +250,7 @@ describe('the contraception card', () => {
   test.each([
     ['a status false answer', notDone, 'Not saved'],
     ['a refusal', invalid({ errors: { method: ['The method is invalid.'] } }), 'The method is invalid.'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
   ])('%s shows its message and the card stays', async (_name, fault, message) => {
     answerWith('post', '/menstrual-cycle/contraception', fault);
     renderInApp(<Panel day={record(full)} contraceptionMethod={null} />);

@@ -4,7 +4,7 @@ import { Button } from '@/components';
 import { baseColors, createGradient, hp } from '@/components/theme';
 import { useLocales } from '@/translations';
 
-const SUBMIT = createGradient(['#4B6AF9', '#2C51FF'], 'vertical');
+const SUBMIT = createGradient([baseColors.blue[700], baseColors.blue[150]], 'vertical');
 
 // The band under each page with its Submit button; a spinner stands in for the text while waiting.
 export const PageFooter = ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import { expectPath, renderNavigator, run } from '@/core/navigation/testing';
-import { answerWith, db, invalid, networkDown, serverError } from '@test/server/node';
+import { answerWith, db, invalid, networkDown, server, serverError } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from '../dayKeys';
 import { dayHeading } from '../home/dayNames';
@@ -141,10 +141,12 @@ describe('the cervix page', () => {
   test('a day outside the cycle is read from the calendar months; a failed months load has a retry', async () => {
     const far = shiftDayKey(today, -20);
     serverLog(far, { cervix: { [MUCUS]: 'abundant' } });
-    answerWith('get', '/logs/calendar', serverError, { once: true });
+    // Until the retry, whether the months were asked ahead of the tabs or by this screen.
+    answerWith('get', '/logs/calendar', serverError);
     await openOn(far);
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Abundant' })).toBeNull();
+    server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(option('Abundant')).toBeChecked());
     fireEvent.press(option('Soft'));
@@ -232,16 +234,26 @@ describe('the temperature page', () => {
   }, 40000);
 });
 
+// Calendar months from the one of `day` to today's.
+const monthsBefore = (day: string) => {
+  const [year, month] = day.split('-').map(Number);
+  const [nowYear, nowMonth] = today.split('-').map(Number);
+  return (nowYear - year) * 12 + nowMonth - month;
+};
+
 describe('the header', () => {
   test.each([
     ['across a month end', '2026-03-01', -1, '2026-02-28'],
-    ['across a leap February', '2028-03-01', -1, '2028-02-29'],
+    ['across a leap February', '2024-03-01', -1, '2024-02-29'],
     ['over the spring clock change', '2026-03-30', -2, '2026-03-28'],
     ['across an October month end', '2026-10-31', 1, '2026-11-01'],
   ])(
     '%s: %s moved by %i shows %s',
     async (_name, start, steps, shown) => {
+      // The server holds the calendar back to the start's month: a day before its data would open today.
+      db.calendarSpan = { before: monthsBefore(start), after: 1 };
       await openOn(start);
+      await waitFor(() => expect(screen.queryByLabelText('Loading your cycle')).toBeNull());
       const name = steps < 0 ? 'Previous day' : 'Next day';
       for (let i = 0; i < Math.abs(steps); i++) fireEvent.press(screen.getByRole('button', { name }));
       expect(heading()).toHaveTextContent(dayHeading(shown, 'en'));

@@ -13,14 +13,14 @@ import { useLocales } from '@/translations';
 
 import { CervixTracking } from '../cervix/CervixTracking';
 import { darkText, linkBlue } from '../colours';
-import { isCalendarDay, shiftDayKey, todayKey } from '../dayKeys';
+import { shiftDayKey, todayKey } from '../dayKeys';
 import { DayDetails } from '../home/DayDetails';
 import { Chevron } from '../pictures';
 import { TemperatureTracking } from '../temperature/TemperatureTracking';
-import type { DayKey } from '../types';
 import { DayLogsPager } from './DayLogsPager';
 import type { DayLogsPagerHandle } from './pagerTypes';
 import { separatorAfter, SymptothermiaTabs, tabIndexOf } from './tabs';
+import { useRouteDay } from './useRouteDay';
 
 // The temperature page waits a moment so the screen's opening stays smooth.
 export const TEMPERATURE_PAGE_DELAY_MS = 500;
@@ -32,9 +32,7 @@ export function SymptothermiaTracking() {
   const { t } = useLocales();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'DayLogs'>>();
-  const [selectedDay, setSelectedDay] = useState<DayKey>(() =>
-    isCalendarDay(params?.selectedDay) ? params.selectedDay : todayKey(),
-  );
+  const [selectedDay, setSelectedDay] = useRouteDay(params?.selectedDay);
   const [active, setActive] = useState(() => tabIndexOf(params?.section));
   const [temperatureReady, setTemperatureReady] = useState(false);
   const pager = useRef<DayLogsPagerHandle>(null);

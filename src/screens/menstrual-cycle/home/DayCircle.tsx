@@ -7,6 +7,7 @@ import { baseColors, fontSizes } from '@/components/theme';
 import { darkText, mutedText } from '../colours';
 import { DayBadges } from '../components/DayBadges';
 import { flowCellColour, pillBadge, splitReading, temperatureWithUnit } from '../dayLogs';
+import type { ShownReading } from '../temperature/reading';
 
 export type DayCircleProps = {
   dayOfMonth: number;
@@ -15,9 +16,8 @@ export type DayCircleProps = {
   isPeriod: boolean;
   flow: string | null;
   pill: string | null;
-  temperature: string | null;
-  // Given, the reading is announced with it ("36.5 °C").
-  temperatureUnit?: string;
+  // The day's shown reading, announced with its unit ("36.5 °C").
+  temperature: ShownReading | null;
   pending: boolean;
   pendingLabel?: string;
 };
@@ -33,7 +33,6 @@ export const DayCircle = memo(function DayCircle({
   flow,
   pill,
   temperature,
-  temperatureUnit,
   pending,
   pendingLabel,
 }: DayCircleProps) {
@@ -45,7 +44,7 @@ export const DayCircle = memo(function DayCircle({
   const ring = isToday ? baseColors.blue[700] : isSelected ? baseColors.white[0] : baseColors.white[600];
   const disc = isSelected ? 45 : 40;
   const badge = pillBadge(pill);
-  const reading = temperature ? splitReading(temperature) : null;
+  const reading = temperature ? splitReading(temperature.value) : null;
   return (
     <View style={[styles.ring, { backgroundColor: ring }]}>
       <View
@@ -62,9 +61,7 @@ export const DayCircle = memo(function DayCircle({
       <DayBadges
         pill={badge}
         temperature={reading}
-        temperatureLabel={
-          temperature && temperatureUnit ? temperatureWithUnit(temperature, temperatureUnit) : undefined
-        }
+        temperatureLabel={temperature ? temperatureWithUnit(temperature) : undefined}
         pending={pending}
         pendingLabel={pendingLabel}
       />

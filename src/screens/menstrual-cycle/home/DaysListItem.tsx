@@ -57,8 +57,7 @@ export const DaysListItem = memo(function DaysListItem({
         isPeriod={state?.isPeriod === true}
         flow={shown.flow}
         pill={shown.pill}
-        temperature={shown.temperature?.value ?? null}
-        temperatureUnit={shown.temperature?.unit}
+        temperature={shown.temperature}
         pending={pending}
         pendingLabel={t('menstrualCycle.sync.pending')}
       />

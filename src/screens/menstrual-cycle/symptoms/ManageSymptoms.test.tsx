@@ -13,6 +13,8 @@ import {
   notDone,
   server,
   serverError,
+  nonSuccessRows,
+  unreadableLists,
 } from '@test/server/node';
 import { API, ok } from '@test/server/envelope';
 
@@ -155,8 +157,9 @@ describe('choosing the tracked symptoms', () => {
     ['refused', invalid({ message: 'Choose known symptoms.' }), 'Choose known symptoms.'],
     ['dropped', networkDown, 'Something went wrong, please try again later'],
     ['status false', notDone, 'Not saved'],
+    ...nonSuccessRows('Something went wrong, please try again later'),
   ])(
-    'a %s batch puts its switches back, with the message',
+    '%s: the batch puts its switches back, with the message',
     async (_case, fault, message) => {
       await openManagement();
       await screen.findByTestId('symptoms-category-1');
@@ -186,6 +189,7 @@ describe('choosing the tracked symptoms', () => {
     ['a dropped connection', networkDown],
     ['a body that is not JSON', malformed],
     ['a status-false answer', notDone],
+    ...unreadableLists((entries) => ({ categories: entries })),
   ])(
     'a categories load failing with %s keeps the frame, the way back and a retry',
     async (_case, fault) => {

@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Overlay from 'react-native-modal';
 
 import { setTrackingConsent } from '@/core/store/slices/settings';
 import { updateLoggedSymptoms } from '@/core/store/slices/symptomLogs';
@@ -90,7 +89,7 @@ describe('the My symptoms card', () => {
     fireEvent.press(level('Back pain', 6));
     expect(await screen.findByText('Consent to Use My Tracking Data')).toBeTruthy();
     expect(checkedLevel('Back pain', true)).toEqual([]);
-    await act(async () => screen.UNSAFE_getByType(Overlay).props.onBackdropPress());
+    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
     await settle();
     expect(screen.queryByText('Consent to Use My Tracking Data')).toBeNull();
     expect(checkedLevel('Back pain')).toEqual([]);

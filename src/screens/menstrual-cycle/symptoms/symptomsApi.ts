@@ -5,8 +5,15 @@ import { isRecord } from '@/core/helpers/validators';
 import { transformSymptomCategories, transformSymptomItems } from './transform';
 import type { LoggableSymptomsRequest, SymptomItem, SymptomLogRequest, SymptomsCategories } from './types';
 
-// An envelope that says `status` false holds nothing to show: null, which the screens treat as a failure.
-const refusedEnvelope = (answer: unknown) => !isRecord(answer) || answer.status === false;
+// The list at `place` of a true envelope's data, read by `read`. Anything else (a refusal, no list there, or a
+// list of which no entry reads) is null, which the screens treat as a failure.
+const listAnswer = <T>(answer: unknown, place: (data: unknown) => unknown, read: (entries: unknown[]) => T[]) => {
+  if (!isRecord(answer) || answer.status !== true) return null;
+  const entries = place(answer.data);
+  if (!Array.isArray(entries)) return null;
+  const kept = read(entries);
+  return entries.length > 0 && kept.length === 0 ? null : kept;
+};
 
 // The symptom endpoints: the tracked list, the categories, the choice of tracked symptoms and the pain levels.
 export const symptomsApi = requestQuery.injectEndpoints({
@@ -14,8 +21,7 @@ export const symptomsApi = requestQuery.injectEndpoints({
   endpoints: (build) => ({
     loggableSymptoms: build.query<SymptomItem[] | null, void>({
       query: () => '/symptoms/loggable',
-      transformResponse: (answer: unknown) =>
-        refusedEnvelope(answer) ? null : transformSymptomItems((answer as ResponseEnvelope<unknown>).data),
+      transformResponse: (answer: unknown) => listAnswer(answer, (data) => data, transformSymptomItems),
       providesTags: ['LoggableSymptoms'],
     }),
     // The request layer's network toast is left out: the batch tells its own failure.
@@ -31,9 +37,12 @@ export const symptomsApi = requestQuery.injectEndpoints({
     symptomsCategories: build.query<SymptomsCategories | null, void>({
       query: () => '/symptoms/categories',
       transformResponse: (answer: unknown) => {
-        if (refusedEnvelope(answer)) return null;
-        const data = (answer as ResponseEnvelope<unknown>).data;
-        return { categories: transformSymptomCategories(isRecord(data) ? data.categories : undefined) };
+        const categories = listAnswer(
+          answer,
+          (data) => (isRecord(data) ? data.categories : undefined),
+          transformSymptomCategories,
+        );
+        return categories && { categories };
       },
       providesTags: ['SymptomsCategories'],
     }),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/helpers/logger';
 import type { ErrorBody } from '@/core/api/types';
-import { getResponseMessage, showToast } from '@/core/helpers';
+import { getResponseMessage, showToast, unsuccessfulBody } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import { useAppDispatch } from '@/core/store';
 import { t } from '@/translations';
@@ -23,13 +23,11 @@ export type BatchFetcherOptions = {
 
 type Answer = { data?: unknown; error?: { status: number | string; data?: unknown } };
 
-// What a batch's answer says: taken, or refused with the message to show.
+// What a batch's answer says: taken (a true envelope only), or not, with the message to show.
 const failureOf = (answer: Answer): { message?: string } | null => {
   if (answer.error) return { message: getResponseMessage(answer.error.data as ErrorBody | undefined) };
-  if (isRecord(answer.data) && answer.data.status === false) {
-    return { message: getResponseMessage(answer.data as ErrorBody) };
-  }
-  return null;
+  if (isRecord(answer.data) && answer.data.status === true) return null;
+  return { message: getResponseMessage(unsuccessfulBody(answer.data)) };
 };
 
 type Dispatch = ReturnType<typeof useAppDispatch>;

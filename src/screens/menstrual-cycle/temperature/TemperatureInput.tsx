@@ -8,7 +8,7 @@ import { baseColors, scale, useTheme } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { darkText } from '../colours';
-import type { ReadingForm } from './reading';
+import { readingProblem, typedReading, type ReadingForm } from './reading';
 
 export type Unit = 'celsius' | 'fahrenheit';
 
@@ -60,7 +60,8 @@ export const TemperatureInput = ({
   }
   const ink = page ? darkText : baseColors.white[0];
   const field = {
-    maxLength: 2,
+    // Room for a pasted reading ("36.55"); what each box keeps is decided as she types.
+    maxLength: 5,
     placeholder: '--',
     placeholderTextColor: page ? '#706F91' : 'rgba(255,255,255,0.7)',
     keyboardType: 'number-pad' as const,
@@ -71,6 +72,7 @@ export const TemperatureInput = ({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
+  const problem = readingProblem(temperature);
   const label = page ? t('menstrualCycle.temperature.title') : t('menstrualCycle.temperature.logTitle');
   return (
     <View style={styles.root}>
@@ -79,9 +81,10 @@ export const TemperatureInput = ({
           {...field}
           accessibilityLabel={label}
           value={temperature.value}
-          onChangeText={(value) => {
-            onChangeTemperature({ value });
-            if (value.length === 2) fraction.current?.focus();
+          onChangeText={(text) => {
+            const typed = typedReading('value', text);
+            onChangeTemperature(typed.part);
+            if (typed.toFraction) fraction.current?.focus();
           }}
           onSubmitEditing={() => fraction.current?.focus()}
           testID="temperature-whole"
@@ -94,12 +97,23 @@ export const TemperatureInput = ({
           ref={fraction}
           accessibilityLabel={`${label} 2`}
           value={temperature.fraction}
-          onChangeText={(value) => onChangeTemperature({ fraction: value })}
+          onChangeText={(text) => onChangeTemperature(typedReading('fraction', text).part)}
           // The return key only closes the keyboard; nothing is written before Save or Submit.
           onSubmitEditing={onCloseKeyboard}
           testID="temperature-fraction"
         />
       </View>
+      {problem ? (
+        <Text
+          variant="captionText"
+          color={page ? palette.error : baseColors.white[0]}
+          align="center"
+          accessibilityLiveRegion="polite"
+          testID="temperature-problem"
+        >
+          {t(`menstrualCycle.temperature.${problem}`)}
+        </Text>
+      ) : null}
       <View style={styles.units} accessibilityRole="radiogroup">
         {(['celsius', 'fahrenheit'] as const).map((option) => {
           const chosen = unit === option;

@@ -1,10 +1,11 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { DialogFocus } from '@/components/kit/DialogFocus';
 import { dismissKeyboardOnPress } from '@/components/kit/dismissKeyboard';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { baseColors, createGradient, hp, scale } from '@/components/theme';
@@ -23,7 +24,6 @@ const BACKDROP = createGradient(['rgba(76,77,101,0.85)', 'rgba(28,29,47,0.85)'],
 const PANEL = createGradient(['#5E7FF6', '#2452FC'], 'vertical');
 // 47 % of the screen as the app started: a browser's on-screen keyboard shrinks the window, not the sheet.
 const SHEET_HEIGHT = hp(47);
-const SNAP_POINTS = [SHEET_HEIGHT];
 const NO_LABEL = null as unknown as string;
 
 // The reading sheet of one day: it starts from the reading the day shows and, on Save, logs it.
@@ -37,6 +37,9 @@ export function TemperatureLogging() {
   const outbox = useDayLogOutbox();
   const form = useReadingForm(day);
   const sheet = useRef<BottomSheet>(null);
+  // On a short phone the content is taller than 47 %: the sheet grows to hold it, Save included.
+  const [drawn, setDrawn] = useState(SHEET_HEIGHT);
+  const snapPoints = useMemo(() => [Math.max(SHEET_HEIGHT, drawn)], [drawn]);
   const closed = useRef(false);
   const close = useCallback(() => {
     if (closed.current) return;
@@ -65,17 +68,20 @@ export function TemperatureLogging() {
     <View style={styles.root} testID="temperature-logging">
       <GradientView gradient={BACKDROP} style={StyleSheet.absoluteFill} />
       <BlurView intensity={10} style={StyleSheet.absoluteFill} />
+      {/* A tap above the sheet closes it; the keyboard and the reader use the sheet's own Close. */}
       <Pressable
         style={styles.dismiss}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
+        focusable={false}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
         testID="temperature-backdrop"
       />
       <BottomSheet
         ref={sheet}
         index={0}
-        snapPoints={SNAP_POINTS}
+        snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={null}
@@ -90,54 +96,57 @@ export function TemperatureLogging() {
         accessibilityLabel={NO_LABEL}
       >
         <BottomSheetView style={styles.fill}>
-          <Pressable
-            style={styles.sheet}
-            onPress={(event) => {
-              dismissKeyboardOnPress(event);
-              sheet.current?.snapToIndex(0);
-            }}
-            accessible={false}
-            testID="temperature-sheet"
-          >
-            <View style={styles.badge}>
-              <Image source={Contraceptions.Thermometer} style={styles.picture} resizeMode="contain" />
-            </View>
-            <GradientView gradient={PANEL} style={styles.panel}>
-              <Text variant="bodyText" align="center">
-                {`${t('common.hey')}, ${user?.nickname ?? ''}`}
-              </Text>
-              <Text variant="subheadingText" align="center" accessibilityRole="header">
-                {t('menstrualCycle.temperature.logTitle')}
-              </Text>
-              <TemperatureInput
-                temperature={form.temperature}
-                unit={form.unit}
-                isValidValue={form.valid}
-                onChangeTemperature={form.changeTemperature}
-                onChangeUnit={form.changeUnit}
-                onCloseKeyboard={rest}
-                Field={SheetField}
-              />
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.close')}
-                  onPress={close}
-                  style={styles.outlined}
-                >
-                  <Text variant="descriptionText" align="center">
-                    {t('common.close')}
-                  </Text>
-                </Pressable>
-                <Button
-                  text={t('common.save')}
-                  disabled={!form.valid}
-                  onPress={save}
-                  containerStyle={styles.save}
-                />
+          <DialogFocus onClose={close} label={t('menstrualCycle.temperature.logTitle')} style={styles.fill}>
+            <Pressable
+              style={styles.sheet}
+              onPress={(event) => {
+                dismissKeyboardOnPress(event);
+                sheet.current?.snapToIndex(0);
+              }}
+              accessible={false}
+              onLayout={(event) => setDrawn(Math.ceil(event.nativeEvent.layout.height))}
+              testID="temperature-sheet"
+            >
+              <View style={styles.badge}>
+                <Image source={Contraceptions.Thermometer} style={styles.picture} resizeMode="contain" />
               </View>
-            </GradientView>
-          </Pressable>
+              <GradientView gradient={PANEL} style={styles.panel}>
+                <Text variant="bodyText" align="center">
+                  {`${t('common.hey')}, ${user?.nickname ?? ''}`}
+                </Text>
+                <Text variant="subheadingText" align="center" accessibilityRole="header">
+                  {t('menstrualCycle.temperature.logTitle')}
+                </Text>
+                <TemperatureInput
+                  temperature={form.temperature}
+                  unit={form.unit}
+                  isValidValue={form.valid}
+                  onChangeTemperature={form.changeTemperature}
+                  onChangeUnit={form.changeUnit}
+                  onCloseKeyboard={rest}
+                  Field={SheetField}
+                />
+                <View style={styles.buttons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('common.close')}
+                    onPress={close}
+                    style={styles.outlined}
+                  >
+                    <Text variant="descriptionText" align="center">
+                      {t('common.close')}
+                    </Text>
+                  </Pressable>
+                  <Button
+                    text={t('common.save')}
+                    disabled={!form.valid}
+                    onPress={save}
+                    containerStyle={styles.save}
+                  />
+                </View>
+              </GradientView>
+            </Pressable>
+          </DialogFocus>
         </BottomSheetView>
       </BottomSheet>
     </View>

@@ -33,7 +33,7 @@ export const TemperatureReading = memo(function TemperatureReading({
 }: TemperatureReadingProps) {
   const { t } = useLocales();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { value: shownValue, unit: shownUnit } = shownReading(loggedTemperature, { value, unit });
+  const shown = shownReading(loggedTemperature, { value, unit });
   const open = () => navigation.navigate('TemperatureLogging', { day });
   return (
     <ReadingRow
@@ -43,17 +43,17 @@ export const TemperatureReading = memo(function TemperatureReading({
       pending={pending}
       onAdd={open}
     >
-      {shownValue ? (
+      {shown ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('menstrualCycle.temperature.title')} ${temperatureChipText(shownValue, shownUnit)}`}
+          accessibilityLabel={`${t('menstrualCycle.temperature.title')} ${temperatureChipText(shown)}`}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={open}
           style={styles.chip}
         >
           <Text variant="descriptionText" color={darkText}>
-            {temperatureChipText(shownValue, shownUnit)}
+            {temperatureChipText(shown)}
           </Text>
         </Pressable>
       ) : undefined}

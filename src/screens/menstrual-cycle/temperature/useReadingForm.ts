@@ -22,8 +22,8 @@ export const useReadingForm = (day: DayKey) => {
       ? edit
       : {
           day,
-          temperature: readingForm(held.value),
-          unit: held.unit === 'fahrenheit' ? 'fahrenheit' : 'celsius',
+          temperature: readingForm(held?.value),
+          unit: held?.unit ?? 'celsius',
         };
   const valid = isValidReading(shown.temperature);
   return {

@@ -3,7 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
-import { OverScrollView } from '@/components/kit';
+import { DialogFocus, OverScrollView } from '@/components/kit';
 import { PageSheetLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { hp, scale } from '@/components/theme';
@@ -51,48 +51,51 @@ export const AppointmentSheet = ({
 }: Props) => {
   const { t } = useLocales();
   return (
-    <PageSheetLayout>
-      <View style={styles.header} testID={testID}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={20}
-          onPress={onClose}
-          testID="appointment-close"
-        >
-          {IconsMap.Close}
-        </Pressable>
-      </View>
-      {title ? (
-        <OverScrollView refScroll={refScroll} contentContainerStyle={styles.body}>
-          <Text variant="subTitle2" font="semiBold" align="center" accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.gap30} />
-          <AppointmentForm
-            formType={formType ?? ''}
-            data={config}
-            errors={errors}
-            onChangeData={onChangeData}
-            {...form}
-          />
-          <View style={styles.footer}>
-            <Button
-              text={buttonText}
-              disabled={!buttonEnabled}
-              isLoading={isLoading}
-              onPress={onPressButton}
-              containerStyle={styles.button}
-              testID="appointment-submit"
+    <DialogFocus onClose={onClose} label={title} style={styles.fill}>
+      <PageSheetLayout>
+        <View style={styles.header} testID={testID}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={20}
+            onPress={onClose}
+            testID="appointment-close"
+          >
+            {IconsMap.Close}
+          </Pressable>
+        </View>
+        {title ? (
+          <OverScrollView refScroll={refScroll} contentContainerStyle={styles.body}>
+            <Text variant="subTitle2" font="semiBold" align="center" accessibilityRole="header">
+              {title}
+            </Text>
+            <View style={styles.gap30} />
+            <AppointmentForm
+              formType={formType ?? ''}
+              data={config}
+              errors={errors}
+              onChangeData={onChangeData}
+              {...form}
             />
-          </View>
-        </OverScrollView>
-      ) : null}
-    </PageSheetLayout>
+            <View style={styles.footer}>
+              <Button
+                text={buttonText}
+                disabled={!buttonEnabled}
+                isLoading={isLoading}
+                onPress={onPressButton}
+                containerStyle={styles.button}
+                testID="appointment-submit"
+              />
+            </View>
+          </OverScrollView>
+        ) : null}
+      </PageSheetLayout>
+    </DialogFocus>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: {
     width: '100%',
     flexDirection: 'row',

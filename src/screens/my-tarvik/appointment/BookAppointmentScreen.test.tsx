@@ -9,6 +9,7 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { renderJourney, routeNow, stackNow } from '../journeyTesting';
@@ -99,6 +100,7 @@ describe('booking a midwife consultation', () => {
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['a false status', unsuccessful('Midwife unavailable'), 'Midwife unavailable'],
   ])('%s: one message, the form kept, the button works again', async (_case, fault, message) => {
     open('midwife_appointment');

@@ -13,6 +13,7 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { renderJourney, routeNow, stackNow } from '../journeyTesting';
@@ -80,6 +81,7 @@ describe('editing an appointment', () => {
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['a false status', unsuccessful('Not changed'), 'Not changed'],
   ])('%s: one message, the form stays', async (_case, fault, message) => {
     openEdit('midwife_appointment', midwifeRecord);
@@ -146,6 +148,7 @@ describe('deleting an appointment', () => {
     ['a refusal with a message', invalid({ message: 'Appointment locked' }), 'Appointment locked'],
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['a false status', unsuccessful('Not deleted'), 'Not deleted'],
   ])('%s: the pop-up closes, one message, she stays', async (_case, fault, message) => {
     answerWith('delete', '/appointments/41', fault);

@@ -13,6 +13,7 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 import { UploadButton } from '@/screens/full-test';
 
@@ -91,6 +92,7 @@ describe('the imaging report', () => {
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['a false status', unsuccessful('Upload refused'), 'Upload refused'],
   ])(
     'an upload failing on %s: one message, the box idle, a new pick works',

@@ -15,6 +15,7 @@ import { OverScrollView } from '@/components/kit';
 import { PageSheetLayout } from '@/components/layouts';
 import { Text } from '@/components/Text';
 import { baseColors, createGradient, hp, scale, wp } from '@/components/theme';
+import { hexToRgba } from '@/core/helpers';
 import type { AppStackParamList } from '@/core/navigation/types';
 import {
   isSuccess,
@@ -91,7 +92,7 @@ export function ImagingResultsScreen() {
         />
       </OverScrollView>
       <LinearGradient
-        colors={['rgba(44,81,255,0)', baseColors.blue[150]]}
+        colors={[hexToRgba(baseColors.blue[150], 0), baseColors.blue[150]]}
         locations={[0, 0.4]}
         style={styles.footer}
         pointerEvents="box-none"

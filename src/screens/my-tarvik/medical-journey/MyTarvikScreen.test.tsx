@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { myTarvikApi } from '@/features/my-tarvik';
 import { localeStorage } from '@/core/storage';
@@ -12,6 +11,7 @@ import {
   malformed,
   networkDown,
   serverError,
+  unreadableLists,
   unsuccessful,
   type Fault,
 } from '@test/server/node';
@@ -87,6 +87,9 @@ describe('the journey tab', () => {
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
     ['a false status', unsuccessful('No journey yet'), 'No journey yet'],
+    ...unreadableLists((steps) => ({ medical_journey_status: 'in_progress', steps })).map(
+      ([name, fault]): [string, Fault, string] => [name, fault, UNKNOWN],
+    ),
   ])('%s: the message and a retry, never an endless spinner', async (_case, fault, message) => {
     answerWith('get', '/medical-journey', fault, { once: true });
     openTab();
@@ -107,7 +110,7 @@ describe('the France question', () => {
   test('"be": a pop-up no tap beside closes; Yes updates the region, the profile and the flag', async () => {
     const { store } = openTab({ region: 'be' });
     expect(await screen.findByText(FRANCE)).toBeTruthy();
-    await act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    await act(() => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })));
     expect(screen.getByText(FRANCE)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(screen.queryByText(FRANCE)).toBeNull());

@@ -10,6 +10,7 @@ import {
   malformed,
   networkDown,
   serverError,
+  unreadableLists,
   unsuccessful,
   type Fault,
 } from '@test/server/node';
@@ -133,7 +134,10 @@ describe('the suggested professionals', () => {
     expect(screen.getByText(UNKNOWN)).toBeTruthy();
   });
 
-  test.each(FAULTS)('%s: the message and a retry', async (_case, fault, message) => {
+  test.each([
+    ...FAULTS,
+    ...unreadableLists().map(([name, fault]): [string, Fault, string] => [name, fault, UNKNOWN]),
+  ])('%s: the message and a retry', async (_case, fault, message) => {
     answerWith('get', '/appointments/suggestions', fault, { once: true });
     openList({ type: 'diagnostic_appointment' });
     const failure = await screen.findByTestId('load-failure');

@@ -3,7 +3,8 @@ import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-nat
 
 import { GradientView, useTextLookup } from '@/components/kit';
 import { Text } from '@/components/Text';
-import { hp, scale, wp } from '@/components/theme';
+import { baseColors, hp, scale, wp } from '@/components/theme';
+import { hexToRgba } from '@/core/helpers';
 import type { QuizCategory } from '@/data/quiz';
 
 import { ChipRow, CountChip, DurationChip } from './Chip';
@@ -18,9 +19,17 @@ export const pictureSource = (image: unknown): ImageSourcePropType | undefined =
   return (image as ImageSourcePropType | undefined) ?? undefined;
 };
 
+// Grounds the white texts on the left of the picture, whatever its colours.
+const SCRIM = {
+  colors: [0.55, 0.55, 0].map((alpha) => hexToRgba(baseColors.purple[500], alpha)),
+  locations: [0, 0.65, 1],
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+};
+
 /** A quiz category on its picture; the whole card is the press target. */
 export const CategoryCard = memo(function CategoryCard(props: CategoryCardProps) {
-  const { image, title, subTitle, color, quiz_count, duration, titleColor, buttonText, onPress } = props;
+  const { image, title, subTitle, quiz_count, duration, titleColor, buttonText, onPress } = props;
   const t = useTextLookup();
   const source = pictureSource(image);
   return (
@@ -38,6 +47,7 @@ export const CategoryCard = memo(function CategoryCard(props: CategoryCardProps)
           style={StyleSheet.absoluteFill}
         />
       ) : null}
+      <GradientView gradient={SCRIM} style={StyleSheet.absoluteFill} />
       <View style={styles.inner}>
         <View>
           <Text variant="headingText" color={titleColor || '#FFFFFF'} numberOfLines={1}>
@@ -51,7 +61,8 @@ export const CategoryCard = memo(function CategoryCard(props: CategoryCardProps)
         </View>
         <ChipRow>
           <GradientView gradient={pillGradient} style={styles.label}>
-            <Text variant="captionText" color={color} numberOfLines={1}>
+            {/* The light pills' blue: a category's own colour may be too light for its label. */}
+            <Text variant="captionText" color={baseColors.blue[300]} numberOfLines={1}>
               {buttonText || t('quiz.explore')}
             </Text>
           </GradientView>

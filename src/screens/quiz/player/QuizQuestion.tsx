@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconsMap } from '@/components/icons';
 import { GradientView } from '@/components/kit';
+import { moveFocusTo } from '@/components/kit/moveFocus';
 import { EllipsedGradientBackground } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { baseColors, hp, wp } from '@/components/theme';
@@ -23,8 +24,12 @@ type Props = {
   onMoveToNext: () => void;
 };
 
-const CARD = { colors: ['#8DA2FF', '#4571FF'], start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
-const VEIL = { colors: ['rgba(255,255,255,0.167)', 'rgba(255,255,255,0.3)'] };
+const CARD = {
+  colors: [baseColors.blue[50], baseColors.blue[150]],
+  start: { x: 1, y: 0 },
+  end: { x: 0, y: 1 },
+};
+const VEIL = { colors: ['rgba(255,255,255,0.05)', 'rgba(255,255,255,0.1)'] };
 const PANEL = { colors: ['rgba(75,106,249,0.45)', 'rgba(75,106,249,0)'] };
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -34,6 +39,22 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
   const [revealed, setRevealed] = useState(false);
   const [explaining, setExplaining] = useState(false);
   const [controls] = useState(() => new Animated.Value(0));
+  // Where focus goes when the control she used goes away: the question when it shows, the next-question button
+  // once her answer is told, the explanation when it opens, and its button again when it closes.
+  const heading = useRef<View>(null);
+  const next = useRef<View>(null);
+  const explain = useRef<View>(null);
+  const explanation = useRef<View>(null);
+  const wasExplaining = useRef(false);
+  useEffect(() => {
+    if (explaining) moveFocusTo(explanation.current);
+    else if (wasExplaining.current) moveFocusTo(explain.current);
+    wasExplaining.current = explaining;
+  }, [explaining]);
+  useEffect(() => {
+    if (revealed) moveFocusTo(next.current);
+  }, [revealed]);
+  useEffect(() => moveFocusTo(heading.current), []);
 
   useEffect(() => {
     if (!revealed) return;
@@ -55,7 +76,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
   const answers = Array.isArray(question.answers) ? question.answers : [];
   const correct = answers.find((answer) => answer.isCorrect === true);
   const top = (
-    <View style={styles.top}>
+    <View ref={heading} style={styles.top}>
       {question.image ? (
         <RemotePicture source={{ uri: question.image }} contentFit="contain" style={styles.picture} />
       ) : null}
@@ -80,7 +101,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
           </Pressable>
           {top}
           <View style={styles.line} />
-          <View style={styles.explained}>
+          <View ref={explanation} style={styles.explained}>
             <Text variant="descriptionText">{t('quiz.correctAnswer')}</Text>
             <Text variant="headingText">{correct?.name ?? ''}</Text>
             <GradientView gradient={PANEL} style={styles.panel}>
@@ -113,6 +134,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
       {revealed ? (
         <Animated.View style={[styles.corner, { opacity: controls }]}>
           <Pressable
+            ref={explain}
             onPress={() => setExplaining(true)}
             hitSlop={HIT}
             accessibilityRole="button"
@@ -138,6 +160,7 @@ export const QuizQuestion = ({ question, pickedAnswer, onSelectAnswer, onMoveToN
       {revealed ? (
         <Animated.View style={[styles.next, { opacity: controls }]}>
           <Pressable
+            ref={next}
             onPress={onMoveToNext}
             accessibilityRole="button"
             accessibilityLabel={t('quiz.a11y.nextQuestion')}

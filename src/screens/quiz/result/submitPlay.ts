@@ -1,6 +1,6 @@
 import type { RequestError } from '@/core/api/requestQuery';
 import { events, eventTracking } from '@/core/analytics';
-import { getResponseMessage, logger, showToast } from '@/core/helpers';
+import { getResponseMessage, logger, showToast, unsuccessfulBody } from '@/core/helpers';
 import { isRecord } from '@/core/helpers/validators';
 import type { AppDispatch, RootState } from '@/core/store';
 import { setUserProfile } from '@/core/store/slices/auth';
@@ -48,7 +48,7 @@ export const submitPlay = async (
   const answer = result.data;
   if (!isSubmissionSuccess(answer)) {
     logger.warn('error: quiz submission refused');
-    showToast({ type: 'danger', message: refusalText(answer) });
+    showToast({ type: 'danger', message: refusalText(unsuccessfulBody(answer)) });
     return { kind: 'refused' };
   }
   const user = answer.data!.user!;

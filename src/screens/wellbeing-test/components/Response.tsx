@@ -1,9 +1,9 @@
-import { memo, type ReactElement, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { chosenButton } from '@/components/kit';
+import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { scale, useTheme, wp } from '@/components/theme';
 import { type TextKey, useLocales } from '@/translations';
 
@@ -21,16 +21,22 @@ const DRAWN = scale(103);
 const CIRCLE = Math.min(DRAWN, (wp(100) - 2 * scale(18)) / 3 - scale(8));
 const SHRINK = CIRCLE / DRAWN;
 
-const GROW = { duration: 200, easing: Easing.out(Easing.quad) };
+const GROW = { duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
 
 // The disc grows and shrinks off React: its frames never re-render the answer.
 const SelectionDisc = ({ visible, color }: { visible: boolean; color: string }) => {
-  const size = useSharedValue(visible ? 1 : 0);
+  const [size] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    size.set(withTiming(visible ? 1 : 0, GROW));
+    const run = Animated.timing(size, { ...GROW, toValue: visible ? 1 : 0 });
+    run.start();
+    return () => run.stop();
   }, [size, visible]);
-  const grown = useAnimatedStyle(() => ({ transform: [{ scale: size.value }] }));
-  return <Animated.View pointerEvents="none" style={[styles.disc, { backgroundColor: color }, grown]} />;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.disc, { backgroundColor: color, transform: [{ scale: size }] }]}
+    />
+  );
 };
 
 // One pictured answer; pressing it always reports, also when it is already the chosen one.

@@ -34,7 +34,7 @@ export const RegionItem = ({ item, selectedRegion, onPressItem }: RegionItemProp
           ]}
         />
       ) : null}
-      <Text variant="subheadingText" color={selected ? baseColors.blue[300] : baseColors.lightPurple}>
+      <Text variant="subheadingText" color={selected ? baseColors.blue[300] : baseColors.white[0]}>
         {t(item.label)}
       </Text>
     </View>

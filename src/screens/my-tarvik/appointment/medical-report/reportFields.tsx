@@ -30,7 +30,7 @@ export const FullScreenLayout = ({
       <View style={styles.veil} />
       <SafeAreaView style={styles.safe} testID={testID}>
         <View style={styles.header}>
-          <Text variant="labelText" color="#DDD8FF" accessibilityRole="header" style={styles.pageTitle}>
+          <Text variant="labelText" accessibilityRole="header" style={styles.pageTitle}>
             {pageTitle}
           </Text>
           <Pressable
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(163,180,244,0.25)',
+    backgroundColor: 'rgba(163,180,244,0.1)',
   },
   safe: { flex: 1 },
   header: {

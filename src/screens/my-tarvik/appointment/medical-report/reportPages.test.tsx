@@ -12,6 +12,7 @@ import {
   serverError,
   unsuccessful,
   type Fault,
+  nonSuccessRows,
 } from '@test/server/node';
 
 import { renderJourney, routeNow, stackNow } from '../../journeyTesting';
@@ -161,6 +162,7 @@ describe('the medical report request', () => {
     ['a server error', serverError, 'Server Error'],
     ['a dropped connection', networkDown, UNKNOWN],
     ['a body that is not JSON', malformed, UNKNOWN],
+    ...nonSuccessRows(UNKNOWN),
     ['a false status', unsuccessful('Report unavailable'), 'Report unavailable'],
   ])('%s: one message, the choices kept, the button works again', async (_case, fault, message) => {
     await toCareReason();
