@@ -16,7 +16,7 @@ import { Text } from '@/components';
 import { DialogFocus, Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
 import { whenIdle } from '@/core/helpers/whenIdle';
-import { baseColors, hp, scale } from '@/components/theme';
+import { baseColors, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
@@ -27,6 +27,7 @@ import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
 import { HeaderRightIcons } from './HeaderRightIcons';
 import { SIDE, slotFor } from './CalendarMonthsList';
 import { LoggingMode } from './rules';
+import { dayPanelHeight, TAB_BAR_ROOM } from './sheetRoom';
 
 export type CalendarLayoutProps = {
   children: ReactNode;
@@ -46,8 +47,6 @@ const DailyEntriesLogs = lazy(async () => ({
   default: (require('./DailyEntriesLogs') as typeof import('./DailyEntriesLogs')).DailyEntriesLogs,
 }));
 
-// The sheets stop above the floating tab bar.
-const TAB_BAR_ROOM = hp(10.3) + 6;
 const ENTRIES_SNAP = ['50%'];
 const SHEETS_LATEST_MS = 1000;
 const NO_LABEL = null as unknown as string;
@@ -202,7 +201,7 @@ const EntriesSpinner = () => {
   return (
     <View
       testID="daily-entries-loading"
-      style={[styles.entriesBox, { width: width - 30, height: Math.max(height * 0.47, 300) }]}
+      style={[styles.entriesBox, { width: width - 30, height: dayPanelHeight(height) }]}
     >
       <ActivityIndicator size="large" color="#355BFB" accessibilityLabel={t('calendar.loading')} />
     </View>
