@@ -7,6 +7,7 @@ import axe from 'axe-core';
 import { Browser, BrowserContextOptions, chromium, ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { textSource } from '../src/translations/source';
 import { englishLeftovers } from '../test/untranslated';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
@@ -110,7 +111,7 @@ type AxeResult = {
     id: string;
     impact: string | null;
     help: string;
-    nodes: { target: string[]; html: string }[];
+    nodes: { target: string[]; html: string; failureSummary?: string }[];
   }[];
 };
 
@@ -166,3 +167,135 @@ export const waitForPosts = async (path: string, count: number) => {
 // The English texts (of keys whose French differs) that a page drawn in French still shows.
 export const englishTextsOn = async (page: Page) =>
   englishLeftovers((await page.locator('body').innerText()).split('\n'));
+
+// What the page draws past the window's sides, and the texts cut: boxes and texts that stick out of the window,
+// texts that a box which does not scroll clips (one scrolled away inside a scrolling list is not cut: a swipe brings
+// it back), texts ended with an ellipsis or a line clamp, and a field's text or placeholder longer than the field
+// without an ellipsis to tell it. Plain text, as the test's compiler would add helpers to a function that the page
+// does not have.
+const LAYOUT_FAULTS = `(() => {
+  const faults = [];
+  const shortened = [];
+  const width = window.innerWidth;
+  const root = document.documentElement;
+  if (root.scrollWidth > width + 1) faults.push('the page is ' + root.scrollWidth + ' px wide');
+  // Screens under the one on top and tabs not chosen are inert: out of sight.
+  const shown = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !element.closest('[inert]');
+  const scrolls = (element) => {
+    const style = getComputedStyle(element);
+    return (
+      (/auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1) ||
+      (/auto|scroll/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1)
+    );
+  };
+  const clips = (element) => getComputedStyle(element).overflow !== 'visible';
+  const cut = (box, by) => ({
+    left: Math.max(box.left, by.left),
+    right: Math.min(box.right, by.right),
+    top: Math.max(box.top, by.top),
+    bottom: Math.min(box.bottom, by.bottom),
+  });
+  const empty = (box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+  // Cut by more than 2 px at a side, or at the top or the bottom by an edge inside the window: what lies past the
+  // window's top or bottom is for the page's scrolling and its sheets to bring in.
+  const smaller = (part, box) =>
+    part.left > box.left + 2 ||
+    part.right < box.right - 2 ||
+    (part.top > box.top + 2 && part.top > 2) ||
+    (part.bottom < box.bottom - 2 && part.bottom < window.innerHeight - 2);
+  // The part of a box that the boxes around it let show, and the first of them that cut it.
+  const visiblePart = (box, from) => {
+    let part = box;
+    let cutBy = null;
+    for (let up = from; up && up !== root; up = up.parentElement) {
+      if (!clips(up)) continue;
+      const next = cut(part, up.getBoundingClientRect());
+      if (!cutBy && smaller(next, part)) cutBy = up;
+      part = next;
+    }
+    return { part, cutBy };
+  };
+  const describe = (element, text) =>
+    (element.getAttribute('data-testid') || element.getAttribute('aria-label') || element.tagName.toLowerCase()) +
+    (text ? ' "' + text.slice(0, 60) + '"' : '');
+  const span = (box) => Math.round(box.left) + '..' + Math.round(box.right);
+  const outside = (box) => box.left < -1 || box.right > width + 1;
+  const canvas = document.createElement('canvas').getContext('2d');
+  const CONTROL = /^(button|link|checkbox|radio|switch|tab|slider|textbox|combobox)$/;
+
+  for (const element of document.body.querySelectorAll('*')) {
+    if (!shown(element)) continue;
+    const box = element.getBoundingClientRect();
+    if (empty(box)) continue;
+    const { part, cutBy } = visiblePart(box, element.parentElement);
+    if (empty(part)) continue;
+    if (outside(part)) {
+      faults.push(describe(element) + ' drawn at x ' + span(part) + ', past the window');
+      continue;
+    }
+    const field = /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName);
+    // A control or a field cut by a box that does not scroll (the screen's own edge among them); a field's text and
+    // placeholder are drawn inside its box.
+    if ((field || CONTROL.test(element.getAttribute('role') || '')) && cutBy && !scrolls(cutBy))
+      faults.push(describe(element) + ' cut by ' + describe(cutBy) + ' (' + span(box) + ', shown ' + span(part) + ')');
+    if (!field) continue;
+    const style = getComputedStyle(element);
+    const text = element.value || element.placeholder || '';
+    if (element.tagName !== 'INPUT' || !text || style.textOverflow === 'ellipsis') continue;
+    canvas.font = style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+    const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const needs = canvas.measureText(text).width;
+    if (needs > room + 1)
+      faults.push(describe(element, text) + ' longer than its field (' + Math.round(needs) + ' px in ' + Math.round(room) + ')');
+  }
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent || '').trim();
+    const holder = node.parentElement;
+    if (!text || !holder || !shown(holder)) continue;
+    const style = getComputedStyle(holder);
+    if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+      // A glyph may stand a pixel or two out of its line: a clamp cuts where a half line or more is hidden.
+      const halfLine = (parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2) / 2;
+      if (holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + halfLine)
+        shortened.push({ text: holder.innerText.trim(), where: describe(holder) });
+      continue;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const line of range.getClientRects()) {
+      if (empty(line)) continue;
+      const { part, cutBy } = visiblePart(line, holder);
+      if (empty(part)) continue;
+      if (outside(part)) faults.push(describe(holder, text) + " cut by the window's edge at x " + span(part));
+      else if (cutBy && !scrolls(cutBy))
+        faults.push(describe(holder, text) + ' cut by ' + describe(cutBy) + ' (' + span(line) + ', shown ' + span(part) + ')');
+    }
+  }
+  return { faults: [...new Set(faults)], shortened };
+})()`;
+
+// Every text of the app's own, in both languages.
+const ownTexts = new Set(
+  (function leaves(node: unknown): string[] {
+    if (!node || typeof node !== 'object') return [];
+    const { en, fr } = node as Record<string, unknown>;
+    if (typeof en === 'string' && typeof fr === 'string') return [en.trim(), fr.trim()];
+    return Object.values(node).flatMap(leaves);
+  })(textSource),
+);
+
+// The layout faults of the page as it is drawn now. A text the server sent (a quiz's description, a name) may be
+// ended by an ellipsis where its box has room for a line or two; the app's own texts never are.
+export const layoutFaults = async (page: Page): Promise<string[]> => {
+  const { faults, shortened } = await page.evaluate<{
+    faults: string[];
+    shortened: { text: string; where: string }[];
+  }>(LAYOUT_FAULTS);
+  const cutOwn = shortened
+    .filter(({ text }) => ownTexts.has(text))
+    .map(({ text, where }) => `${where} "${text}" ended by an ellipsis`);
+  return [...faults, ...new Set(cutOwn)];
+};

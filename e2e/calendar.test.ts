@@ -318,16 +318,20 @@ for (const language of ['en', 'fr'] as const) {
       [390, 844],
       [320, 640],
     ]) {
-      const { page, context, pageErrors } = await openSignedIn(browser(), language, {
-        viewport: { width, height },
-      });
-      // The months' answer is held back until the button is pressed.
+      // The months' answer is held back until the button is pressed, from sign-in on: they are asked ahead of
+      // the tab.
       let release = () => {};
       const held = new Promise<void>((done) => (release = done));
-      await page.route('**/logs/calendar', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const { page, context, pageErrors } = await openSignedIn(
+        browser(),
+        language,
+        { viewport: { width, height } },
+        (page) =>
+          page.route('**/logs/calendar', async (route) => {
+            await held;
+            await route.continue();
+          }),
+      );
       await openTab(page, t.calendar);
       await page.getByRole('button', { name: t.showToday }).click();
       await page.getByTestId('day-sheet').waitFor(WAIT);

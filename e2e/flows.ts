@@ -138,10 +138,12 @@ export const logInToTabs = async (page: Page, language: 'en' | 'fr' = 'en') => {
 };
 
 // A fresh start past the onboarding in `language`, logged in up to the tabs.
+// `beforeSignIn` prepares the page first (routes for what the app asks as soon as she is signed in).
 export const openSignedIn = async (
   browser: Browser,
   language: 'en' | 'fr' = 'en',
   options: BrowserContextOptions = {},
+  beforeSignIn?: (page: Page) => Promise<unknown>,
 ) => {
   const opened = await openWith(
     browser,
@@ -149,6 +151,7 @@ export const openSignedIn = async (
     '/',
     options,
   );
+  await beforeSignIn?.(opened.page);
   await logInToTabs(opened.page, language);
   return opened;
 };

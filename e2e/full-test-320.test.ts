@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openWith, resetServer, sharedBrowser } from './browser';
+import { layoutFaults, openWith, resetServer, sharedBrowser } from './browser';
 import { logInToTabs, WAIT } from './flows';
 import { answer, fullTestFromJourney, onTop, pick, question, riskAfterShortTest } from './fullTestFlows';
 
@@ -25,6 +25,8 @@ const words = {
     yes: 'Yes',
     no: 'No',
     next: 'Next',
+    skip: 'Skip',
+    interventionDate: 'Last intervention Date',
     firstDay: /first day/i,
     discover: 'Discover my results',
   },
@@ -42,6 +44,8 @@ const words = {
     yes: 'Oui',
     no: 'Non',
     next: 'Suivant',
+    skip: 'Passer',
+    interventionDate: 'Date de la dernière intervention',
     firstDay: /premier jour/i,
     discover: 'Découvrir mes résultats',
   },
@@ -147,8 +151,9 @@ for (const language of ['en', 'fr'] as const) {
       ['6', 0],
       ['7', 0],
       ['8', 0],
-      ['9', 0],
-      ['10', 0],
+      // "1 surgery": the surgery form opens over the next question.
+      ['9', 1],
+      ['10', 1],
       ['11', 0],
       ['12', 0],
       ['13', 0],
@@ -158,6 +163,15 @@ for (const language of ['en', 'fr'] as const) {
       await question(page, id).locator('visible=true').waitFor(WAIT);
       await fitsQuestion(page, language, id);
       await answer(page, id, index);
+      if (id !== '9' && id !== '10') continue;
+      // The surgery form keeps the page's margins, and nothing of it is cut or wider than the screen.
+      const date = page.getByLabel(w.interventionDate).locator('visible=true');
+      await date.waitFor(WAIT);
+      await fits(page, language, `surgery-${id}`, page.locator('body'));
+      assert.deepEqual(await margins(date), first, `surgery form ${id} margins`);
+      assert.deepEqual(await layoutFaults(page), [], `surgery form ${id}`);
+      await page.getByRole('button', { name: w.skip, exact: true }).locator('visible=true').click();
+      await date.waitFor({ state: 'hidden', ...WAIT });
     }
 
     // Step 3: the faces, the scale and the body map.

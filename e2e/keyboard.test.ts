@@ -110,6 +110,21 @@ const underTabBar = (page: Page) =>
     return box.bottom > over.top && box.top < over.bottom && box.left < over.right && box.right > over.left;
   });
 
+// Whether the focused control sticks out of the horizontal list that holds it.
+const outOfItsRow = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return false;
+    for (let row = element.parentElement; row; row = row.parentElement) {
+      const overflow = getComputedStyle(row).overflowX;
+      if (overflow === 'visible' || row.scrollWidth - row.clientWidth <= 1) continue;
+      const box = element.getBoundingClientRect();
+      const view = row.getBoundingClientRect();
+      return box.left < view.left - 1 || box.right > view.right + 1;
+    }
+    return false;
+  });
+
 // Presses Tab until the focus is on what `found` accepts; gives the number of presses (fails after `most`).
 const tabTo = async (page: Page, found: (now: Awaited<ReturnType<typeof focused>>) => boolean, most = 40) => {
   for (let presses = 1; presses <= most; presses++) {
@@ -375,6 +390,7 @@ for (const language of ['en', 'fr'] as const) {
     await page.screenshot({
       path: `e2e/artifacts/keyboard-source-sheet-${language === 'fr' ? 320 : 390}.png`,
     });
+    await expectAccessible(page, `${language} document source sheet`);
     await page.keyboard.press('Escape');
     await page.getByTestId('action-sheet').waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(400);
@@ -409,6 +425,7 @@ for (const language of ['en', 'fr'] as const) {
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');
       assert.equal(await underTabBar(page), false, `quiz stop ${i + 1} is clear of the tab bar`);
+      assert.equal(await outOfItsRow(page), false, `quiz stop ${i + 1} lies in its row's view`);
     }
 
     await card.focus();

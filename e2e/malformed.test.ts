@@ -74,15 +74,26 @@ const KINDS: Kind[] = [
   },
 ];
 
+// What the app asks ahead of its tabs: the ask-ahead and the tab's own request both meet the kind, until lifted.
+const ASKED_AHEAD = ['/logs/calendar', '/quizz/oftheday'];
+
 // Each GET answers the kind once: the retry then gets the normal answer.
 const faultEvery = async (kind: Kind) => {
   for (const [path, list] of GETS) {
     await fetch(`${baseUrl}/__control/fault`, {
       method: 'POST',
-      body: JSON.stringify({ method: 'get', path, fault: kind.fault(list), once: true }),
+      body: JSON.stringify({
+        method: 'get',
+        path,
+        fault: kind.fault(list),
+        once: !ASKED_AHEAD.includes(path),
+      }),
     });
   }
 };
+
+const lift = (path: string) =>
+  fetch(`${baseUrl}/__control/lift`, { method: 'POST', body: JSON.stringify({ method: 'get', path }) });
 
 const TEXTS = {
   en: {
@@ -160,6 +171,7 @@ const driveEveryScreen = async (kind: Kind, language: 'en' | 'fr', width: number
   await expectRetry(page, kind, language, `quiz home, ${label}`);
   if (shots) await screenshot(page, `malformed-quiz-${language}`);
   const banner = page.getByTestId('quiz-banner');
+  await lift('/quizz/oftheday');
   if (!(await banner.count()))
     await page.getByTestId('quiz-of-the-day-failed').getByRole('button').click(WAIT);
   await banner.waitFor(WAIT);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openWith, resetServer, sharedBrowser } from './browser';
+import { baseUrl, openWith, resetServer, sharedBrowser } from './browser';
 import { logInToTabs, WAIT } from './flows';
 
 const browser = sharedBrowser();
@@ -39,6 +39,46 @@ for (const language of ['en', 'fr'] as const) {
     release();
     await signingIn;
     assert.equal(await page.getByTestId('screen-loader').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+// The first bundle holds the English texts only; the French come in a bundle of their own, fetched before the first
+// screen draws when French is her language, so that screen never shows English first.
+const FRENCH_TEXTS = /\/fr-[0-9a-f]{32}\.js$/;
+const FIRST_DRAWN = `
+  const look = () => {
+    const text = document.getElementById('root')?.innerText.trim();
+    if (text) window.__firstDrawn = text;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+for (const [language, shown] of [
+  ['en', 'Log in to your Tarvik account'],
+  ['fr', 'Connectez-vous à votre compte Tarvik'],
+] as const) {
+  test(`${language}: the first screen draws in her language, and the French texts are fetched only for French`, async () => {
+    await resetServer();
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((code) => {
+      localStorage.setItem('termsAccepted', 'true');
+      localStorage.setItem('onboardingCompleted', 'true');
+      localStorage.setItem('i18nextLng', JSON.stringify(code));
+    }, language);
+    await context.addInitScript({ content: FIRST_DRAWN });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const french: string[] = [];
+    page.on('request', (request) => void (FRENCH_TEXTS.test(request.url()) && french.push(request.url())));
+    await page.goto(`${baseUrl}/`);
+    await page.getByText(shown, { exact: true }).waitFor(WAIT);
+    const first = await page.evaluate(() => (window as unknown as { __firstDrawn?: string }).__firstDrawn);
+    assert.ok(first?.includes(shown), `the first text drawn: ${first}`);
+    assert.equal(french.length, language === 'fr' ? 1 : 0);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

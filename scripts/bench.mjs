@@ -12,11 +12,11 @@
 // from navigation to the first text drawn, RUNS times interleaved (the first dropped): on loopback with the CPU
 // at 1x and slowed 4x, and on an emulated 10 Mbit/s, 40 ms link. Then the app's first open of the Calendar tab
 // (3 and 25 months, and 99 months: about 3,000 days) and of the Quiz tab: time to the next frame after today's cell
-// is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as a user does.
-// With each first text it notes Lighthouse-like figures: the first contentful paint, the start-up's longest task
-// and its blocking time (task time past 50 ms, to the first text), and in one more visit (covered, not timed) the
-// share of the first bundle's JavaScript that has not run by the first text. It also prints the first bundle's
-// size (raw, gzip and brotli as served), the web fonts' and the Android bundle's.
+// (the day's quiz) is drawn and React commits, at 1x and 4x; and moves between the full test's questions, entered as
+// a user does. With each first text it notes Lighthouse-like figures: the first contentful paint, the start-up's
+// longest task and its blocking time (task time past 50 ms, to the first text), and in one more visit (covered, not
+// timed) the share of the first bundle's JavaScript that has not run by the first text. It also prints the first
+// bundle's size (raw, gzip and brotli as served), the web fonts' and the Android bundle's.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -435,7 +435,7 @@ const tabOpens = async (browser, url, slowdown, monthsBefore) => {
   const calendar = await openTab(page, 'Calendar', `[data-testid="calendar-day-${today}"]`);
   await page.waitForTimeout(1000);
   const months = await page.locator('[data-testid^="calendar-month-"]').count();
-  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-home"]');
+  const learn = await openTab(page, 'Quiz', '[data-testid="quiz-banner"]');
   await context.close();
   return { calendar, learn, months };
 };
@@ -665,12 +665,21 @@ if (!tabsOnly) {
     );
   }
 }
-console.log(`\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame, React commits):`);
+console.log(
+  `\nFirst open of a tab, median of ${TAB_RUNS} (time to the next frame after today's cell or the day's quiz is drawn, React commits):`,
+);
 for (const [key, list] of Object.entries(tabs)) {
   const line = (tab) =>
     `${median(list.map((entry) => entry[tab].ms)).toFixed(0)} ms, ${median(list.map((entry) => entry[tab].commits))} commits`;
   console.log(
     `  ${key.padEnd(18)} Calendar ${line('calendar')} (${median(list.map((entry) => entry.months))} months drawn); Quiz ${line('learn')}`,
+  );
+}
+for (const slowdown of [1, 4]) {
+  const calendarAt = (months) =>
+    median((tabs[`${slowdown}x, ${months} months`] ?? []).map((entry) => entry.calendar.ms));
+  console.log(
+    `  Calendar at ${slowdown}x, 25 months against 3: ${(calendarAt(25) / calendarAt(3)).toFixed(2)}x`,
   );
 }
 console.log(

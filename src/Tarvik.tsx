@@ -1,12 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { initErrorReporting, reportError } from '@/core/helpers';
+import { initErrorReporting } from '@/core/helpers';
 import { store } from '@/core/store';
-import { setI18nLanguage } from '@/translations';
 
 import App from './App';
 
@@ -15,10 +13,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void initErrorReporting();
 
 export default function Tarvik() {
-  useEffect(() => {
-    setI18nLanguage().catch(reportError);
-  }, []);
-
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -20,7 +20,7 @@ import {
   wellbeingAnswerValues,
   wellbeingQuestionKey,
 } from './codeKeys';
-import { isTextKey } from './tables';
+import { isTextKey } from './keys';
 
 const countWords = ['zero', 'one', 'two', 'three', 'plusThree'] as const;
 const countNouns = [

@@ -1,8 +1,10 @@
 import i18next, { t as translate, use as register } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { isTextKey } from './keys';
+import { laterTexts, startTexts } from './languageTexts';
 import { showPageLanguage } from './pageLanguage';
-import { englishTexts, frenchTexts, isTextKey, type TextKey } from './tables';
+import type { TextKey } from './tables';
 
 // The app's one lookup instance, shared with code that imports i18next directly.
 export const i18n = i18next;
@@ -14,13 +16,12 @@ export const defaultLanguage: SupportedLanguage = 'en';
 export const isSupportedLanguage = (code: unknown): code is SupportedLanguage =>
   typeof code === 'string' && (supportedLngs as readonly string[]).includes(code);
 
-// The tables are in memory, so the lookup is ready synchronously, in English, as soon as this module
+// The tables at hand are in memory, so the lookup is ready synchronously, in English, as soon as this module
 // loads; the language set-up then switches it to the detected language.
 void register(initReactI18next).init({
-  resources: {
-    en: { translation: englishTexts },
-    fr: { translation: frenchTexts },
-  },
+  resources: Object.fromEntries(
+    Object.entries(startTexts).map(([language, table]) => [language, { translation: table }]),
+  ),
   lng: defaultLanguage,
   fallbackLng: defaultLanguage,
   supportedLngs: [...supportedLngs],
@@ -35,6 +36,13 @@ void register(initReactI18next).init({
 });
 
 i18next.on('languageChanged', () => showPageLanguage(resolvedLanguage()));
+
+// Resolves once the language's texts are in the lookup (the web fetches the French when first chosen); gives
+// nothing when they already are, or when the language has none of its own.
+export const textsReady = (code: string): Promise<void> | undefined => {
+  if (!isSupportedLanguage(code) || i18n.hasResourceBundle(code, 'translation')) return undefined;
+  return laterTexts().then((table) => void i18n.addResourceBundle(code, 'translation', table));
+};
 
 // The lookup for code outside screens (toasts, alerts, helpers).
 export const t = (key: TextKey): string => translate(key) as string;

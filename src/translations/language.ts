@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import fr from 'dayjs/locale/fr';
 import { getLocales } from 'expo-localization';
 
-import { localeStorage } from '@/core/storage';
+import { localeStorage, reportStoredFailure } from '@/core/storage';
 import { store } from '@/core/store';
 import { setLocale } from '@/core/store/slices/settings';
 
-import { defaultLanguage, i18n, isSupportedLanguage, type SupportedLanguage } from './i18n';
+import { defaultLanguage, i18n, isSupportedLanguage, type SupportedLanguage, textsReady } from './i18n';
 
 const LANGUAGE_KEY = 'i18nextLng';
 
@@ -21,8 +21,9 @@ function applyDateLocale(code: string): void {
 async function readStoredLanguage(): Promise<unknown> {
   try {
     return await localeStorage.getItem(LANGUAGE_KEY);
-  } catch {
+  } catch (error) {
     // An unreadable choice counts as none: the device language decides.
+    reportStoredFailure(LANGUAGE_KEY, error);
     return null;
   }
 }
@@ -42,16 +43,29 @@ export async function retrieveUserLocale(): Promise<string> {
   return code;
 }
 
-// Run once per start, without the root waiting for it.
+// The language last asked for: texts that arrive for an earlier choice switch nothing.
+let wanted: string | undefined;
+
+// Switches the lookup at once when the language's texts are at hand, else as soon as they arrive.
+function switchTexts(code: string): Promise<void> {
+  wanted = code;
+  const ready = textsReady(code);
+  if (!ready) return i18n.changeLanguage(code).then(() => undefined);
+  return ready.then(async () => {
+    if (wanted === code) await i18n.changeLanguage(code);
+  });
+}
+
+// Run once per start; the first screen waits for it, so it draws in her language.
 export async function setI18nLanguage(): Promise<void> {
   const code = await retrieveUserLocale();
-  await i18n.changeLanguage(code);
+  await switchTexts(code);
 }
 
 // Everything but the write takes effect before the first wait, so requests sent right after the call
-// already carry the new language.
+// already carry the new language (on the web, the French texts the first time they are fetched).
 export async function onChangeLang(code: SupportedLanguage): Promise<void> {
-  void i18n.changeLanguage(code);
+  void switchTexts(code);
   applyDateLocale(code);
   store.dispatch(setLocale(code));
   await localeStorage.setItem(LANGUAGE_KEY, code);

@@ -1,5 +1,6 @@
 import { i18n, t } from './i18n';
-import { englishTexts, frenchTexts, isTextKey, type TextKey } from './tables';
+import { isTextKey } from './keys';
+import { englishTexts, frenchTexts, type TextKey } from './tables';
 
 type Table = { [name: string]: string | Table };
 

@@ -18,13 +18,3 @@ export function buildTable<T extends TextTree>(tree: T, language: Language): Tex
 
 export const englishTexts = buildTable(textSource, 'en');
 export const frenchTexts = buildTable(textSource, 'fr');
-
-// True when the text names a leaf of the tables (a key built at run time can be checked before use).
-export function isTextKey(text: string): text is TextKey {
-  let node: unknown = englishTexts;
-  for (const name of text.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, name)) return false;
-    node = (node as Record<string, unknown>)[name];
-  }
-  return typeof node === 'string';
-}

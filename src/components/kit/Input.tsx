@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { baseColors, palette, scale, typography, wp } from '../theme';
+import { fieldEllipsis } from './fieldEllipsis';
 import { noFocusRing } from './focusRing';
 
 export const DEFAULT_MAX_LENGTH = 100;
@@ -61,7 +62,14 @@ export const Input = ({
       selectionColor={cursorColor ?? undefined}
       returnKeyType={returnKeyType}
       allowFontScaling={false}
-      style={[styles.field, noFocusRing, { textAlign: align }, showLeftIcon && styles.inset, inputStyle]}
+      style={[
+        styles.field,
+        noFocusRing,
+        fieldEllipsis,
+        { textAlign: align },
+        showLeftIcon && styles.inset,
+        inputStyle,
+      ]}
       {...rest}
     />
     {showLeftIcon && (
@@ -93,6 +101,8 @@ const styles = StyleSheet.create({
     ...typography.labelText,
     fontSize: scale(16),
     flex: 1,
+    // A web field is as wide as its own size otherwise, wider than a narrow frame.
+    minWidth: 0,
     height: '100%',
     color: palette.tertiary,
     marginHorizontal: scale(3),

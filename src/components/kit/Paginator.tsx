@@ -1,14 +1,16 @@
-import { useMemo } from 'react';
-import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { scale, useTheme, wp } from '@/components/theme';
 
+import type { PagerOffset } from './pagerOffset';
 import { paginatorSlots } from './progress';
+import { slideTo } from './slideTo';
 
 export type PaginatorProps = {
   data: readonly unknown[];
   // The pager's horizontal offset; the highlight follows it without a React render.
-  scrollX: Animated.Value;
+  scrollX: PagerOffset;
   paginatorWidth?: number;
   dashWidth?: number;
   separator?: number;
@@ -36,10 +38,8 @@ export const Paginator = ({
   const { palette } = useTheme();
   const slot = paginatorSlots(data.length, paginatorWidth, dashWidth, separator);
   const step = (slot.dashWidth + slot.separator) / wp(100);
-  const slide = useMemo(
-    () => ({ transform: [{ translateX: Animated.multiply(scrollX, step) }] }),
-    [scrollX, step],
-  );
+  const indicator = useRef<View>(null);
+  useEffect(() => scrollX.subscribe((x) => slideTo(indicator.current, x * step)), [scrollX, step]);
 
   const dimmed = (entry: unknown) => {
     const id = idOf(entry);
@@ -64,7 +64,8 @@ export const Paginator = ({
           ]}
         />
       ))}
-      <Animated.View
+      <View
+        ref={indicator}
         testID="paginator-indicator"
         style={[
           styles.indicator,
@@ -73,7 +74,7 @@ export const Paginator = ({
             borderRadius: slot.dashWidth / 2,
             backgroundColor: palette.tertiary,
           },
-          slide,
+          { transform: [{ translateX: scrollX.value * step }] },
           slidingIndicatorStyle,
         ]}
       />

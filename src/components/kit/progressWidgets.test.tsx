@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, ViewStyle } from 'react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
 
 import Svg, { LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { renderWithTheme } from '@test/renderWithTheme';
 
 import { CountDownTimer } from './CountDownTimer';
 import { LoadingBar } from './LoadingBar';
+import { createPagerOffset } from './pagerOffset';
 import { Paginator } from './Paginator';
 import { ScoreRiskPercentage } from './ScoreRiskPercentage';
 
@@ -63,7 +64,7 @@ describe('CountDownTimer', () => {
 
 describe('Paginator', () => {
   // A pager's offset as the scroll handler leaves it.
-  const offset = (x: number) => new Animated.Value(x);
+  const offset = (x: number) => createPagerOffset(x);
   const dashes = () =>
     screen.getAllByTestId('paginator-dash').map((d) => StyleSheet.flatten(d.props.style) as ViewStyle);
 

@@ -57,7 +57,8 @@ export const AppHeader = ({ title, withAvatar = false, children }: AppHeaderProp
 
   return (
     <View style={styles.row}>
-      <Text variant="subTitle2" color="blue.900" numberOfLines={1} style={styles.title}>
+      {/* Beside a wide button on a narrow phone, the title wraps rather than losing its end. */}
+      <Text variant="subTitle2" color="blue.900" numberOfLines={2} style={styles.title}>
         {title}
       </Text>
       <View style={styles.right}>

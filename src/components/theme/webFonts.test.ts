@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { englishTexts, frenchTexts } from '@/translations';
+import { englishTexts, frenchTexts } from '@/translations/tables';
 
 import { fontFamilies } from './fontFamilies';
 

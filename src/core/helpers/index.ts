@@ -11,6 +11,7 @@ export {
   unsuccessfulBody,
 } from './failure';
 export { afterFirstFrame, markFirstFrame } from './firstFrame';
+export { whenIdle } from './whenIdle';
 export { getFilesFormdata, type UploadFile } from './formData';
 export { logger } from './logger';
 export { generateOptionList, type SelectOption } from './optionList';

@@ -1,4 +1,5 @@
-import { englishTexts, frenchTexts, isTextKey } from '@/translations';
+import { isTextKey } from '@/translations';
+import { englishTexts, frenchTexts } from '@/translations/tables';
 
 import { ConsentParts } from './consentParts';
 import { addressFor, type ConsentLinks, resolveConsentLink } from './links';

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -13,6 +12,7 @@ import {
 import { Button, Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { HighlightText, Paginator } from '@/components/kit';
+import { createPagerOffset } from '@/components/kit/pagerOffset';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { SlideIn } from '@/components/motion';
 import { EllipsedGradientBackground } from '@/components/pictures';
@@ -39,7 +39,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
   const { palette } = useTheme();
   const { isAuthenticated } = useAuth();
   const scroller = useRef<{ scrollTo: (options: { x: number; animated: boolean }) => void } | null>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => createPagerOffset(0));
   const [current, setCurrent] = useState(0);
   // The page the arrow's turn leaves: its first scroll events still rest on it and must not select it again.
   const [turningFrom, setTurningFrom] = useState<number | null>(null);
@@ -50,7 +50,7 @@ export function WhyFullTestScreen({ navigation }: Props) {
   // the offsets passed on the way (the arrow's animated turn) select nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
-    scrollX.setValue(x);
+    scrollX.set(x);
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) > 2 || page === turningFrom) return;
     setTurningFrom(null);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { currentRoute } from '@/core/navigation/testing';
 import { categories, type QuizCategory } from '@/data/quiz';
 import { API } from '@test/server/envelope';
-import { server } from '@test/server/node';
+import { answerWith, server, serverError, unreadableLists, type Fault } from '@test/server/node';
 
 import { topBarOpacity } from './details/topBar';
 import { openRoute, renderOnLearnTab, requestsTo } from './quizTesting';
@@ -100,3 +100,14 @@ test('an http picture heads the page; chips at 0 are hidden; no description, no 
   await screen.findByTestId('category-level-list-simple');
   expect(screen.queryByText('Description')).toBeNull();
 });
+
+test.each<[string, Fault]>([['a 500', serverError], ...unreadableLists()])(
+  'a level list answered with %s offers a retry that brings it',
+  async (_name, fault) => {
+    answerWith('get', '/quizz/level/simple', fault, { once: true });
+    await openCategory();
+    const failed = await screen.findByTestId('list-failed');
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('category-level-list-simple')).toBeOnTheScreen();
+  },
+);

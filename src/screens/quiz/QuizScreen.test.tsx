@@ -22,14 +22,19 @@ const openHome = async () => {
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-test('late sections: the most popular on the next turn, the topics at 2500 ms, the levels at 3000 ms, once per run', async () => {
+test('late sections: the most popular and the categories after the first frame, the topics at 2500 ms, the levels at 3000 ms, once per run', async () => {
   const { unmount } = await renderSignedIn();
   await openHome();
+  // The press draws the day's quiz alone.
   expect(requestsTo('/quizz/oftheday')).toHaveLength(1);
-  expect(requestsTo('/settings')).toHaveLength(1);
+  expect(requestsTo('/settings')).toHaveLength(0);
+  expect(requestsTo('/quizz/popular')).toHaveLength(0);
+  expect(screen.queryByText('Explore by categories')).toBeNull();
   await advance(10);
+  expect(requestsTo('/settings')).toHaveLength(1);
   expect(requestsTo('/quizz/popular')).toHaveLength(1);
   expect(await screen.findByText('Most popular')).toBeOnTheScreen();
+  expect(screen.getByText('Explore by categories')).toBeOnTheScreen();
   await advance(2400);
   expect(requestsTo('/quizz/user/categories')).toHaveLength(0);
   await advance(200);

@@ -1,10 +1,12 @@
-import { type ComponentType, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ComponentType, Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabScreenLayout } from '@/components/layouts';
 import { hp } from '@/components/theme';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { useLocales } from '@/translations';
 
+import { MovingLayout } from './components/movingLayout';
 import { EarnedCoins } from './EarnedCoins';
 import { useSectionReady } from './home/lateSections';
 import { PageContainer } from './home/PageContainer';
@@ -29,33 +31,41 @@ const SECTIONS: readonly Section[] = [
 // A late section is created, and fetches, only once it is ready.
 const SectionItem = ({ id, Section }: Section) => (useSectionReady(id) ? <Section /> : null);
 
-const keyOf = (entry: Section) => String(entry.id);
+// The sections move into their new sizes only once the home is drawn and the app is idle.
+const useFirstDrawDone = () => {
+  const [done, setDone] = useState(false);
+  useEffect(() => (done ? undefined : whenIdle(() => setDone(true))), [done]);
+  return done;
+};
 
-/** The Learn tab: five quiz sections under the coin badge. */
+/** The Learn tab: five quiz sections under the coin badge, the first drawn on the press and the others after. */
 export function QuizScreen() {
   const { t } = useLocales();
-  const renderItem: ListRenderItem<Section> = useCallback(({ item }) => <SectionItem {...item} />, []);
+  const drawn = useFirstDrawDone();
   return (
     <TabScreenLayout headerTitle={t('quiz.title')} headerRightIcon={<EarnedCoins />}>
       <PageContainer>
         <View style={styles.fill} testID="quiz-home">
-          <FlatList
-            data={SECTIONS}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={SectionGap}
+          <ScrollView
             contentContainerStyle={styles.content}
             overScrollMode="never"
             bounces={false}
             showsVerticalScrollIndicator={false}
-          />
+          >
+            <MovingLayout.Provider value={drawn}>
+              {SECTIONS.map((entry, at) => (
+                <Fragment key={entry.id}>
+                  {at > 0 ? <View style={styles.gap} /> : null}
+                  <SectionItem {...entry} />
+                </Fragment>
+              ))}
+            </MovingLayout.Provider>
+          </ScrollView>
         </View>
       </PageContainer>
     </TabScreenLayout>
   );
 }
-
-const SectionGap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

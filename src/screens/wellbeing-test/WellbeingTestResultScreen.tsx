@@ -171,6 +171,8 @@ export function WellbeingTestResultScreen({ navigation, route }: Props) {
           data={advices}
           keyExtractor={(card) => card.id}
           renderItem={renderAdvice}
+          // A region that scrolls must be reachable from the keyboard.
+          tabIndex={0}
           showsVerticalScrollIndicator={false}
           style={styles.list}
           ItemSeparatorComponent={Separator}

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { Paginator } from '@/components/kit';
+import { createPagerOffset } from '@/components/kit/pagerOffset';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import { useAppDispatch } from '@/core/store';
@@ -37,7 +37,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { responses } = useWellbeingTest();
   const pager = useRef<FlatList<WellbeingQuestion>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => createPagerOffset(0));
   const { schedule } = usePendingAdvance();
   const page = useRef(0);
 
@@ -105,7 +105,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
         initialNumToRender={1}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          scrollX.setValue(event.nativeEvent.contentOffset.x)
+          scrollX.set(event.nativeEvent.contentOffset.x)
         }
         scrollEventThrottle={16}
         renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import { i18n } from '@/translations/i18n';
-import { isTextKey } from '@/translations/tables';
+import { isTextKey } from '@/translations';
 
 import { Contraceptions } from '../assets/images';
 import {

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
 import { Inert, Paginator } from '@/components/kit';
+import { createPagerOffset } from '@/components/kit/pagerOffset';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
 import type { FullTestResponses } from '@/core/store/slices/fullTest';
@@ -33,7 +33,7 @@ export const useStepPager = (questions: readonly { id: string }[], initialQuesti
   const [page, setPage] = useState(startPage);
   const pageRef = useRef(startPage);
   const pager = useRef<FlatList<FullTestQuestion>>(null);
-  const [scrollX] = useState(() => new Animated.Value(startPage * PAGE_WIDTH));
+  const [scrollX] = useState(() => createPagerOffset(startPage * PAGE_WIDTH));
 
   const moveTo = useCallback((index: number) => {
     pageRef.current = index;
@@ -49,7 +49,7 @@ export const useStepPager = (questions: readonly { id: string }[], initialQuesti
   );
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollX.setValue(event.nativeEvent.contentOffset.x),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollX.set(event.nativeEvent.contentOffset.x),
     [scrollX],
   );
 

@@ -50,7 +50,7 @@ export function DiagnosticReports({ navigation, route }: Props) {
   return (
     <ScreenLinearGradient rootStyle={styles.root}>
       <SubScreenHeader title={`${examination} ${t('common.results')}`} onBack={navigation.goBack} />
-      <ScrollView bounces={false} contentContainerStyle={styles.page}>
+      <ScrollView style={styles.scroll} bounces={false} contentContainerStyle={styles.page}>
         <View style={styles.block} testID="report-card">
           <OptionalHeading label={capitalizeWords(`${examination} ${t('common.report')}`)} />
           <FilesUploader
@@ -82,6 +82,8 @@ export function DiagnosticReports({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', paddingTop: hp(6) },
+  // The page centres its children: the list takes the width between the margins, whatever its texts' length.
+  scroll: { alignSelf: 'stretch' },
   page: { gap: scale(24), paddingBottom: scale(24) },
   block: { gap: scale(12) },
 });

@@ -59,7 +59,12 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
         )}
         onBack={navigation.goBack}
       />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+      >
         <View style={styles.block}>
           <Text variant="headingText">{t('fullTest.history-antecedents.lastInterventionDate')}</Text>
           <DateInput
@@ -120,6 +125,8 @@ export function SurgicalHistoryInfos({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', paddingTop: hp(6) },
+  // The page centres its children: the list takes the width between the margins, whatever its texts' length.
+  scroll: { alignSelf: 'stretch' },
   page: { gap: scale(24), paddingBottom: scale(24) },
   block: { gap: scale(10) },
   field: { width: '100%' },

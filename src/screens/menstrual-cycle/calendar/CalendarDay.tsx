@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { chosenButton, currentDate } from '@/components/kit';
 import { baseColors, fontSizes } from '@/components/theme';
 import { hexToRgba } from '@/core/helpers';
-import { useLocales, type TextKey } from '@/translations';
+import type { TextKey } from '@/translations';
 
 import { darkText, mutedText } from '../colours';
 import { DayBadges } from '../components/DayBadges';
@@ -80,6 +80,9 @@ export const cellName = (
     .join(', ');
 };
 
+// The texts a cell reads, handed down by its month: one translator for all its cells.
+export type DayTexts = { language: string; t: (key: TextKey) => string };
+
 export type CalendarDayProps = {
   dateString: DayKey;
   isSelected: boolean;
@@ -92,6 +95,7 @@ export type CalendarDayProps = {
   loggedTemperature?: LocalDayLog['temperatureReading'];
   pending: boolean;
   size: number;
+  texts: DayTexts;
   onPress: (day: DayKey) => void;
 };
 
@@ -108,34 +112,32 @@ export const CalendarDay = memo(function CalendarDay({
   loggedTemperature,
   pending,
   size,
+  texts: { language, t },
   onPress,
 }: CalendarDayProps) {
-  const { t, currentLang } = useLocales();
   const look = cellLook({ disabled, flow: menstruationFlow, isSelected, editPeriodMode });
   const { pill, temperature } = cellBadges(state, loggedPill, loggedTemperature);
-  const disc = size - 8;
   const isToday = dateString === todayKey();
   // Today is a state of the cell: the phone's reader hears it first, the browser's as the current date too.
   const name = [
     isToday ? t('dates.today') : null,
-    cellName(dateString, { flow: menstruationFlow, disabled, pending }, currentLang, t),
+    cellName(dateString, { flow: menstruationFlow, disabled, pending }, language, t),
   ]
     .filter(Boolean)
     .join(', ');
+  const sized = sizedStyles(size);
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={sized.box}>
       <View
-        style={[
-          styles.ring,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring },
-        ]}
+        style={[styles.centred, sized.ring, { backgroundColor: look.ring }]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
         <View
           style={[
-            styles.disc,
-            { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: look.disc },
+            styles.centred,
+            sized.disc,
+            { backgroundColor: look.disc },
             look.border ? { borderWidth: 1.5, borderColor: look.border } : null,
           ]}
         >
@@ -145,6 +147,7 @@ export const CalendarDay = memo(function CalendarDay({
         </View>
         <DayBadges pill={pill} temperature={temperature} pending={pending} compact />
       </View>
+      {/* Over the drawing, not around it: not every figure drawn is in its name. */}
       <Pressable
         testID={`calendar-day-${dateString}`}
         accessibilityRole="button"
@@ -158,8 +161,26 @@ export const CalendarDay = memo(function CalendarDay({
   );
 });
 
+// A cell's box, ring and disc for each slot size, made once.
+const sizes = new Map<number, ReturnType<typeof makeSized>>();
+const makeSized = (size: number) => {
+  const disc = size - 8;
+  return StyleSheet.create({
+    box: { width: size, height: size },
+    ring: { width: size, height: size, borderRadius: size / 2 },
+    disc: { width: disc, height: disc, borderRadius: disc / 2 },
+  });
+};
+const sizedStyles = (size: number) => {
+  let sized = sizes.get(size);
+  if (!sized) {
+    sized = makeSized(size);
+    sizes.set(size, sized);
+  }
+  return sized;
+};
+
 const styles = StyleSheet.create({
-  ring: { alignItems: 'center', justifyContent: 'center' },
-  disc: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   figure: { fontSize: fontSizes.small },
 });

@@ -15,7 +15,8 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text } from '@/components';
 import { DialogFocus, Inert } from '@/components/kit';
 import { TabScreenLayout } from '@/components/layouts';
-import { baseColors, hp, scale } from '@/components/theme';
+import { whenIdle } from '@/core/helpers/whenIdle';
+import { baseColors, scale } from '@/components/theme';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
@@ -26,6 +27,7 @@ import { useCalendarTab, useEditPeriodMode } from './EditPeriodContext';
 import { HeaderRightIcons } from './HeaderRightIcons';
 import { SIDE, slotFor } from './CalendarMonthsList';
 import { LoggingMode } from './rules';
+import { dayPanelHeight, TAB_BAR_ROOM } from './sheetRoom';
 
 export type CalendarLayoutProps = {
   children: ReactNode;
@@ -45,9 +47,8 @@ const DailyEntriesLogs = lazy(async () => ({
   default: (require('./DailyEntriesLogs') as typeof import('./DailyEntriesLogs')).DailyEntriesLogs,
 }));
 
-// The sheets stop above the floating tab bar.
-const TAB_BAR_ROOM = hp(10.3) + 6;
 const ENTRIES_SNAP = ['50%'];
+const SHEETS_LATEST_MS = 1000;
 const NO_LABEL = null as unknown as string;
 
 // The Calendar tab's frame: header, weekday row, the months, and the two sheets with the mode rules.
@@ -70,14 +71,13 @@ export function CalendarLayout({
   }, [tab]);
   const periodMode = tab.loggingMode === LoggingMode.Period;
 
-  // The sheets are mounted a frame after the months show, so the tab's first open does not wait for them; a sheet
-  // asked for before then is mounted at once, open.
+  // The sheets are mounted once the app is idle after the months show, so the tab's first open and the months
+  // after today's do not wait for them; a sheet asked for before then is mounted at once, open.
   const [sheetsMounted, setSheetsMounted] = useState(false);
   if (!sheetsMounted && (tab.entriesOpen || periodMode)) setSheetsMounted(true);
   useEffect(() => {
     if (sheetsMounted || !settled) return;
-    const frame = requestAnimationFrame(() => setSheetsMounted(true));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => setSheetsMounted(true), SHEETS_LATEST_MS);
   }, [sheetsMounted, settled]);
 
   useEffect(() => {
@@ -201,7 +201,7 @@ const EntriesSpinner = () => {
   return (
     <View
       testID="daily-entries-loading"
-      style={[styles.entriesBox, { width: width - 30, height: Math.max(height * 0.47, 300) }]}
+      style={[styles.entriesBox, { width: width - 30, height: dayPanelHeight(height) }]}
     >
       <ActivityIndicator size="large" color="#355BFB" accessibilityLabel={t('calendar.loading')} />
     </View>

@@ -28,7 +28,8 @@ export const CalendarMonth = memo(function CalendarMonth({
   onDayPress,
   slot,
 }: CalendarMonthProps) {
-  const { currentLang } = useLocales();
+  const { t, currentLang } = useLocales();
+  const texts = useMemo(() => ({ language: currentLang, t }), [currentLang, t]);
   const loggedDays = useAppSelector((state) => state.menstrualCycle.loggedDays);
   const weeks = useMemo(() => {
     const at = calendarMonthOf(date);
@@ -49,6 +50,7 @@ export const CalendarMonth = memo(function CalendarMonth({
             onDayPress={onDayPress}
             loggedDays={loggedDays}
             slot={slot}
+            texts={texts}
           />
         ))}
       </View>

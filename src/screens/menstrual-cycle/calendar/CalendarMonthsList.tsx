@@ -23,10 +23,10 @@ const MAX_SLOT = 45;
 export const slotFor = (width: number) => Math.min(MAX_SLOT, Math.floor((width - 2 * SIDE) / 7));
 
 // The list lays its cells out in index order, so what a reader or the Tab key meets follows the screen from top to
-// bottom, and it knows every month's place from its week count: opening on today's month draws it and the next one
-// without measuring the months above, however many there are. Then about a screen's height is kept drawn on
-// either side.
-const FIRST_DRAWN = 2;
+// bottom, and it knows every month's place from its week count: the first frame draws today's month alone, without
+// measuring the months above, however many there are; the next ones follow. Then about a screen's height is kept
+// drawn on either side.
+const FIRST_DRAWN = 1;
 const SCREENS_DRAWN = 3;
 const PER_BATCH = 2;
 

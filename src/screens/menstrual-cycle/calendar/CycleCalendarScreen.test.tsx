@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderNavigator } from '@/core/navigation/testing';
+import { onChangeLang } from '@/translations';
 import {
   answerWith,
   db,
@@ -101,7 +102,8 @@ describe('the calendar tab', () => {
   ])(
     'after %s it tells the failure and fetches again on retry',
     async (_name, fault) => {
-      answerWith('get', '/logs/calendar', fault, { once: true });
+      // Until the retry, whether the months were asked ahead of the tab or by it.
+      answerWith('get', '/logs/calendar', fault);
       await openCalendar();
       expect(await screen.findByTestId('calendar-failure')).toBeTruthy();
       expect(
@@ -109,6 +111,7 @@ describe('the calendar tab', () => {
           'Something went wrong, please try again later',
         ),
       ).toBeTruthy();
+      server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByTestId(`calendar-month-${today.slice(0, 7)}`)).toBeTruthy();
     },
@@ -151,6 +154,31 @@ describe('the calendar tab', () => {
     await screen.findByLabelText('Loading your calendar');
     fireEvent.press(screen.getByRole('button', { name: 'Show today' }));
     expect(await screen.findByTestId('day-sheet')).toBeTruthy();
+  }, 20000);
+
+  test('each cell names its day and flow in the language in use, in French too after a change', async () => {
+    const removedDay = shiftDayKey(today, -14);
+    const named = (language: string, word: string, flow: string) => {
+      const date = new Date();
+      const part = (options: Intl.DateTimeFormatOptions) => date.toLocaleDateString(language, options);
+      const dayMonth =
+        language === 'fr'
+          ? `${date.getDate()} ${part({ month: 'long' })}`
+          : `${part({ month: 'long' })} ${date.getDate()}`;
+      expect(cell(today).props.accessibilityLabel.toLowerCase()).toBe(
+        `${word}, ${part({ weekday: 'long' })}, ${dayMonth}`.toLowerCase(),
+      );
+      // The server's moderate flow on the period's first day.
+      expect(cell(removedDay).props.accessibilityLabel).toMatch(new RegExp(`, ${flow}$`));
+    };
+    await openMonths();
+    named('en', 'Today', 'Medium flow');
+    try {
+      await act(() => onChangeLang('fr'));
+      named('fr', "Aujourd'hui", 'Flux modéré');
+    } finally {
+      await act(() => onChangeLang('en'));
+    }
   }, 20000);
 
   test('the calendar button opens today; Save closes the sheet; a future day shows the closed-day card', async () => {

@@ -13,6 +13,7 @@ import { CycleDayLogs } from '../components/CycleDayLogs';
 import { DayDetails } from '../home/DayDetails';
 import { useDayLogOutbox } from '../outbox';
 import type { CurrentCycleData, DayKey, DayLogChange, DayRecord } from '../types';
+import { dayPanelHeight } from './sheetRoom';
 
 export type ActionButtonsProps = {
   onCancel: () => void;
@@ -67,10 +68,7 @@ export const DailyEntriesLogs = memo(function DailyEntriesLogs({ dayData, onClos
   const logDay = useCallback((day: DayKey, change: DayLogChange) => outbox.log(day, change), [outbox]);
   if (!dayData) return null;
   return (
-    <View
-      testID="daily-entries"
-      style={[styles.card, { width: width - 30, height: Math.max(height * 0.47, 300) }]}
-    >
+    <View testID="daily-entries" style={[styles.card, { width: width - 30, height: dayPanelHeight(height) }]}>
       <DayDetails dayString={dayData.dateString} style={styles.details} />
       <BottomSheetScrollView
         bounces={false}

@@ -6,7 +6,7 @@ import type { CalendarDate } from '@/features/cycle-tracking';
 
 import { isFutureDay, todayKey } from '../dayKeys';
 import type { DayKey, DayRecord, LocalDayLog } from '../types';
-import { CalendarDay } from './CalendarDay';
+import { CalendarDay, type DayTexts } from './CalendarDay';
 import { useEditPeriodMode } from './EditPeriodContext';
 import { calendarDayFlow, LoggingMode, MONTH_SIZES } from './rules';
 
@@ -17,6 +17,7 @@ export type WeekProps = {
   onDayPress: (day: DayKey) => void;
   loggedDays?: Record<DayKey, LocalDayLog>;
   slot: number;
+  texts: DayTexts;
 };
 
 const has = (record: object | undefined, key: string) =>
@@ -30,6 +31,7 @@ export const Week = memo(function Week({
   onDayPress,
   loggedDays,
   slot,
+  texts,
 }: WeekProps) {
   const { loggingMode, loggedFlows } = useEditPeriodMode();
   const pending = useAppSelector((state) => state.menstrualCycle.pending);
@@ -55,6 +57,7 @@ export const Week = memo(function Week({
             menstruationFlow={calendarDayFlow(day, loggedFlows, loggedDays, monthData)}
             editPeriodMode={loggingMode === LoggingMode.Period}
             pending={!!pending?.[day]?.length}
+            texts={texts}
             onPress={onDayPress}
           />
         );

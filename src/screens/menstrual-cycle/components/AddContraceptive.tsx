@@ -84,7 +84,8 @@ export const AddContraceptive = () => {
             disabled={isLoading}
             onPress={openSetUp}
             containerStyle={styles.add}
-            textProps={{ numberOfLines: 1 }}
+            // A narrow card (the calendar's day sheet) takes the label on two lines.
+            textProps={{ numberOfLines: 2, style: styles.addText }}
           />
         </View>
       </GradientView>
@@ -144,4 +145,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { width: '51.6%', height: scale(44) },
+  addText: { lineHeight: scale(18) },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getNavigator } from '@/core/navigation/NavigationService';
 import { setLoggedDays } from '@/core/store/slices/menstrualCycle';
 import { expectPath, renderNavigator, run } from '@/core/navigation/testing';
-import { answerWith, db, invalid, networkDown, serverError } from '@test/server/node';
+import { answerWith, db, invalid, networkDown, server, serverError } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from '../dayKeys';
 import { dayHeading } from '../home/dayNames';
@@ -141,10 +141,12 @@ describe('the cervix page', () => {
   test('a day outside the cycle is read from the calendar months; a failed months load has a retry', async () => {
     const far = shiftDayKey(today, -20);
     serverLog(far, { cervix: { [MUCUS]: 'abundant' } });
-    answerWith('get', '/logs/calendar', serverError, { once: true });
+    // Until the retry, whether the months were asked ahead of the tabs or by this screen.
+    answerWith('get', '/logs/calendar', serverError);
     await openOn(far);
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Abundant' })).toBeNull();
+    server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(option('Abundant')).toBeChecked());
     fireEvent.press(option('Soft'));

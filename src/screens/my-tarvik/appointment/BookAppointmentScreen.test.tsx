@@ -10,6 +10,7 @@ import {
   unsuccessful,
   type Fault,
   nonSuccessRows,
+  unreadableLists,
 } from '@test/server/node';
 
 import { renderJourney, routeNow, stackNow } from '../journeyTesting';
@@ -114,6 +115,17 @@ describe('booking a midwife consultation', () => {
     await confirm();
     await screen.findByText('Appointment recorded successfully');
   });
+
+  test.each<[string, Fault]>([['a 500', serverError], ...unreadableLists()])(
+    'the suggestions answered with %s offer a retry that brings them',
+    async (_name, fault) => {
+      answerWith('get', '/appointments/suggestions', fault, { once: true });
+      open('midwife_appointment');
+      await press(await screen.findByText('Try again').then(() => 'Try again'));
+      await press('Teleconsultation');
+      expect(await screen.findByText('Ana Lopes')).toBeTruthy();
+    },
+  );
 
   test('failed suggestions leave the "Other" field and a retry: a typed name books', async () => {
     answerWith('get', '/appointments/suggestions', serverError, { once: true });

@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { baseColors, scale, vscale } from '@/components/theme';
 import { useLocales } from '@/translations';
+
+import { useMovingLayout } from './movingLayout';
 
 export type ContainerProps = {
   title: string;
@@ -26,8 +28,9 @@ export const Container = memo(function Container({
   containerStyle,
 }: ContainerProps) {
   const { t } = useLocales();
+  const layout = useMovingLayout();
   return (
-    <Animated.View layout={LinearTransition.duration(300)} style={[styles.frame, containerStyle]}>
+    <Animated.View layout={layout} style={[styles.frame, containerStyle]}>
       <View style={styles.header}>
         <View style={styles.headings}>
           <Text variant="headingText" color={baseColors.blue[900]} accessibilityRole="header">

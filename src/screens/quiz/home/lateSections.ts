@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
-/** Section ids to the wait before they are created; 0 means the next turn of the event loop. */
-export const LATE_SECTIONS: Record<number, number> = { 2: 0, 4: 2500, 5: 3000 };
+/** Section ids to the wait before they are created; 0 means once the home's first frame is drawn. */
+export const LATE_SECTIONS: Record<number, number> = { 2: 0, 3: 0, 4: 2500, 5: 3000 };
+
+// A frame is drawn once its animation-frame callbacks have run: a timer set from one runs after it.
+const afterNextFrame = (done: () => void) => requestAnimationFrame(() => setTimeout(done, 0));
 
 // Readiness lasts for the app's run: each wait runs at most once, and only the first home waits.
 const ready = new Set<number>();
@@ -10,12 +13,14 @@ const waits = new Map<number, Promise<void>>();
 const waitFor = (id: number) => {
   let wait = waits.get(id);
   if (!wait) {
-    wait = new Promise<void>((done) =>
-      setTimeout(() => {
+    wait = new Promise<void>((done) => {
+      const settle = () => {
         ready.add(id);
         done();
-      }, LATE_SECTIONS[id]),
-    );
+      };
+      if (LATE_SECTIONS[id] === 0) afterNextFrame(settle);
+      else setTimeout(settle, LATE_SECTIONS[id]);
+    });
     waits.set(id, wait);
   }
   return wait;

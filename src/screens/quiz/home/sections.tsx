@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { LoadFailed } from '@/components/kit';
 import { hp, scale } from '@/components/theme';
@@ -20,6 +20,7 @@ import { CardsList } from '../components/CardsList';
 import { CategoryCard } from '../components/CategoryCard';
 import { Container } from '../components/Container';
 import { LevelCard } from '../components/LevelCard';
+import { useMovingLayout } from '../components/movingLayout';
 import { openPreview } from '../components/openPreview';
 import { QuizBanner } from '../components/QuizBanner';
 import { QuizListLoader, SkeletonGroup, SkeletonPlaceholder } from '../components/placeholders';
@@ -31,25 +32,19 @@ import {
   useGetQuizSettingsQuery,
 } from '../quizApi';
 
-const layout = LinearTransition.duration(300);
-
 const isQuiz = (value: unknown): value is QuizRecord => isRecord(value) && value.id !== undefined;
 
 // Drawn again only when the quiz itself changes: a moving layout measures the page on every update.
 const QuizOfTheDayCard = memo(function QuizOfTheDayCard({ quiz }: { quiz?: QuizRecord }) {
   const navigation = useQuizNavigation();
+  const layout = useMovingLayout();
   return (
     <Animated.View layout={layout} style={styles.centred}>
       {quiz ? (
-        <FlatList
-          horizontal
-          scrollEnabled={false}
-          data={[quiz]}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <QuizBanner {...item} onPressPlay={() => openPreview(navigation, item)} />
-          )}
-        />
+        // One banner in a row of its own: a list would measure its cells on the first draw.
+        <View style={styles.bannerRow}>
+          <QuizBanner key={String(quiz.id)} {...quiz} onPressPlay={() => openPreview(navigation, quiz)} />
+        </View>
       ) : (
         <View style={styles.padded}>
           <SkeletonGroup>
@@ -146,6 +141,7 @@ export const ExploreByCategories = () => {
 
 export const QuizByUserTopics = () => {
   const { data, isLoading, isError, refetch } = useGetQuizByUserTopicsQuery();
+  const layout = useMovingLayout();
   if (isLoading) {
     return (
       <View>
@@ -212,6 +208,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  bannerRow: { flexDirection: 'row' },
   padded: { width: '100%', paddingHorizontal: scale(22) },
   row: { paddingHorizontal: scale(22) },
   gap: { width: 10 },

@@ -1,10 +1,11 @@
-import { memo, type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { scale, useTheme, wp } from '@/components/theme';
 import { type TextKey, useLocales } from '@/translations';
+
+import { SelectionDisc } from './SelectionDisc';
 
 export type ResponseProps = {
   id: string;
@@ -19,24 +20,6 @@ export type ResponseProps = {
 const DRAWN = scale(103);
 const CIRCLE = Math.min(DRAWN, (wp(100) - 2 * scale(18)) / 3 - scale(8));
 const SHRINK = CIRCLE / DRAWN;
-
-const GROW = { duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
-
-// The disc grows and shrinks off React: its frames never re-render the answer.
-const SelectionDisc = ({ visible, color }: { visible: boolean; color: string }) => {
-  const [size] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(size, { ...GROW, toValue: visible ? 1 : 0 });
-    run.start();
-    return () => run.stop();
-  }, [size, visible]);
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.disc, { backgroundColor: color, transform: [{ scale: size }] }]}
-    />
-  );
-};
 
 // One pictured answer; pressing it always reports, also when it is already the chosen one.
 export const Response = memo(function Response({
@@ -59,7 +42,10 @@ export const Response = memo(function Response({
         style={styles.circle}
       >
         <View style={SHRINK < 1 ? { transform: [{ scale: SHRINK }] } : undefined}>{icon}</View>
-        <SelectionDisc visible={isResponseSelected} color={palette.tertiary} />
+        <SelectionDisc
+          visible={isResponseSelected}
+          style={[styles.disc, { backgroundColor: palette.tertiary }]}
+        />
       </Pressable>
       <Text
         variant="bodyText"
