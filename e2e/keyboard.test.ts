@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser, waitForPosts } from './browser';
 import { button as cycleButton, openSignedIn as openCycleSetup } from './cycleFlows';
 import { identity, logInToTabs, phoneFor, throughOnboarding, WAIT } from './flows';
+import { openJourneyTab, setJourney, setUser } from './journey';
 import { question, resumeSavedTest, savedTest } from './fullTestFlows';
 import { standInQuizzes } from '../test/server/quizData';
 
@@ -33,6 +34,9 @@ const words = {
     next: 'Next question',
     explain: 'Show the explanation',
     gotIt: 'Got it',
+    back: 'Back',
+    yes: 'Yes',
+    france: 'in France?',
   },
   fr: {
     signUp: "S'inscrire",
@@ -53,6 +57,9 @@ const words = {
     next: 'Question suivante',
     explain: 'Voir l’explication',
     gotIt: "D'accord",
+    back: 'Retour',
+    yes: 'Oui',
+    france: 'en France ?',
   },
 } as const;
 
@@ -476,6 +483,47 @@ for (const language of ['en', 'fr'] as const) {
     assert.equal((await focused(page)).body, false, 'the next question has the focus');
     assert.deepEqual(pageErrors, []);
     await context.close();
+  });
+
+  test(`${language}: Back from the sign-up choices gives focus back to "Sign up"; "Yes" on the France question leaves it on the page's controls`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language, ...identity },
+      '/',
+      phoneFor(language),
+    );
+    await page.getByText(w.signUp, { exact: true }).waitFor(WAIT);
+    await tabTo(page, (now) => now.name === w.signUp);
+    await page.keyboard.press('Enter');
+    await page.getByText(w.withEmail).waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: w.back, exact: true }).locator('visible=true').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(w.withEmail).waitFor({ state: 'hidden', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal((await focused(page)).name, w.signUp, 'back on the choices, "Sign up" has the focus again');
+    await context.close();
+
+    await resetServer();
+    await setJourney('mwb_test_pending', null);
+    await setUser({ region: 'be' });
+    const journey = await openJourneyTab(browser(), language);
+    await journey.page.getByText(w.france, { exact: false }).waitFor(WAIT);
+    await journey.page.waitForTimeout(600);
+    assert.notEqual((await focused(journey.page)).dialog, '', 'the France question has the focus');
+    await journey.page.getByRole('button', { name: w.yes, exact: true }).focus();
+    await journey.page.keyboard.press('Enter');
+    await journey.page.getByText(w.france, { exact: false }).waitFor({ state: 'detached', ...WAIT });
+    await journey.page.waitForTimeout(500);
+    const after = await focused(journey.page);
+    assert.equal(
+      after.body,
+      false,
+      `after "Yes" the focus is on a control, not the page: ${JSON.stringify(after)}`,
+    );
+    assert.deepEqual([...pageErrors, ...journey.pageErrors], []);
+    await journey.context.close();
   });
 }
 
