@@ -46,6 +46,7 @@ for (const language of ['en', 'fr'] as const) {
         await onTop(page, say('common.letsStart')).waitFor(WAIT);
         await page.getByText(say('common.letsStart'), { exact: true }).click();
         await answerSixQuestions(page, [2, 1, 1, 0, 1, 2], {
+          onConsolation: () => check('sympathy message'),
           // The bleeding question, with its pictures.
           onSecond: () => check('short test question'),
         });

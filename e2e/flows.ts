@@ -28,18 +28,27 @@ export const answer = (page: Page, question: number, index: number) =>
   page.getByTestId(`question-${question}`).getByRole('button').nth(index).click(WAIT);
 
 // From the first question: the six answers (option indexes), closing the sympathy message after the first and
-// letting the pager move on after each. `onSecond` runs once the second answer shows; `doubleTapLast` taps the
-// last answer twice in quick succession.
+// letting the pager move on after each. `onConsolation` runs while the sympathy message shows, `onSecond` once the
+// second answer shows; `doubleTapLast` taps the last answer twice in quick succession.
 export const answerSixQuestions = async (
   page: Page,
   answers: readonly number[],
-  { onSecond, doubleTapLast = false }: { onSecond?: () => Promise<unknown>; doubleTapLast?: boolean } = {},
+  {
+    onConsolation,
+    onSecond,
+    doubleTapLast = false,
+  }: {
+    onConsolation?: () => Promise<unknown>;
+    onSecond?: () => Promise<unknown>;
+    doubleTapLast?: boolean;
+  } = {},
 ) => {
   await page.getByTestId('question-1').waitFor(WAIT);
   await expectAccessible(page, 'question 1');
   await answer(page, 1, answers[0]);
   await page.getByTestId('consolation-next').waitFor(WAIT);
   await expectAccessible(page, 'sympathy message');
+  await onConsolation?.();
   await page.getByTestId('consolation-next').click();
   await page.getByTestId('question-2').waitFor(WAIT);
   await page.waitForTimeout(600);
