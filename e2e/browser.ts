@@ -204,6 +204,13 @@ const LAYOUT_FAULTS = `(() => {
     part.right < box.right - 2 ||
     (part.top > box.top + 2 && part.top > 2) ||
     (part.bottom < box.bottom - 2 && part.bottom < window.innerHeight - 2);
+  // A box cut at the window's foot that no box around it scrolls into view.
+  const stuckBelow = (box, part, from) => {
+    if (!(part.bottom < box.bottom - 2)) return false;
+    for (let up = from; up && up !== root; up = up.parentElement)
+      if (/auto|scroll/.test(getComputedStyle(up).overflowY) && up.scrollHeight > up.clientHeight + 1) return false;
+    return true;
+  };
   // The part of a box that the boxes around it let show, and the first of them that cut it.
   const visiblePart = (box, from) => {
     let part = box;
@@ -237,8 +244,11 @@ const LAYOUT_FAULTS = `(() => {
     const field = /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName);
     // A control or a field cut by a box that does not scroll (the screen's own edge among them); a field's text and
     // placeholder are drawn inside its box.
-    if ((field || CONTROL.test(element.getAttribute('role') || '')) && cutBy && !scrolls(cutBy))
+    const control = field || CONTROL.test(element.getAttribute('role') || '');
+    if (control && cutBy && !scrolls(cutBy))
       faults.push(describe(element) + ' cut by ' + describe(cutBy) + ' (' + span(box) + ', shown ' + span(part) + ')');
+    else if (control && stuckBelow(box, part, element.parentElement))
+      faults.push(describe(element) + " cut by the window's foot, with nothing to scroll it up");
     if (!field) continue;
     const style = getComputedStyle(element);
     const text = element.value || element.placeholder || '';
@@ -272,6 +282,8 @@ const LAYOUT_FAULTS = `(() => {
       if (outside(part)) faults.push(describe(holder, text) + " cut by the window's edge at x " + span(part));
       else if (cutBy && !scrolls(cutBy))
         faults.push(describe(holder, text) + ' cut by ' + describe(cutBy) + ' (' + span(line) + ', shown ' + span(part) + ')');
+      else if (stuckBelow(line, part, holder))
+        faults.push(describe(holder, text) + " cut by the window's foot, with nothing to scroll it up");
     }
   }
   return { faults: [...new Set(faults)], shortened };

@@ -170,13 +170,21 @@ for (const lang of ['en', 'fr'] as const) {
     await beginner.scrollIntoViewIfNeeded();
     await beginner.click();
     await page.getByTestId('level-list-simple').waitFor(WAIT);
+    // Scrolled to its end, the beginner list fetches its second page (a tall screen asks for it at once).
+    const simplePages = async () =>
+      (await receivedRequests()).filter((r) => r.path.startsWith('/quizz/level/simple?page=')).length;
+    for (let turn = 0; turn < 12 && (await simplePages()) < 2; turn++) {
+      await page.getByTestId('level-list-simple').hover();
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(400);
+    }
     await page.getByTestId('level-pill-expert').click();
     await page.getByTestId('level-list-expert').waitFor(WAIT);
     await page.getByText(words.expertLevel, { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(500);
     await shot(page, `${lang}-levels`);
     const levels = (await receivedRequests()).filter((r) => r.path.startsWith('/quizz/level/'));
-    // The beginner list (nine quizzes) fills the screen with its second page; the expert one has a single page.
+    // The beginner list (nine quizzes) comes in two pages; the expert one has a single page.
     assert.deepEqual(
       levels.map((r) => r.path),
       [

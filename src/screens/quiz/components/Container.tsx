@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
   },
   headings: { flex: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', paddingTop: 2 },
-  content: { marginTop: vscale(17), width: '100%' },
+  // A section stretched over its screen (the levels' list) keeps its content within it, so the list scrolls.
+  content: { marginTop: vscale(17), width: '100%', flexShrink: 1 },
 });
