@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { textSource } from '../src/translations/source';
-import { layoutFaults } from './browser';
+import { fontFaults, layoutFaults } from './browser';
 import { reachTabs, WAIT } from './flows';
 import { onTop } from './fullTestFlows';
 
@@ -137,9 +137,10 @@ export const openSampled = async (
   const opened: string[] = [];
   const faults: string[] = [];
   const say = (key: string) => textOf(language, key);
-  // Looks at the screen shown now: its width and its cut texts, and a picture of it.
+  // Looks at the screen shown now: its width, its cut texts and the fonts its texts are drawn in, and a picture.
   const check = async (name: string) => {
     faults.push(...(await settledFaults(page)).map((fault) => `${name}: ${fault}`));
+    faults.push(...(await fontFaults(page)).map((fault) => `${name}: ${fault}`));
     await page.screenshot({
       path: `e2e/artifacts/every-screen-${language}-${walkName}-${name.replace(/\W+/g, '-')}-${WIDTH[language]}.png`,
     });
@@ -161,7 +162,10 @@ export const openSampled = async (
     // The late bundles were waited for behind the screens' loader.
     assert.ok(loaderFrames > 0, 'the loader showed');
     assert.deepEqual(pageErrors, []);
-    assert.ok(!faults.length, `screens wider than the window or with a cut text:\n${faults.join('\n')}`);
+    assert.ok(
+      !faults.length,
+      `screens wider than the window, with a cut text or a text without its font:\n${faults.join('\n')}`,
+    );
     console.log(`opened ${opened.length}: ${opened.join(', ')}; blank stretches: ${stretches.length}`);
   };
 
