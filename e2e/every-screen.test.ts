@@ -23,7 +23,7 @@ for (const language of ['en', 'fr'] as const) {
       'signed-out',
       language,
       {},
-      async ({ page, say, reach, press, tab, typeInto, logIn, shot, note }) => {
+      async ({ page, say, reach, check, press, tab, typeInto, logIn, note }) => {
         await reach('consent', say('consents.firstPart.dataIsYours'));
         for (const box of await page.getByRole('checkbox').all()) await box.click();
         await press('common.confirm');
@@ -47,7 +47,7 @@ for (const language of ['en', 'fr'] as const) {
         await page.getByText(say('common.letsStart'), { exact: true }).click();
         await answerSixQuestions(page, [2, 1, 1, 0, 1, 2], {
           // The bleeding question, with its pictures.
-          onSecond: () => shot('short-test-question'),
+          onSecond: () => check('short test question'),
         });
         note('short test questions', 'sympathy message');
         await page.getByText(say('wellbeingTest.discoverResult'), { exact: true }).click(WAIT);

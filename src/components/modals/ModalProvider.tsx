@@ -95,8 +95,9 @@ export function ModalProvider({ children, resetKey = 0 }: ProviderProps) {
           useNativeDriver
           useNativeDriverForBackdrop
           statusBarTranslucent
-          // The backdrop is laid out taller than the screen so it reaches every edge under translucent bars.
-          deviceHeight={Dimensions.get('screen').height * (OWN_WINDOW ? 1.5 : 1)}
+          // In its own window the backdrop is laid out taller than the screen so it reaches every edge under
+          // translucent bars; in the page it covers the window.
+          deviceHeight={OWN_WINDOW ? Dimensions.get('screen').height * 1.5 : undefined}
           style={[styles.container, options.style]}
         >
           <DialogFocus

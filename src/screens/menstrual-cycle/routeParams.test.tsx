@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getNavigator } from '@/core/navigation/NavigationService';
-import { renderNavigator, run } from '@/core/navigation/testing';
+import { expectPath, renderNavigator, run } from '@/core/navigation/testing';
 import { db } from '@test/server/node';
 
 import { isCalendarDay, shiftDayKey, todayKey } from './dayKeys';
@@ -79,4 +79,16 @@ test.each([
   expect(header).toHaveTextContent(dayHeading(day, 'en'));
 });
 
-
+test.each([
+  ['a day still to come', shiftDayKey(today, 1)],
+  ['a key that names no day', '2027-02-31'],
+])('the temperature sheet opened on %s closes and logs nothing', async (_name, day) => {
+  const store = signedInStore();
+  stores.push(store);
+  await renderNavigator({}, store);
+  await screen.findByTestId('cycle-logs', {}, { timeout: 8000 });
+  await run(() => getNavigator()?.navigate(...(['TemperatureLogging', { day }] as never as [never])));
+  await waitFor(() => expect(screen.queryByTestId('temperature-logging')).toBeNull());
+  await expectPath('AppStack', 'TabBar', 'Home');
+  expect(store.getState().menstrualCycle.loggedDays?.[day]).toBeUndefined();
+});

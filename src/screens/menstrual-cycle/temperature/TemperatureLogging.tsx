@@ -14,7 +14,7 @@ import type { AppStackParamList } from '@/core/navigation/types';
 import { Contraceptions } from '@/features/cycle-tracking';
 import { useLocales } from '@/translations';
 
-import { isCalendarDay } from '../dayKeys';
+import { isCalendarDay, isFutureDay } from '../dayKeys';
 import { useDayLogOutbox } from '../outbox';
 import { SheetField } from './SheetField';
 import { TemperatureInput } from './TemperatureInput';
@@ -31,8 +31,8 @@ export function TemperatureLogging() {
   const { t } = useLocales();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'TemperatureLogging'>>();
-  // A key that names no calendar day logs nothing: the sheet closes.
-  const day = isCalendarDay(params?.day) ? params.day : '';
+  // A key that names no calendar day, or a day still to come, logs nothing: the sheet closes.
+  const day = isCalendarDay(params?.day) && !isFutureDay(params.day) ? params.day : '';
   const { user } = useAuth();
   const outbox = useDayLogOutbox();
   const form = useReadingForm(day);
