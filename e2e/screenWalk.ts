@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { textSource } from '../src/translations/source';
-import { accessibilityViolations, layoutFaults } from './browser';
+import { accessibilityViolations, fontFaults, layoutFaults } from './browser';
 import { reachTabs, WAIT } from './flows';
 import { onTop } from './fullTestFlows';
 
@@ -153,9 +153,11 @@ export const openSampled = async (
   const faults: string[] = [];
   const findings: string[] = [];
   const say = (key: string) => textOf(language, key);
-  // Looks at the screen shown now: its width, its cut texts, its accessibility, and a picture of it.
+  // Looks at the screen shown now: its width, its cut texts, the fonts its texts are drawn in, its accessibility,
+  // and a picture of it.
   const check = async (name: string) => {
     faults.push(...(await settledFaults(page)).map((fault) => `${name}: ${fault}`));
+    faults.push(...(await fontFaults(page)).map((fault) => `${name}: ${fault}`));
     findings.push(...(await settledViolations(page)).map((line) => `${name}: ${line}`));
     await page.screenshot({
       path: `e2e/artifacts/every-screen-${language}-${walkName}-${name.replace(/\W+/g, '-')}-${WIDTH[language]}.png`,
@@ -178,7 +180,10 @@ export const openSampled = async (
     // The late bundles were waited for behind the screens' loader.
     assert.ok(loaderFrames > 0, 'the loader showed');
     assert.deepEqual(pageErrors, []);
-    assert.ok(!faults.length, `screens wider than the window or with a cut text:\n${faults.join('\n')}`);
+    assert.ok(
+      !faults.length,
+      `screens wider than the window, with a cut text or a text without its font:\n${faults.join('\n')}`,
+    );
     assert.ok(!findings.length, `serious or critical accessibility findings:\n${findings.join('\n')}`);
     console.log(`opened ${opened.length}: ${opened.join(', ')}; blank stretches: ${stretches.length}`);
   };
