@@ -299,3 +299,30 @@ export const layoutFaults = async (page: Page): Promise<string[]> => {
     .map(({ text, where }) => `${where} "${text}" ended by an ellipsis`);
   return [...faults, ...new Set(cutOwn)];
 };
+
+// The texts on screen drawn without the face they ask for, once the fonts asked for have come: a face of the page
+// that failed, or a family the page does not declare. Texts asking for the system font first, and texts asking for
+// no family (they take the page's own), are left alone.
+export const fontFaults = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = new Map([...document.fonts].map((face) => [face.family.replace(/['"]/g, ''), face.status]));
+    // No function is declared in here: the test's compiler would give it a helper the page does not have.
+    const pageFamily = getComputedStyle(document.body).fontFamily.split(',')[0].trim().replace(/['"]/g, '');
+    const faults = new Set<string>();
+    const root = document.getElementById('root') ?? document.body;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim() || !element.checkVisibility()) continue;
+      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/['"]/g, '');
+      if (family === pageFamily || /^(-apple-system|system-ui|sans-serif|serif|monospace)$/.test(family))
+        continue;
+      const status = faces.get(family);
+      if (status !== 'loaded')
+        faults.add(
+          `"${node.textContent.trim().slice(0, 30)}" asks for ${family} (${status ?? 'not declared'})`,
+        );
+    }
+    return [...faults];
+  });

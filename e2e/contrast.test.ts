@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { openWith, resetServer, sharedBrowser, typeIn } from './browser';
 import { contrastShortfalls } from './contrast';
 import { button, openSignedIn as openCycleUser } from './cycleFlows';
-import { answerSixQuestions, logInByEmail, logInToTabs, PHONES, reachTabs, WAIT } from './flows';
+import {
+  answerSixQuestions,
+  logInByEmail,
+  logInToTabs,
+  navigateFrom,
+  PHONES,
+  reachTabs,
+  WAIT,
+} from './flows';
 import { onTop, riskAfterShortTest, savedTest } from './fullTestFlows';
 import { standInQuizzes } from '../test/server/quizData';
 
@@ -206,6 +214,14 @@ for (const language of ['en', 'fr'] as const) {
     await onTop(page, w.high).waitFor(WAIT);
     await page.getByRole('button', { name: w.advice }).waitFor(WAIT);
     await check('full-test-result');
+    // The other degrees' glows and words, drawn as the server's other scores would have them.
+    for (const percentage of [20, 50, 92]) {
+      await navigateFrom(page, 'screen-EndoScoreRisk', 'EndoScoreRisk', { percentage });
+      await page.waitForTimeout(300);
+      await check(`full-test-result-${percentage}`);
+    }
+    await navigateFrom(page, 'screen-EndoScoreRisk', 'EndoScoreRisk', { percentage: 80 });
+    await onTop(page, w.high).waitFor(WAIT);
     await page.getByRole('button', { name: w.advice }).click();
     const send = page.getByRole('button', { name: w.send });
     await send.click(WAIT);

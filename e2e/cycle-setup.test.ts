@@ -28,6 +28,7 @@ const TEXTS = {
     save: 'Save',
     validate: 'Validate',
     start: '27 Feb 2024',
+    day27: 'Tuesday, February 27, 2024',
     end: '2 Mar 2024',
     firstWeekday: 'Sun',
     month: 'February 2024',
@@ -48,6 +49,7 @@ const TEXTS = {
     save: 'Sauvegarder',
     validate: 'Valider',
     start: '27 févr. 2024',
+    day27: 'Mardi 27 février 2024',
     end: '2 mars 2024',
     firstWeekday: 'Lun',
     month: 'Février 2024',
@@ -99,7 +101,7 @@ for (const language of ['en', 'fr'] as const) {
     const weekdays = await calendar.getByTestId('period-calendar.header.dayNames').innerText();
     assert.equal(weekdays.trim().split(/\s+/)[0].replace('.', ''), T.firstWeekday);
     assert.equal(await calendar.getByTestId('period-calendar.header.title').innerText(), T.month);
-    await calendar.getByRole('button', { name: '27', exact: true }).click();
+    await calendar.getByRole('button', { name: T.day27, exact: true }).click();
     await page.getByText(T.end).first().waitFor(WAIT);
     await page.waitForTimeout(400);
     await shot('period-dates');

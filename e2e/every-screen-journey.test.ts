@@ -10,7 +10,8 @@ import { standInQuizzes } from '../test/server/quizData';
 const browser = sharedBrowser();
 
 // The every-screen walks, continued, in English at 390 points and in French at 320. At an imaging exam: the day
-// logs' cervix and temperature pages, the calendar and its day sheet, the journey step's details, its edit sheet,
+// logs' cervix and temperature pages, the temperature sheet, the calendar, its day sheet and its period editor,
+// the journey step's details, its edit sheet,
 // deletion question and booking sheet, the health professionals, a quiz played to its result, the document list.
 // With a full test left at step 4: "welcome back", steps 4 and 5 and their previews, the result's consent,
 // loading and result, the advice, the report's download page and its personal information.
@@ -63,6 +64,11 @@ for (const language of ['en', 'fr'] as const) {
           .getByRole('button', { name: say('common.submit') })
           .click();
         await page.getByTestId('cycle-logs').waitFor(WAIT);
+        await page.getByTestId('temperature-row').getByRole('button').click(WAIT);
+        const temperature = page.getByTestId('temperature-logging');
+        await reach('temperature sheet', temperature);
+        await temperature.getByRole('button', { name: say('common.close'), exact: true }).click();
+        await temperature.waitFor({ state: 'detached', ...WAIT });
 
         await tab('navigation.tabbar.calendar');
         const today = localDayKey();
@@ -72,6 +78,11 @@ for (const language of ['en', 'fr'] as const) {
         await reach('calendar day sheet', sheet);
         await sheet.getByRole('button', { name: say('common.cancel') }).click();
         await sheet.waitFor({ state: 'detached', ...WAIT });
+        await press('calendar.editPeriod');
+        const editor = page.getByTestId('period-editor');
+        await reach('period editor', editor.getByText(say('calendar.selectDay')));
+        await editor.getByRole('button', { name: say('common.cancel') }).click();
+        await editor.waitFor({ state: 'detached', ...WAIT });
 
         await tab('navigation.tabbar.myTarvik');
         await page.getByRole('link', { name: say('myTarvik.medicalJourney.showStepDetails') }).click(WAIT);
@@ -177,10 +188,7 @@ for (const language of ['en', 'fr'] as const) {
       await reach('full test: loading the result', page.getByTestId('screen-LoadingFullTestResults'), {
         passing: true,
       });
-      await reach(
-        'full test: result',
-        `${say('common.is')} ${say('fullTest.risk-degrees.high')}*`,
-      );
+      await reach('full test: result', `${say('common.is')} ${say('fullTest.risk-degrees.high')}*`);
       await page.getByRole('button', { name: say('fullTest.seeOurAdvices') }).click(WAIT);
       // The doctor greets her by her first name.
       await reach('full test: advice', `${language === 'en' ? 'Hello' : 'Bonjour'} Alice`);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { layoutFaults, resetServer, sharedBrowser } from './browser';
 import { answerSixQuestions, WAIT } from './flows';
-import { onTop, riskAfterShortTest } from './fullTestFlows';
+import { answer, fillMeasures, onTop, question, riskAfterShortTest } from './fullTestFlows';
 import { setUser } from './journey';
 import { frames, openSampled, walk } from './screenWalk';
 import { categoryTitles } from '../test/server/quizData';
@@ -11,8 +11,8 @@ import { categoryTitles } from '../test/server/quizData';
 const browser = sharedBrowser();
 
 // Each walk runs in English at 390 points and in French at 320. What they open, signed out: onboarding, the short
-// test and its result, why the full test, sign-up and login, the five tabs, the full test's introduction and first
-// preview. Signed in: the appointment reminder, the profile and its forms, the quiz home, lists, category,
+// test and its result, why the full test, sign-up and login, the five tabs, the full test's introduction, its first
+// steps and the surgery form. Signed in: the appointment reminder, the profile and its forms, the quiz home, lists, category,
 // preview and levels, the document source choice, the cycle set-up's pages.
 for (const language of ['en', 'fr'] as const) {
   test(`${language}: signed out, from a fresh start through the short test, sign-up and login, to every tab and the full test`, async () => {
@@ -23,7 +23,7 @@ for (const language of ['en', 'fr'] as const) {
       'signed-out',
       language,
       {},
-      async ({ page, say, reach, press, tab, typeInto, logIn, shot, note }) => {
+      async ({ page, say, reach, check, press, tab, typeInto, logIn, note }) => {
         await reach('consent', say('consents.firstPart.dataIsYours'));
         for (const box of await page.getByRole('checkbox').all()) await box.click();
         await press('common.confirm');
@@ -47,7 +47,7 @@ for (const language of ['en', 'fr'] as const) {
         await page.getByText(say('common.letsStart'), { exact: true }).click();
         await answerSixQuestions(page, [2, 1, 1, 0, 1, 2], {
           // The bleeding question, with its pictures.
-          onSecond: () => shot('short-test-question'),
+          onSecond: () => check('short test question'),
         });
         note('short test questions', 'sympathy message');
         await page.getByText(say('wellbeingTest.discoverResult'), { exact: true }).click(WAIT);
@@ -94,6 +94,40 @@ for (const language of ['en', 'fr'] as const) {
         await reach('full test introduction', say('fullTest.startTest'));
         await press('fullTest.startTest');
         await reach('full test step preview', `1 - ${say('fullTest.basic-informations.content.section1')}`);
+        await press('common.continue');
+        await reach('full test: step 1', page.getByLabel(say('fullTest.basic-informations.birthdateLabel')));
+        await fillMeasures(page, {
+          birthdate: say('fullTest.basic-informations.birthdateLabel'),
+          weight: say('fullTest.basic-informations.weightLabel'),
+          height: say('fullTest.basic-informations.heightLabel'),
+          rhesus: say('fullTest.basic-informations.negative'),
+        });
+        await reach('full test: step 1 filled', page.getByTestId('basic-next'));
+        await page.getByTestId('basic-next').click();
+        await reach('full test: step 2 preview', say('fullTest.history-antecedents.title'));
+        await onTop(page, say('common.continue')).click(WAIT);
+        for (const [id, index] of [
+          ['1', 0],
+          ['2', 1],
+          ['3', 0],
+          ['4', 0],
+          ['5', 0],
+          ['6', 0],
+          ['7', 0],
+          ['8', 0],
+          ['9', 1],
+        ] as const) {
+          await question(page, id).locator('visible=true').waitFor(WAIT);
+          if (id === '1') await reach('full test: step 2', question(page, id).locator('visible=true'));
+          await answer(page, id, index);
+        }
+        // "1 surgery": the surgery form.
+        const date = page
+          .getByLabel(say('fullTest.history-antecedents.lastInterventionDate'))
+          .locator('visible=true');
+        await reach('full test: surgery form', date);
+        await press('common.skip');
+        await date.waitFor({ state: 'hidden', ...WAIT });
       },
     );
   });

@@ -5,7 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { layoutFaults, openWith, resetServer, sharedBrowser } from './browser';
 import { logInToTabs, WAIT } from './flows';
-import { answer, fullTestFromJourney, onTop, pick, question, riskAfterShortTest } from './fullTestFlows';
+import {
+  answer,
+  fullTestFromJourney,
+  onTop,
+  pick,
+  question,
+  riskAfterShortTest,
+  scrollScale,
+} from './fullTestFlows';
 
 const browser = sharedBrowser();
 const SMALL = { width: 320, height: 640 };
@@ -181,7 +189,7 @@ for (const language of ['en', 'fr'] as const) {
       const page3 = question(page, id);
       await page3.getByTestId('eva-next').waitFor(WAIT);
       if (id === 'pain_outside_period') {
-        await page3.getByTestId('eva-scale').evaluate((node) => node.scrollBy({ left: 8 * 320 * 0.16 }));
+        await scrollScale(page, id, 8);
       } else {
         await page3.getByTestId('eva-face-6').click(WAIT);
       }

@@ -101,11 +101,20 @@ const rateByFace = async (page: Page, id: string, level: number) => {
   await page.waitForTimeout(600);
 };
 
-// Drags the scale of question `id` by `steps` graduations, then presses next.
-const rateByScale = async (page: Page, id: string, steps: number) => {
+// Scrolls the scale of question `id` by `steps` graduations with the mouse wheel, as a hand would (a scroll
+// made from code is no choice of hers, and the scale takes none).
+export const scrollScale = async (page: Page, id: string, steps: number) => {
   const scale = question(page, id).getByTestId('eva-scale');
-  await scale.evaluate((node, by) => node.scrollBy({ left: by }), steps * 390 * 0.16);
+  const box = (await scale.boundingBox())!;
+  const width = page.viewportSize()?.width ?? 390;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(steps * width * 0.16, 0);
   await page.waitForTimeout(700);
+};
+
+// Moves the scale of question `id` by `steps` graduations, then presses next.
+const rateByScale = async (page: Page, id: string, steps: number) => {
+  await scrollScale(page, id, steps);
   await question(page, id).getByTestId('eva-next').click();
   await page.waitForTimeout(600);
 };

@@ -5,8 +5,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser } from './browser';
-import { identity, logInToTabs, phoneFor, WAIT } from './flows';
+import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { button as cycleButton, openSignedIn as openCycleSetup } from './cycleFlows';
+import { identity, logInToTabs, phoneFor, throughOnboarding, WAIT } from './flows';
+import { openJourneyTab, setJourney, setUser } from './journey';
 import { question, resumeSavedTest, savedTest } from './fullTestFlows';
 import { standInQuizzes } from '../test/server/quizData';
 
@@ -32,6 +34,9 @@ const words = {
     next: 'Next question',
     explain: 'Show the explanation',
     gotIt: 'Got it',
+    back: 'Back',
+    yes: 'Yes',
+    france: 'in France?',
   },
   fr: {
     signUp: "S'inscrire",
@@ -52,6 +57,9 @@ const words = {
     next: 'Question suivante',
     explain: 'Voir l’explication',
     gotIt: "D'accord",
+    back: 'Retour',
+    yes: 'Oui',
+    france: 'en France ?',
   },
 } as const;
 
@@ -473,6 +481,338 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText(quiz.questions[1].text[language]).waitFor(WAIT);
     await page.waitForTimeout(300);
     assert.equal((await focused(page)).body, false, 'the next question has the focus');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: Back from the sign-up choices gives focus back to "Sign up"; "Yes" on the France question leaves it on the page's controls`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language, ...identity },
+      '/',
+      phoneFor(language),
+    );
+    await page.getByText(w.signUp, { exact: true }).waitFor(WAIT);
+    await tabTo(page, (now) => now.name === w.signUp);
+    await page.keyboard.press('Enter');
+    await page.getByText(w.withEmail).waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: w.back, exact: true }).locator('visible=true').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(w.withEmail).waitFor({ state: 'hidden', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal((await focused(page)).name, w.signUp, 'back on the choices, "Sign up" has the focus again');
+    await context.close();
+
+    await resetServer();
+    await setJourney('mwb_test_pending', null);
+    await setUser({ region: 'be' });
+    const journey = await openJourneyTab(browser(), language);
+    await journey.page.getByText(w.france, { exact: false }).waitFor(WAIT);
+    await journey.page.waitForTimeout(600);
+    assert.notEqual((await focused(journey.page)).dialog, '', 'the France question has the focus');
+    await journey.page.getByRole('button', { name: w.yes, exact: true }).focus();
+    await journey.page.keyboard.press('Enter');
+    await journey.page.getByText(w.france, { exact: false }).waitFor({ state: 'detached', ...WAIT });
+    await journey.page.waitForTimeout(500);
+    const after = await focused(journey.page);
+    assert.equal(
+      after.body,
+      false,
+      `after "Yes" the focus is on a control, not the page: ${JSON.stringify(after)}`,
+    );
+    assert.deepEqual([...pageErrors, ...journey.pageErrors], []);
+    await journey.context.close();
+  });
+}
+
+// The walks where focus must never choose: the short test's pager, the day strip, a wheel and the period editor.
+const choosing = {
+  en: {
+    start: 'Start',
+    begin: "Let's get started",
+    add: 'Add contraceptive',
+    regular: 'Yes, it’s regular',
+    next: 'Next',
+    condoms: 'Condoms',
+    continue: 'Continue',
+    days: (n: number) => `${n} days`,
+    startDate: 'Start date',
+    endDate: 'End date',
+    firstOfMarch: 'Friday, March 1, 2024',
+    calendar: 'Calendar',
+    period: 'Edit my period days',
+    light: 'Light flow',
+    confirm: 'Confirm',
+  },
+  fr: {
+    start: 'Démarrer',
+    begin: 'Commençons',
+    add: 'Oui',
+    regular: 'Oui, il est régulier',
+    next: 'Suivant',
+    condoms: 'Préservatif',
+    continue: 'Continuer',
+    days: (n: number) => `${n} jours`,
+    startDate: 'Date de début',
+    endDate: 'Date de fin',
+    firstOfMarch: 'Vendredi 1 mars 2024',
+    calendar: 'Calendrier',
+    period: 'Modifier mes jours de règles',
+    light: 'Flux léger',
+    confirm: 'Confirmer',
+  },
+} as const;
+
+// Which question page holds the focus ('' outside any), and how far the pager has slid, in pages.
+const pagerState = (page: Page) =>
+  page.evaluate(() => {
+    const question = document.activeElement?.closest('[data-testid^="question-"]');
+    const pager = document.querySelector('[data-testid="question-pager"]') as HTMLElement | null;
+    const scroller = (pager?.querySelector('div') ?? pager) as HTMLElement | null;
+    const slid = [pager, scroller].reduce((most, node) => Math.max(most, node?.scrollLeft ?? 0), 0);
+    return {
+      question: question?.getAttribute('data-testid') ?? '',
+      pages: pager ? slid / pager.clientWidth : 0,
+    };
+  });
+
+// The wheel's slider as a reader hears it.
+const slider = (page: Page) =>
+  page.evaluate(() => {
+    // Screens left behind stay in the page, undrawn: the wheel is the one of the screen shown.
+    const wheel = [...document.querySelectorAll('[role="slider"]')].find(
+      (node) => node.checkVisibility() && !node.closest('[inert]'),
+    );
+    return {
+      now: wheel?.getAttribute('aria-valuenow') ?? '',
+      text: wheel?.getAttribute('aria-valuetext') ?? '',
+      focused: !!wheel && document.activeElement === wheel,
+      inWheel: !!document.activeElement?.closest('[role="slider"]'),
+    };
+  });
+
+for (const language of ['en', 'fr'] as const) {
+  const w = choosing[language];
+  const phone = phoneFor(language).viewport;
+
+  test(`${language}: the short test from the keyboard: Tab reaches only the question shown and never slides the pager`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, ...identity, i18nextLng: language },
+      '/',
+      { viewport: phone },
+    );
+    await throughOnboarding(page, w.start);
+    await page.getByText(w.begin, { exact: true }).click(WAIT);
+    await page.getByTestId('question-1').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    let inFirst = 0;
+    for (let i = 0; i < 16; i++) {
+      await page.keyboard.press('Tab');
+      const now = await pagerState(page);
+      assert.ok(['', 'question-1'].includes(now.question), `Tab reached ${now.question}`);
+      if (now.question === 'question-1') inFirst += 1;
+    }
+    await page.waitForTimeout(400);
+    assert.ok(inFirst >= 5, `${inFirst} stops on the first question's answers`);
+    assert.equal((await pagerState(page)).pages, 0, 'the pager stays on the first question');
+    await page.screenshot({ path: `e2e/artifacts/keyboard-short-test-${phone.width}.png` });
+    await expectAccessible(page, `${language} short test, question 1`);
+
+    // Space answers; the pager then moves on by itself, and the first question leaves the Tab order.
+    for (let i = 0; i < 16 && (await pagerState(page)).question !== 'question-1'; i++)
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.getByTestId('consolation-next').waitFor(WAIT);
+    await page.getByTestId('consolation-next').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('consolation-next').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(900);
+    assert.equal((await pagerState(page)).pages, 1, 'the pager shows the second question');
+    let inSecond = 0;
+    for (let i = 0; i < 16; i++) {
+      await page.keyboard.press('Tab');
+      const now = await pagerState(page);
+      assert.ok(['', 'question-2'].includes(now.question), `Tab reached ${now.question}`);
+      if (now.question === 'question-2') inSecond += 1;
+    }
+    assert.ok(inSecond >= 5, `${inSecond} stops on the second question's answers`);
+    assert.equal((await pagerState(page)).pages, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: Tab along the day strip selects no day; Enter does, and its panel comes next`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      { viewport: phone },
+    );
+    await logInToTabs(page, language);
+    const today = localDayKey();
+    const cell = (day: string) => page.getByTestId(`day-${day}`);
+    await cell(today).waitFor(WAIT);
+    await page.waitForTimeout(800);
+    const chosen = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="day-"][aria-pressed="true"]')].map((node) =>
+          node.getAttribute('data-testid'),
+        ),
+      );
+    assert.deepEqual(await chosen(), [`day-${today}`]);
+    await cell(today).focus();
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(250);
+      assert.deepEqual(await chosen(), [`day-${today}`], `after ${key}`);
+      assert.equal(await page.getByTestId('disabled-day-logs').count(), 0, 'no locked day is shown');
+    }
+    // Three days ahead has the focus; today's panel is still the one shown.
+    assert.match((await focused(page)).testId, /^day-/);
+    await page.getByTestId('cycle-day-logs').waitFor(WAIT);
+    await page.screenshot({ path: `e2e/artifacts/keyboard-day-strip-${phone.width}.png` });
+    await expectAccessible(page, `${language} day strip`);
+
+    // A day chosen on purpose: Enter on yesterday; Tab from the strip then reaches that day's own rows.
+    const yesterday = localDayKey(new Date(Date.now() - 24 * 3600 * 1000));
+    await cell(yesterday).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(600);
+    assert.deepEqual(await chosen(), [`day-${yesterday}`]);
+    await tabTo(page, (now) => now.role === 'radio', 80);
+    const reached = await page.evaluate(() => ({
+      inPanel: !!document.activeElement?.closest('[data-testid="cycle-day-logs"]'),
+      inert: !!document.activeElement?.closest('[inert]'),
+    }));
+    assert.deepEqual(reached, { inPanel: true, inert: false });
+    assert.deepEqual(await chosen(), [`day-${yesterday}`]);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test(`${language}: the set-up's wheels are one stop each; the arrows change them, Tab does not; the period dates tell their choice`, async () => {
+    await resetServer();
+    const { page, context, errors, shot } = await openCycleSetup(
+      browser(),
+      language,
+      phone.width,
+      'keyboard',
+    );
+    await cycleButton(page, w.add).click(WAIT);
+    await page.getByText('1/6').waitFor(WAIT);
+    await page.getByRole('radio', { name: w.regular }).click();
+    await cycleButton(page, w.next).click();
+    await page.getByText('2/6').waitFor(WAIT);
+    await page.getByRole('radio', { name: w.condoms }).click();
+    await cycleButton(page, w.continue).click(WAIT);
+    await page.getByText('4/6').waitFor(WAIT);
+    await page.waitForTimeout(800);
+
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await tabTo(page, (now) => now.role === 'slider', 12);
+    assert.deepEqual(await slider(page), { now: '28', text: w.days(28), focused: true, inWheel: true });
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await slider(page), { now: '30', text: w.days(30), focused: true, inWheel: true });
+    // One stop: Tab leaves the wheel at once, and coming back changes nothing.
+    await page.keyboard.press('Tab');
+    assert.equal((await slider(page)).inWheel, false);
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForTimeout(600);
+    assert.deepEqual(await slider(page), { now: '30', text: w.days(30), focused: true, inWheel: true });
+    await shot('cycle-length-wheel');
+
+    await tabTo(page, (now) => now.name === w.next, 6);
+    await page.keyboard.press('Enter');
+    await page.getByText('5/6').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await tabTo(page, (now) => now.role === 'slider', 12);
+    assert.equal((await slider(page)).now, '5');
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await slider(page), { now: '4', text: w.days(4), focused: true, inWheel: true });
+    await tabTo(page, (now) => now.name === w.next, 6);
+    await page.keyboard.press('Enter');
+
+    // The period dates: the date being chosen is the selected tab; a day is named in full and told chosen.
+    await page.getByText('6/6').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    const selectedTab = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+          .filter((tab) => tab.checkVisibility())
+          .map((tab) => tab.textContent),
+      );
+    assert.equal((await selectedTab()).length, 1);
+    assert.match((await selectedTab())[0] ?? '', new RegExp(w.startDate));
+    await tabTo(page, (now) => now.name === w.firstOfMarch, 40);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    assert.match((await selectedTab())[0] ?? '', new RegExp(w.endDate));
+    assert.equal(
+      await page.getByRole('button', { name: w.firstOfMarch, exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+    await shot('period-dates');
+    await tabTo(page, (now) => now.name === w.next, 20);
+    await page.keyboard.press('Enter');
+    // The summary, with the lengths the arrows set (the wheels' own rows stay in the page, undrawn).
+    await page.getByText(w.days(30), { exact: true }).locator('visible=true').waitFor(WAIT);
+    await page.getByText(w.days(4), { exact: true }).locator('visible=true').waitFor(WAIT);
+    await shot('summary');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`${language}: the period editor from the keyboard: a day chosen with Enter, its flow with Space, confirmed with Enter`, async () => {
+    await resetServer();
+    const { page, context, pageErrors } = await openWith(
+      browser(),
+      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
+      '/',
+      { viewport: phone },
+    );
+    await logInToTabs(page, language);
+    await page.getByRole('tab', { name: w.calendar }).focus();
+    await page.keyboard.press('Space');
+    const today = localDayKey();
+    await page.getByTestId(`calendar-day-${today}`).waitFor(WAIT);
+    await page.waitForTimeout(800);
+    await tabTo(page, (now) => now.name === w.period, 30);
+    await page.keyboard.press('Enter');
+    const editor = page.getByTestId('period-editor');
+    await editor.waitFor(WAIT);
+    await page.waitForTimeout(600);
+
+    const day = localDayKey(new Date(Date.now() - 2 * 24 * 3600 * 1000));
+    await page.getByTestId(`calendar-day-${day}`).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId(`calendar-day-${day}`).getAttribute('aria-pressed'), 'true');
+    await tabTo(page, (now) => now.role === 'radio' && now.name === w.light, 200);
+    assert.equal(
+      await page.evaluate(() => !!document.activeElement?.closest('[data-testid="period-editor"]')),
+      true,
+    );
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(300);
+    assert.equal((await focused(page)).checked, 'true');
+    assert.match(
+      (await page.getByTestId(`calendar-day-${day}`).getAttribute('aria-label')) ?? '',
+      new RegExp(w.light),
+    );
+    await page.screenshot({ path: `e2e/artifacts/keyboard-period-editor-${phone.width}.png` });
+    await expectAccessible(page, `${language} period editor`);
+    await tabTo(page, (now) => now.name === w.confirm, 6);
+    await page.keyboard.press('Enter');
+    await editor.waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await waitForPosts('/logs/period-flow', 1), [[{ day, intensity: 'mild' }]]);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -1,12 +1,13 @@
 // The every-screen walks: a page sampled from its first frame, walked as a user walks it in English at 390 points
-// or in French at 320, each screen it reaches checked for its width and its cut texts.
+// or in French at 320, each screen it reaches checked for its width, its cut texts and by axe (no serious or
+// critical finding).
 
 import assert from 'node:assert/strict';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { textSource } from '../src/translations/source';
-import { layoutFaults } from './browser';
+import { accessibilityViolations, fontFaults, layoutFaults } from './browser';
 import { reachTabs, WAIT } from './flows';
 import { onTop } from './fullTestFlows';
 
@@ -107,6 +108,20 @@ const settledFaults = async (page: Page) => {
   return layoutFaults(page);
 };
 
+// The serious and critical axe findings on the screen shown now, once it has settled, one line a node; a finding
+// made while something fades or slides in is looked at again a second later.
+const settledViolations = async (page: Page) => {
+  if (!(await accessibilityViolations(page)).length) return [];
+  await page.waitForTimeout(1000);
+  return (await accessibilityViolations(page)).flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.impact} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 140)} | ` +
+        (node.failureSummary ?? violation.help).replace(/\s+/g, ' '),
+    ),
+  );
+};
+
 // A fresh context in `language` whose page samples its frames from the first load; `stored` is put in the
 // key-value storage (as the storage manager's JSON texts) before the app's code runs.
 export const openSampled = async (
@@ -136,10 +151,14 @@ export const openSampled = async (
   await page.goto(`${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173'}/`);
   const opened: string[] = [];
   const faults: string[] = [];
+  const findings: string[] = [];
   const say = (key: string) => textOf(language, key);
-  // Looks at the screen shown now: its width and its cut texts, and a picture of it.
+  // Looks at the screen shown now: its width, its cut texts, the fonts its texts are drawn in, its accessibility,
+  // and a picture of it.
   const check = async (name: string) => {
     faults.push(...(await settledFaults(page)).map((fault) => `${name}: ${fault}`));
+    faults.push(...(await fontFaults(page)).map((fault) => `${name}: ${fault}`));
+    findings.push(...(await settledViolations(page)).map((line) => `${name}: ${line}`));
     await page.screenshot({
       path: `e2e/artifacts/every-screen-${language}-${walkName}-${name.replace(/\W+/g, '-')}-${WIDTH[language]}.png`,
     });
@@ -151,8 +170,8 @@ export const openSampled = async (
     opened.push(name);
     if (!passing) await check(name);
   };
-  // Every blank stretch must be no longer than the loader's delay, and no screen too wide or cut; the screens
-  // opened go to the log.
+  // Every blank stretch must be no longer than the loader's delay, no screen too wide or cut, none with a serious
+  // accessibility finding; the screens opened go to the log.
   const finish = async () => {
     const { stretches, loaderFrames } = await frames(page);
     await context.close();
@@ -161,7 +180,11 @@ export const openSampled = async (
     // The late bundles were waited for behind the screens' loader.
     assert.ok(loaderFrames > 0, 'the loader showed');
     assert.deepEqual(pageErrors, []);
-    assert.ok(!faults.length, `screens wider than the window or with a cut text:\n${faults.join('\n')}`);
+    assert.ok(
+      !faults.length,
+      `screens wider than the window, with a cut text or a text without its font:\n${faults.join('\n')}`,
+    );
+    assert.ok(!findings.length, `serious or critical accessibility findings:\n${findings.join('\n')}`);
     console.log(`opened ${opened.length}: ${opened.join(', ')}; blank stretches: ${stretches.length}`);
   };
 

@@ -12,7 +12,8 @@ import { Day } from './Day';
 
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-// The header is hidden from assistive technology, so its texts are read with hidden elements included.
+// The header and the cells' badges and pills are hidden from assistive technology (the cell's name tells them), so
+// their texts are read with hidden elements included.
 const hidden = { includeHiddenElements: true };
 
 const weekdayRow = () =>
@@ -54,7 +55,7 @@ describe('names and the first weekday', () => {
   ])("in %p today's cell carries the pill %p", async (lang, pill) => {
     await act(() => i18n.changeLanguage(lang));
     renderWithTheme(<Calendar />);
-    expect(screen.getAllByText(pill)).toHaveLength(1);
+    expect(screen.getAllByText(pill, hidden)).toHaveLength(1);
   });
 });
 
@@ -127,7 +128,7 @@ describe('markings', () => {
       .getAllByRole('button')
       .find((b) => StyleSheet.flatten(b.props.style)?.backgroundColor === '#FFFFFF');
     expect(cell).toBeTruthy();
-    expect(screen.getByText('badge')).toBeTruthy();
+    expect(screen.getByText('badge', hidden)).toBeTruthy();
   });
 });
 
@@ -151,7 +152,7 @@ describe('a single day cell', () => {
     renderWithTheme(
       <Day date={date} markedDay={{ badge: { icon: <NativeText>b</NativeText>, position } }} />,
     );
-    const slot = StyleSheet.flatten(screen.getByText('b').parent?.parent?.props.style) as ViewStyle;
+    const slot = StyleSheet.flatten(screen.getByText('b', hidden).parent?.parent?.props.style) as ViewStyle;
     for (const [edge, value] of Object.entries(offsets))
       expect(slot[edge as keyof ViewStyle]).toBeCloseTo(-scale(-value));
   });
@@ -161,8 +162,35 @@ describe('a single day cell', () => {
     const key = toDayKey(today);
     const todayDate = { ...date, day: today.getDate(), dateString: key };
     const { rerender } = renderWithTheme(<Day date={todayDate} state="" />);
-    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Today', hidden)).toBeTruthy();
     rerender(<Day date={todayDate} state="disabled" />);
-    expect(screen.queryByText('Today')).toBeNull();
+    expect(screen.queryByText('Today', hidden)).toBeNull();
+  });
+});
+
+describe('what a reader hears of a day', () => {
+  test.each([
+    ['en', 'Tuesday, February 27, 2024', 'Monday, February 26, 2024'],
+    ['fr', 'Mardi 27 février 2024', 'Lundi 26 février 2024'],
+  ])('in %p a cell is named by its whole date, its badge left out: %p', async (lang, name, before) => {
+    await act(() => i18n.changeLanguage(lang));
+    renderWithTheme(
+      <Calendar
+        current="2024-02-01"
+        markedDates={{ '2024-02-27': { selected: true, badge: { icon: <NativeText>first</NativeText> } } }}
+      />,
+    );
+    expect(screen.getByRole('button', { name, selected: true })).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('first', hidden)).toBeTruthy();
+    expect(screen.getByRole('button', { name: before, selected: false })).toBeTruthy();
+  });
+
+  test("today's cell says so first and is the current date for the browser", () => {
+    const today = new Date();
+    renderWithTheme(<Calendar />);
+    const cell = screen.getByRole('button', { name: /^Today, / });
+    expect(cell.props['aria-current']).toBe('date');
+    expect(cell.props.accessibilityLabel).toContain(`${today.getFullYear()}`);
   });
 });

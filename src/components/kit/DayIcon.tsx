@@ -26,19 +26,20 @@ export const DayIcon = ({ customDay, state }: DayIconProps) => {
   const isToday = state === 'today';
   if (!customDay && !isToday) return null;
 
+  // Told in the cell's own name, so left out of what a reader meets inside it.
   return (
     <>
-      <View pointerEvents="none" style={[styles.slot, slotStyle(customDay?.position)]}>
+      <View pointerEvents="none" aria-hidden style={[styles.slot, slotStyle(customDay?.position)]}>
         {customDay?.icon}
       </View>
       {isToday && (
-        <View pointerEvents="none" style={[styles.slot, slotStyle('bottom')]}>
+        <View pointerEvents="none" aria-hidden style={[styles.slot, slotStyle('bottom')]}>
           <View style={[styles.pill, { backgroundColor: palette.common.white }]}>
             <Text
               variant="captionText"
               align="center"
               numberOfLines={1}
-              color={palette.blue[700]}
+              color={palette.blue[300]}
               style={styles.pillText}
             >
               {t('dates.today')}

@@ -1,5 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
-import { KeyPressable } from './KeyPressable';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { fontSizes, fonts, scale } from '@/components/theme';
@@ -13,19 +12,11 @@ export type PickerItemProps = {
   itemHeight: number;
   scrollY: Animated.Value;
   onPress: (item: WheelItem, index: number) => void;
-  /** The row the wheel rests on. */
-  selected?: boolean;
 };
 
-// One wheel row: it shrinks and fades with its distance from the centre row.
-export const PickerItem = ({
-  item,
-  index,
-  itemHeight,
-  scrollY,
-  onPress,
-  selected = false,
-}: PickerItemProps) => {
+// One wheel row: it shrinks and fades with its distance from the centre row. A tap chooses it; the keyboard
+// and the reader go through the wheel's slider, so the row is no stop of its own.
+export const PickerItem = ({ item, index, itemHeight, scrollY, onPress }: PickerItemProps) => {
   const t = useTextLookup();
   const look = (stops: typeof SCALE_STOPS) =>
     scrollY.interpolate({ ...rowInterpolation(stops, index, itemHeight), extrapolate: 'clamp' });
@@ -35,16 +26,17 @@ export const PickerItem = ({
       testID="wheel-row"
       style={{ height: itemHeight, opacity: look(OPACITY_STOPS), transform: [{ scale: look(SCALE_STOPS) }] }}
     >
-      <KeyPressable
-        accessibilityRole="radio"
-        aria-checked={selected}
+      <Pressable
+        focusable={false}
+        tabIndex={-1}
+        accessible={false}
         style={styles.row}
         onPress={() => onPress(item, index)}
       >
         <Text variant="labelText" align="center" style={styles.label}>
           {t(item.label)}
         </Text>
-      </KeyPressable>
+      </Pressable>
     </Animated.View>
   );
 };

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, ViewStyle } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -10,8 +10,11 @@ const H = 40;
 const days: WheelItem[] = Array.from({ length: 300 }, (_, i) => ({ label: `${i + 1}`, value: `${i + 1}` }));
 
 const list = () => screen.getByTestId('wheel-list');
-const restAt = (rows: number) =>
+// A drag that comes to rest `rows` rows down.
+const restAt = (rows: number) => {
+  fireEvent(list(), 'scrollBeginDrag');
   fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: rows * H } } });
+};
 
 const renderWheel = (props: Partial<Parameters<typeof WheelPicker>[0]> = {}) => {
   const onValueChange = jest.fn();
@@ -61,8 +64,35 @@ describe('coming to rest', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no drag at all', () => undefined],
+    [
+      'focus coming into the list after a press',
+      () => {
+        fireEvent(list(), 'pointerDown');
+        fireEvent(list(), 'focus');
+      },
+    ],
+  ])('a rest after %s (the browser scrolling a list it hides or shows) reports nothing', (_name, before) => {
+    const { onValueChange } = renderWheel({ defaultValue: '5' });
+    before();
+    fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(5);
+  });
+
+  test('shown again, the list goes back to the chosen row without reporting it', () => {
+    const { onValueChange } = renderWheel({ defaultValue: '28' });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 9 * H } } });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 27 * H, animated: false });
+    expect(onValueChange).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
   test('a release without momentum right on a row ends the scroll there', () => {
     const { onValueChange } = renderWheel();
+    fireEvent(list(), 'scrollBeginDrag');
     fireEvent(list(), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 0, y: 5 * H }, velocity: { x: 0, y: 0 } },
     });
@@ -112,5 +142,83 @@ describe('pressing a row', () => {
   test('rows show their translated label', () => {
     renderWheel({ items: [{ label: 'common.yes', value: 'y' }] });
     expect(screen.getByText('Yes')).toBeTruthy();
+  });
+});
+
+describe('the slider', () => {
+  const wheel = () => screen.getByRole('adjustable', { name: 'Day' });
+  const key = (name: string) => fireEvent(wheel(), 'keyDown', { key: name, preventDefault: jest.fn() });
+  const action = (actionName: string) =>
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('is the one focusable control, its rows are not', () => {
+    renderWheel({ defaultValue: '28' });
+    expect(wheel().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    const focusable = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.focusable === true,
+    );
+    expect(focusable.map((node) => node.props.testID)).toEqual(['wheel']);
+  });
+
+  test.each<[string, string, () => void]>([
+    ['ArrowUp', '29', () => key('ArrowUp')],
+    ['ArrowRight', '29', () => key('ArrowRight')],
+    ['ArrowDown', '27', () => key('ArrowDown')],
+    ['ArrowLeft', '27', () => key('ArrowLeft')],
+    ['PageUp', '38', () => key('PageUp')],
+    ['Home', '1', () => key('Home')],
+    ['End', '300', () => key('End')],
+    ["the reader's increment", '29', () => action('increment')],
+    ["the reader's decrement", '27', () => action('decrement')],
+  ])('%s moves the value from 28 to %s, tells it and scrolls the list there', (_name, value, send) => {
+    const { onValueChange } = renderWheel({ defaultValue: '28' });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    send();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(value);
+    expect(wheel().props['aria-valuenow']).toBe(Number(value));
+    expect(wheel().props.accessibilityValue.text).toBe(value);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: (Number(value) - 1) * H, animated: false });
+    // The rest that the move brings is the value already told.
+    restAt(Number(value) - 1);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
+  });
+
+  test.each([
+    ['1', 'ArrowDown'],
+    ['300', 'ArrowUp'],
+  ])('at %p, %p goes nowhere and tells nothing', (defaultValue, name) => {
+    const { onValueChange } = renderWheel({ defaultValue });
+    key(name);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  test('focus, Tab and other keys change nothing', () => {
+    const { onValueChange } = renderWheel({ defaultValue: '28' });
+    fireEvent(wheel(), 'focus');
+    key('Tab');
+    key('Enter');
+    fireEvent(wheel(), 'blur');
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(wheel().props['aria-valuenow']).toBe(28);
+  });
+
+  test('a key after a drag moves on from where the drag came to rest', () => {
+    const { onValueChange } = renderWheel({ defaultValue: '28' });
+    restAt(39);
+    key('ArrowUp');
+    expect(onValueChange.mock.calls).toEqual([['40'], ['41']]);
+  });
+
+  test('a wheel of words tells the row and its place', () => {
+    renderWheel({
+      items: [
+        { label: 'common.no', value: 'n' },
+        { label: 'common.yes', value: 'y' },
+      ],
+      defaultValue: 'y',
+    });
+    expect(wheel().props.accessibilityValue).toEqual({ min: 1, max: 2, now: 2, text: 'Yes' });
   });
 });

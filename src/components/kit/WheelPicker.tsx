@@ -1,9 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { hp, scale, wp } from '@/components/theme';
 import { PickerItem } from './PickerItem';
-import { defaultIndex, INSET_ROWS, restingItem, VISIBLE_ROWS, WheelItem } from './wheel';
+import { useScrollGesture } from './scrollGesture';
+import { useTextLookup } from './useTextLookup';
+import {
+  defaultIndex,
+  INSET_ROWS,
+  restingItem,
+  sliderValue,
+  stepForKey,
+  VISIBLE_ROWS,
+  WheelItem,
+} from './wheel';
 import { USE_NATIVE_DRIVER, useWheelRest } from './wheelScroll';
 
 export type WheelPickerProps = {
@@ -16,7 +34,12 @@ export type WheelPickerProps = {
   label: string;
 };
 
-// A wheel of rows that always comes to rest with one item in the centre band.
+type KeyEvent = { key: string; preventDefault?: () => void };
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+// A wheel of rows that always comes to rest with one item in the centre band. It is one slider: the rows are
+// no stops of their own, and only a drag, a tap, an arrow key or the reader's increment changes the value.
 export const WheelPicker = ({
   items,
   onValueChange,
@@ -25,58 +48,94 @@ export const WheelPicker = ({
   containerStyle,
   label,
 }: WheelPickerProps) => {
+  const t = useTextLookup();
   // The default is read once: a later change does not move the wheel.
-  const [initialOffset] = useState(() => defaultIndex(items, defaultValue) * itemHeight);
+  const [initialIndex] = useState(() => defaultIndex(items, defaultValue));
+  const initialOffset = initialIndex * itemHeight;
   const [scrollY] = useState(() => new Animated.Value(initialOffset));
   const listRef = useRef<ScrollView>(null);
-  // The row the wheel rests on, told to a screen reader as the checked one.
-  const [current, setCurrent] = useState(() => items[defaultIndex(items, defaultValue)]?.value);
-  // A rest at this offset was caused by the wheel itself (first placement, a row press) and was already handled.
-  const ownRestAt = useRef<number | null>(null);
+  // The row the wheel stands on; a ref as well, for the rests that a timer reports after a newer choice.
+  const [current, setCurrent] = useState(initialIndex);
+  const currentRef = useRef(initialIndex);
+  // The browser scrolls a list it hides or shows again (a screen pushed over this one): only her own scroll
+  // chooses.
+  const gesture = useScrollGesture();
 
   const scrollToOffset = (offset: number, animated = true) =>
     listRef.current?.scrollTo({ x: 0, y: offset, animated });
 
+  const choose = (index: number) => {
+    currentRef.current = index;
+    setCurrent(index);
+    onValueChange(String(items[index].value));
+  };
+
+  // A rest on the row already chosen (the end of a press's or a key's move) tells nothing, nor one she did not
+  // scroll to.
   const onRest = (offset: number) => {
-    const own = ownRestAt.current;
-    ownRestAt.current = null;
-    if (own !== null && Math.abs(offset - own) < 1) return;
+    if (!gesture.take()) return;
     const item = restingItem(offset, itemHeight, items);
-    if (item) {
-      setCurrent(item.value);
-      onValueChange(String(item.value));
-    }
+    if (!item) return;
+    const index = Math.round(offset / itemHeight);
+    if (index !== currentRef.current) choose(index);
   };
 
   const rest = useWheelRest({ itemHeight, count: items.length, onRest, scrollToOffset });
 
-  useEffect(() => {
-    // contentOffset places a phone's list at once; browsers need the scroll done by hand.
-    if (initialOffset > 0) {
-      ownRestAt.current = initialOffset;
-      scrollToOffset(initialOffset, false);
-    }
-    // first display only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onPressRow = (item: WheelItem, index: number) => {
-    setCurrent(item.value);
-    onValueChange(String(item.value));
-    ownRestAt.current = index * itemHeight;
+  const onPressRow = (_item: WheelItem, index: number) => {
+    if (index !== currentRef.current) choose(index);
     scrollToOffset(index * itemHeight);
   };
 
+  const step = (by: number) => {
+    const index = Math.min(Math.max(currentRef.current + by, 0), items.length - 1);
+    if (index === currentRef.current) return;
+    choose(index);
+    // Without an animation, no rest half-way can be read as a choice.
+    scrollToOffset(index * itemHeight, false);
+  };
+
+  const onKeyDown = (event: KeyEvent) => {
+    const by = stepForKey(event.key, currentRef.current, items.length);
+    if (by === null) return;
+    event.preventDefault?.();
+    step(by);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  const value = sliderValue(items, current, t);
+  const keyProps = { onKeyDown } as object;
+
   return (
     <View
-      accessibilityRole="radiogroup"
+      testID="wheel"
+      accessible
+      focusable
+      accessibilityRole="adjustable"
       accessibilityLabel={label}
+      accessibilityValue={value}
+      aria-valuemin={value.min}
+      aria-valuemax={value.max}
+      aria-valuenow={value.now}
+      aria-valuetext={value.text}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyProps}
       style={[styles.box, { height: VISIBLE_ROWS * itemHeight }, containerStyle]}
     >
       <View pointerEvents="none" style={[styles.band, { top: (VISIBLE_ROWS * itemHeight - hp(4.18)) / 2 }]} />
       <Animated.ScrollView
         ref={listRef}
         testID="wheel-list"
+        // contentOffset places a phone's list at once; a browser's needs the scroll done by hand, first and
+        // whenever the list is shown again after being hidden (it then starts from its top).
+        onLayout={() => scrollToOffset(currentRef.current * itemHeight, false)}
+        // The list scrolls under a finger or a mouse only; the slider around it takes the keys.
+        focusable={false}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
@@ -91,6 +150,7 @@ export const WheelPicker = ({
           useNativeDriver: USE_NATIVE_DRIVER,
           listener: rest.onScrollSample,
         })}
+        {...gesture.handlers}
       >
         {items.map((item, index) => (
           <PickerItem
@@ -100,7 +160,6 @@ export const WheelPicker = ({
             itemHeight={itemHeight}
             scrollY={scrollY}
             onPress={onPressRow}
-            selected={item.value === current}
           />
         ))}
       </Animated.ScrollView>

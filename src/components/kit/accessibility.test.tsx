@@ -96,14 +96,16 @@ describe('kit controls tell their role, name and state', () => {
     expect(screen.getByLabelText('Reminders').props.value).toBe(true);
   });
 
-  test('the wheel is a named group whose resting row is checked', () => {
-    const items = ['26', '27', '28'].map((value) => ({ label: value, value }));
+  test('the wheel is one named slider telling its value; its rows are no controls of their own', () => {
+    const items = ['26', '27', '28'].map((value) => ({ label: `${value} days`, value }));
     renderWithTheme(
       <WheelPicker label="Cycle length" items={items} defaultValue="27" onValueChange={() => undefined} />,
     );
-    expect(screen.getByLabelText('Cycle length').props.accessibilityRole).toBe('radiogroup');
-    expect(screen.getByRole('radio', { name: '27', checked: true })).toBeTruthy();
-    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+    const wheel = screen.getByRole('adjustable', { name: 'Cycle length' });
+    expect(wheel.props.accessibilityValue).toEqual({ min: 26, max: 28, now: 27, text: '27 days' });
+    expect(wheel.props['aria-valuetext']).toBe('27 days');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   test('a text field is named by its placeholder, a select field by its placeholder too', () => {

@@ -85,6 +85,17 @@ export const applyCalendarLocale = (lang: string) => {
 export const monthTitle = (names: CalendarNames, month: number, year: number) =>
   `${names.monthNames[month] ?? ''} ${year}`;
 
+// A day in full, as a reader should hear a cell: "Tuesday, February 27, 2024", "Mardi 27 février 2024"; month
+// counted from 1.
+export const fullDayName = (lang: string, year: number, month: number, day: number) => {
+  const names = calendarNames(lang);
+  const weekday = names.dayNames[new Date(year, month - 1, day).getDay()];
+  const monthName = names.monthNames[month - 1] ?? '';
+  return calendarLocale(lang) === 'fr'
+    ? `${weekday} ${day} ${monthName.toLowerCase()} ${year}`
+    : `${weekday}, ${monthName} ${day}, ${year}`;
+};
+
 // The short weekday names from the first day of the week on.
 export const weekdayRow = (names: CalendarNames, firstDay: number) => [
   ...names.dayNamesShort.slice(firstDay),

@@ -1,7 +1,7 @@
 import * as kit from '.';
 
 // Screens take every shared control from the kit index; parts of members stay private to it.
-test('the kit index offers exactly its 33 members', () => {
+test('the kit index offers exactly its 35 members', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'Avatar',
@@ -30,12 +30,14 @@ test('the kit index offers exactly its 33 members', () => {
       'TextAreaInput',
       'TimeInput',
       'WheelPicker',
+      'useScrollGesture',
       'useTextLookup',
       'DialogFocus',
       'Inert',
       'KeyPressable',
       'TextLink',
       'chosenButton',
+      'chosenTab',
       'currentDate',
     ].sort(),
   );

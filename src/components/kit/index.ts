@@ -53,4 +53,5 @@ export { Inert } from './Inert';
 export type { InertProps } from './Inert';
 export { DialogFocus } from './DialogFocus';
 export type { DialogFocusProps } from './DialogFocus';
-export { chosenButton, currentDate } from './states';
+export { chosenButton, chosenTab, currentDate } from './states';
+export { useScrollGesture } from './scrollGesture';

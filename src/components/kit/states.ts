@@ -10,3 +10,11 @@ export const chosenButton = (chosen: boolean, extra: AccessibilityState = {}): S
 // The browser marks today's cell as the current date (the phone's reader hears it in the cell's name).
 export const currentDate = (isCurrent: boolean) =>
   (isCurrent ? { 'aria-current': 'date' } : {}) as Record<string, never>;
+
+// The chosen tab of a tab list: "selected" for both readers (the browser's is not told by the state object).
+export const chosenTab = (chosen: boolean, extra: AccessibilityState = {}): StateProps =>
+  ({
+    accessibilityState: { ...extra, selected: chosen },
+    'aria-selected': chosen,
+    ...(extra.disabled ? { 'aria-disabled': true } : {}),
+  }) as StateProps;

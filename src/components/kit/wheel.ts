@@ -47,3 +47,41 @@ export const rowInterpolation = (stops: Stops, index: number, itemHeight: number
   const values = [...stops.value.slice(1).reverse(), ...stops.value];
   return { inputRange: [...before, ...after], outputRange: values };
 };
+
+// How many rows a slider key moves from `index` among `count` rows; null for a key the wheel does not take.
+export const stepForKey = (key: string, index: number, count: number): number | null => {
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return 1;
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return -1;
+    case 'PageUp':
+      return 10;
+    case 'PageDown':
+      return -10;
+    case 'Home':
+      return -index;
+    case 'End':
+      return count - 1 - index;
+    default:
+      return null;
+  }
+};
+
+// The slider's value: the number itself where every item is one, else the row's place; the text is the row's
+// label, unit included ("28 days").
+export const sliderValue = (items: WheelItem[], index: number, translate: (key: string) => string) => {
+  const numbers = items.map((item) => Number(item.value));
+  const numeric =
+    items.length > 0 &&
+    items.every((item) => String(item.value).trim() !== '' && Number.isFinite(Number(item.value)));
+  const at = items[index];
+  return {
+    min: numeric ? Math.min(...numbers) : 1,
+    max: numeric ? Math.max(...numbers) : items.length,
+    now: numeric ? numbers[index] : index + 1,
+    text: at ? translate(at.label) : '',
+  };
+};

@@ -46,6 +46,26 @@ test('the blocks appear in turn: avatars after the keyboard closes, regions afte
   expect(screen.queryByTestId('nickname-valid')).toBeNull();
 });
 
+test('what was shown stays in the page when she comes back to the field, so Tab from it finds the next block', async () => {
+  await openIdentification();
+  typeNickname('Al');
+  closeKeyboard();
+  expect(blocks()).toEqual([true, false, false]);
+  fireEvent(field(), 'focus');
+  expect(blocks()).toEqual([true, false, false]);
+  fireEvent.changeText(field(), 'Alice');
+  expect(blocks()).toEqual([true, false, false]);
+});
+
+test('Tab in the field with a valid nickname brings the avatars before the focus moves on', async () => {
+  await openIdentification();
+  typeNickname('Al');
+  fireEvent(field(), 'keyPress', { nativeEvent: { key: 'a' } });
+  expect(blocks()).toEqual([false, false, false]);
+  fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Tab' } });
+  expect(blocks()).toEqual([true, false, false]);
+});
+
 test.each([
   ['a leading digit', '2pac', 'Your pseudo must begin with a letter'],
   ['a right-to-left override', 'Lé\u202Ea', 'Your pseudo holds a hidden character, please type it again'],

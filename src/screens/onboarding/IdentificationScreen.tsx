@@ -65,11 +65,17 @@ export const IdentificationScreen = () => {
   const scroll = useRef<ScrollView>(null);
   const [focused, setFocused] = useState(false);
   const [cardShown, setCardShown] = useState(false);
+  // Once the field has been left with a valid nickname (or Tab pressed in it), coming back to it takes nothing
+  // out of the page: Tab from the field must find the avatars, the regions and Continue.
+  const [revealed, setRevealed] = useState(false);
 
   const hasFocus = focused;
   const valid = isValidNickname(nickname);
   const problem = shownNicknameProblem(nickname, hasFocus);
-  const shown = revealedBlocks({ nickname, avatar, region, focused: hasFocus });
+  const shown = revealedBlocks({ nickname, avatar, region, focused: hasFocus && !revealed });
+  const reveal = () => {
+    if (valid) setRevealed(true);
+  };
 
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
@@ -142,7 +148,14 @@ export const IdentificationScreen = () => {
             maxLength={100}
             showCaret
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              reveal();
+            }}
+            // The blocks come before the browser looks for what Tab reaches next.
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Tab') reveal();
+            }}
             showRightIcon={valid}
             rightIcon={<Icons.Check testID="nickname-valid" />}
             containerStyle={[

@@ -56,6 +56,8 @@ test('a right pick: locked at once, revealed at 500 ms with the celebration unti
   await advance(1);
   expect(screen.getByTestId('mark-correct')).toBeOnTheScreen();
   expect(screen.queryByTestId('mark-wrong')).toBeNull();
+  // The mark is told with the answer it stands on.
+  expect(row('Beta 11, Correct answer')).toBeSelected();
   expect(screen.getByTestId('congrats-animation')).toBeOnTheScreen();
   await advance(1099);
   expect(screen.getByTestId('congrats-animation')).toBeOnTheScreen();
@@ -72,6 +74,8 @@ test('a wrong pick marks both rows without a celebration; the explanation names 
   await advance(500);
   expect(screen.getByTestId('mark-wrong')).toBeOnTheScreen();
   expect(screen.getByTestId('mark-correct')).toBeOnTheScreen();
+  expect(row('Gamma 11, Wrong answer')).toBeSelected();
+  expect(row('Beta 11, Correct answer')).not.toBeSelected();
   await advance(1200);
   expect(screen.queryByTestId('congrats-animation')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Show the explanation' }));

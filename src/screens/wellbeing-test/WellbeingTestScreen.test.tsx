@@ -7,8 +7,13 @@ import { renderWellbeingTest } from './renderWellbeingTest';
 
 const FIVE_ANSWERS = { '1': '1', '2': '1', '3': '1', '4': '1', '5': '1' };
 
+// Pages not shown are out of reach; a test may still look into them (or press in one) to check what they hold.
+// Pages not shown are out of reach; a test may still look into one (or press in it) to check what it holds.
 const option = (questionId: string, name: string) =>
-  within(screen.getByTestId(`question-${questionId}`)).getByRole('button', { name });
+  within(screen.getByTestId(`question-${questionId}`, { includeHiddenElements: true })).getByLabelText(name, {
+    exact: true,
+    includeHiddenElements: true,
+  });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -106,5 +111,18 @@ describe('question pager', () => {
       .getAllByTestId('paginator-dash')
       .map((dash) => StyleSheet.flatten(dash.props.style).backgroundColor);
     expect(dashes).toEqual([...Array(3).fill('#FFFFFF'), ...Array(3).fill('rgba(255,255,255,0.5)')]);
+  });
+
+  test('only the question shown can be reached; the next one comes into reach as the pager moves to it', async () => {
+    await openPager({ signedIn: true, answers: FIVE_ANSWERS });
+    const reachable = () =>
+      [1, 2, 3, 4, 5, 6].filter((id) => screen.queryByTestId(`question-${id}`) !== null);
+    expect(reachable()).toEqual([1]);
+    expect(screen.getByTestId('question-2', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(option('1', 'Mild'));
+    await wait(350);
+    fireEvent.press(screen.getByTestId('consolation-next'));
+    await wait(600);
+    expect(reachable()).toEqual([2]);
   });
 });

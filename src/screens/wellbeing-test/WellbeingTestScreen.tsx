@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { Paginator } from '@/components/kit';
+import { Inert, Paginator } from '@/components/kit';
 import { createPagerOffset } from '@/components/kit/pagerOffset';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { scale, useTheme, wp } from '@/components/theme';
@@ -40,6 +40,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
   const [scrollX] = useState(() => createPagerOffset(0));
   const { schedule } = usePendingAdvance();
   const page = useRef(0);
+  const [shown, setShown] = useState(0);
 
   // A screen covered by a modal may lose its scroll position (the web hides it), so the pager goes back
   // to its page whenever it shows again.
@@ -65,6 +66,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
           });
         }
         page.current = index + 1;
+        setShown(index + 1);
         pager.current?.scrollToIndex({ index: index + 1, animated: true });
       });
     },
@@ -96,6 +98,7 @@ export function WellbeingTestScreen({ navigation }: Props) {
         ref={pager}
         testID="question-pager"
         data={wellbeingQuestions}
+        extraData={shown}
         keyExtractor={(question) => question.id}
         horizontal
         pagingEnabled
@@ -108,14 +111,17 @@ export function WellbeingTestScreen({ navigation }: Props) {
           scrollX.set(event.nativeEvent.contentOffset.x)
         }
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <Question
-            id={item.id}
-            question={item.question}
-            options={item.options}
-            chooseResponse={chooseResponse}
-            selectedResponse={responses[item.id]}
-          />
+        // Only the question shown can be reached: Tab would otherwise walk into the next one and slide the pager.
+        renderItem={({ item, index }) => (
+          <Inert inert={index !== shown} style={styles.page}>
+            <Question
+              id={item.id}
+              question={item.question}
+              options={item.options}
+              chooseResponse={chooseResponse}
+              selectedResponse={responses[item.id]}
+            />
+          </Inert>
         )}
       />
     </GradientView>
@@ -131,4 +137,5 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(22),
   },
   paginator: { alignItems: 'center', marginTop: scale(20), marginBottom: scale(30) },
+  page: { width: PAGE_WIDTH, flex: 1 },
 });

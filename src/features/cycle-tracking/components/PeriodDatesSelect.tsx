@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { Calendar, type CalendarDate, KeyPressable, type MarkedDate } from '@/components/kit';
+import { Calendar, type CalendarDate, chosenTab, KeyPressable, type MarkedDate } from '@/components/kit';
 import { scale, useTheme, vscale, wp } from '@/components/theme';
 import { useCycleData } from '@/core/hooks';
 import { useLocales } from '@/translations';
@@ -43,6 +43,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
       marked[mark.dateString] =
         mark.kind === 'filled'
           ? {
+              selected: true,
               customStyles: {
                 container: { backgroundColor: palette.common.white },
                 text: { color: palette.primary },
@@ -78,7 +79,7 @@ export const PeriodDatesSelect = ({ period, onChangePeriod }: PeriodDatesSelectP
     return (
       <KeyPressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: target === half, disabled }}
+        {...chosenTab(target === half, { disabled })}
         disabled={disabled}
         onPress={() => setTarget(half)}
         style={[

@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@/components';
 import { IconsMap } from '@/components/icons';
-import { chosenButton } from '@/components/kit';
+import { chosenButton, useScrollGesture } from '@/components/kit';
 import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { hexToRgba } from '@/core/helpers';
 import { hp, scale, useTheme, wp } from '@/components/theme';
@@ -58,6 +58,12 @@ export const valueAt = (offset: number) => Math.min(10, Math.max(0, Math.round(o
 // The readout's rows roll with the scale, set to whole units.
 export const readoutOffset = (offset: number) => -Math.round((offset / STEP) * ROW) || 0;
 
+// What a reader hears of a level: the number and, on a face, its name ("4 Moderate").
+const levelName = (value: number, translate: (key: TextKey) => string) => {
+  const name = EvaScaleItems[value]?.name;
+  return name ? `${value} ${translate(name)}` : String(value);
+};
+
 type ItemProps = {
   item: EvaScaleItem;
   index: number;
@@ -99,7 +105,7 @@ export const EvaScaleItemView = memo(function EvaScaleItem({
       {item.hasIcon && Icon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name ? `${item.value} ${t(item.name)}` : String(item.value)}
+          accessibilityLabel={levelName(item.value, t)}
           {...chosenButton(isSelected)}
           testID={`eva-face-${item.value}`}
           onPress={() => onIconPress(index)}
@@ -132,7 +138,11 @@ export const EvaScaleList = memo(function EvaScaleList({
   selectedResponse,
   startValue,
 }: ListProps) {
+  const { t } = useLocales();
   const scroll = useRef<ScrollView>(null);
+  const gesture = useScrollGesture();
+  // The level the next arrow would answer, told to a reader as it changes; nothing is told at first.
+  const [told, setTold] = useState<number | null>(null);
   const [readout] = useState(() => new Animated.Value(readoutOffset(startValue * STEP)));
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const highlighted =
@@ -145,10 +155,17 @@ export const EvaScaleList = memo(function EvaScaleList({
     [],
   );
 
+  const choose = (value: number) => {
+    setTold(value);
+    onItemChange(value);
+  };
+
+  // Tab along the faces scrolls the scale as well: only her own scroll settles a level.
   const rest = (x: number) => {
+    if (!gesture.take()) return;
     const value = valueAt(x);
     if (Math.abs(x - value * STEP) > 0.5) scroll.current?.scrollTo({ x: value * STEP, animated: true });
-    onItemChange(value);
+    choose(value);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -160,7 +177,7 @@ export const EvaScaleList = memo(function EvaScaleList({
 
   const onIconPress = (index: number) => {
     scroll.current?.scrollTo({ x: index * STEP, animated: true });
-    onItemChange(index);
+    choose(index);
   };
 
   return (
@@ -178,6 +195,15 @@ export const EvaScaleList = memo(function EvaScaleList({
           ))}
         </Animated.View>
       </View>
+      <Text
+        variant="captionText"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        testID="eva-told"
+        style={styles.told}
+      >
+        {told === null ? '' : levelName(told, t)}
+      </Text>
       <View style={styles.marker} />
       <ScrollView
         ref={scroll}
@@ -195,6 +221,7 @@ export const EvaScaleList = memo(function EvaScaleList({
           if (settle.current) clearTimeout(settle.current);
           rest(event.nativeEvent.contentOffset.x);
         }}
+        {...gesture.handlers}
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
       >
@@ -253,6 +280,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   readoutRow: { height: ROW, lineHeight: ROW },
+  // Heard, not seen: the rolling digits above show the same level.
+  told: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
   marker: {
     marginVertical: scale(4),
     alignSelf: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme';
@@ -151,11 +151,35 @@ describe('the pain scale', () => {
     jest.useFakeTimers();
     const chosen = jest.fn();
     inTheme(<EvaScale onChooseResponse={chosen} />);
+    fireEvent(scaleOf(), 'scrollBeginDrag');
     fireEvent.scroll(scaleOf(), { nativeEvent: { contentOffset: { x: 7.4 * STEP, y: 0 } } });
-    jest.advanceTimersByTime(200);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('eva-told')).toHaveTextContent('7');
     fireEvent.press(screen.getByTestId('eva-next'));
     expect(chosen).toHaveBeenCalledWith('7');
     jest.useRealTimers();
+  });
+
+  test('a scroll that no drag began (Tab bringing a face into view) settles nothing', () => {
+    jest.useFakeTimers();
+    const chosen = jest.fn();
+    inTheme(<EvaScale selectedResponse="2" onChooseResponse={chosen} />);
+    fireEvent(screen.getByTestId('eva-face-8'), 'focus');
+    fireEvent.scroll(scaleOf(), { nativeEvent: { contentOffset: { x: 8 * STEP, y: 0 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('eva-told')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('eva-next'));
+    expect(chosen).toHaveBeenCalledWith('2');
+    jest.useRealTimers();
+  });
+
+  test('a face press tells the level it chose, in a polite live text', () => {
+    inTheme(<EvaScale onChooseResponse={jest.fn()} />);
+    const told = screen.getByTestId('eva-told');
+    expect(told).toHaveTextContent('');
+    expect(told.props.accessibilityLiveRegion).toBe('polite');
+    fireEvent.press(screen.getByTestId('eva-face-4'));
+    expect(screen.getByTestId('eva-told')).toHaveTextContent('4 Moderate');
   });
 
   test.each([

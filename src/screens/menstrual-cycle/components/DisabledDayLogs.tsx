@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { Inert } from '@/components/kit';
 import { GradientView } from '@/components/kit/ScreenLinearGradient';
 import { Pictures } from '@/components/pictures';
 import { hp, scale, useTheme } from '@/components/theme';
@@ -10,15 +11,16 @@ import { useLocales } from '@/translations';
 
 import { linkBlue, mutedText } from '../colours';
 
-// A day that cannot be logged yet: its rows lie under a veil that takes every touch.
+// A day that cannot be logged yet: its rows lie under a veil that takes every touch, out of the keyboard's and
+// the reader's reach.
 export const DisabledDayLogs = ({ children }: { children: ReactNode }) => {
   const { t } = useLocales();
   const { palette } = useTheme();
   return (
     <View style={styles.card} testID="disabled-day-logs">
-      <View style={styles.rows} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Inert inert style={styles.rows}>
         {children}
-      </View>
+      </Inert>
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="disabled-day-veil">
         <BlurView intensity={10} tint="light" style={[StyleSheet.absoluteFill, styles.veil]} />
         <View style={styles.message}>

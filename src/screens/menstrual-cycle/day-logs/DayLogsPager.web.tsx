@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Inert } from '@/components/kit';
+
 import type { DayLogsPagerHandle, DayLogsPagerProps } from './pagerTypes';
 
 // The browser's pager: a horizontal paging scroll view, every page kept alive.
@@ -18,10 +20,13 @@ export const DayLogsPager = forwardRef<DayLogsPagerHandle, DayLogsPagerProps>(fu
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(Math.max(0, initialPage));
+  // Only the page shown can be reached: Tab into another would scroll the pager over to it.
+  const [shown, setShown] = useState(current.current);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const go = (index: number, animated: boolean) => {
     current.current = index;
+    setShown(index);
     scroller.current?.scrollTo({ x: index * width, y: 0, animated });
   };
   useImperativeHandle(ref, () => ({ setPage: (index: number) => go(index, true) }));
@@ -40,6 +45,7 @@ export const DayLogsPager = forwardRef<DayLogsPagerHandle, DayLogsPagerProps>(fu
       const index = Math.round(x / width);
       if (index !== current.current) {
         current.current = index;
+        setShown(index);
         onPageSelected(index);
       }
     }, 120);
@@ -59,9 +65,9 @@ export const DayLogsPager = forwardRef<DayLogsPagerHandle, DayLogsPagerProps>(fu
         testID="day-logs-pager"
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <Inert key={index} inert={index !== shown} style={[styles.page, { width }]}>
             {page}
-          </View>
+          </Inert>
         ))}
       </ScrollView>
     </View>

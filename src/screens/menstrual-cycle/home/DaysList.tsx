@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useScrollGesture } from '@/components/kit';
 import { useLocales } from '@/translations';
 
 import { todayKey } from '../dayKeys';
@@ -58,12 +59,15 @@ export const DaysList = memo(function DaysList({
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offsets = useMemo(() => stripSnapOffsets(items.length), [items.length]);
   const today = todayKey();
+  const gesture = useScrollGesture();
+  // Only her own scroll chooses: Tab along the days scrolls the strip too, and that chooses nothing.
   const settle = useCallback(
     (x: number) => {
+      if (!gesture.take()) return;
       const day = stripDayAt(items, x);
       if (day && day !== selectedDay) changeSelectedDay(day);
     },
-    [items, selectedDay, changeSelectedDay],
+    [items, selectedDay, changeSelectedDay, gesture],
   );
 
   const onScroll = useCallback(
@@ -107,6 +111,7 @@ export const DaysList = memo(function DaysList({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={onScroll}
+      {...gesture.handlers}
     >
       <CalendarTile onPress={onOpenCalendar} />
       {items.map((day) => (

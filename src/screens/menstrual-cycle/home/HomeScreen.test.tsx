@@ -6,6 +6,7 @@ import { API, ok } from '@test/server/envelope';
 import { answerWith, malformed, server, serverError } from '@test/server/node';
 
 import { shiftDayKey, todayKey } from '../dayKeys';
+import { stripOffset } from '../strip';
 import { renderInApp, signedInStore } from '../testing/renderTracking';
 import { CurrentCycle } from './CurrentCycle';
 import { dayHeading } from './dayNames';
@@ -100,5 +101,54 @@ describe('the tracking home', () => {
     await openHome();
     expect(await screen.findByTestId('cycle-failure')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  describe('the strip chooses only what she chooses', () => {
+    const strip = () => screen.getByTestId('days-strip');
+    // The strip's offset that centres the day `days` after today.
+    const scrollTo = async (days: number) => {
+      const x = stripOffset(stripItems(), shiftDayKey(today, days));
+      fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await settle(250);
+    };
+    const stripItems = () =>
+      screen.getAllByTestId(/^day-\d{4}-\d{2}-\d{2}$/).map((cell) => cell.props.testID.slice(4));
+
+    test.each<[string, () => void]>([
+      [
+        'focus moving onto the days and the scroll it brings',
+        () => fireEvent(screen.getByTestId(`day-${shiftDayKey(today, 2)}`), 'focus'),
+      ],
+      ['a scroll with no touch, drag or wheel before it', () => undefined],
+      [
+        'a press that the focus follows',
+        () => {
+          fireEvent(strip(), 'pointerDown');
+          fireEvent(strip(), 'focus');
+        },
+      ],
+    ])('%s selects nothing', async (_name, before) => {
+      await openHome();
+      await screen.findByTestId('cycle-logs');
+      before();
+      await scrollTo(2);
+      expect(screen.getByTestId(`day-${today}`)).toBeSelected();
+      expect(screen.getByTestId(`day-${shiftDayKey(today, 2)}`)).not.toBeSelected();
+      expect(screen.getByTestId('cycle-day-logs')).toBeTruthy();
+    });
+
+    test.each(['scrollBeginDrag', 'touchStart', 'wheel'])(
+      'a scroll after %s selects the day it rests on',
+      async (gesture) => {
+        await openHome();
+        await screen.findByTestId('cycle-logs');
+        fireEvent(strip(), gesture);
+        await scrollTo(-2);
+        expect(screen.getByTestId(`day-${shiftDayKey(today, -2)}`)).toBeSelected();
+        // The gesture ended with its rest: the next scroll, not hers, leaves the day chosen.
+        await scrollTo(-3);
+        expect(screen.getByTestId(`day-${shiftDayKey(today, -2)}`)).toBeSelected();
+      },
+    );
   });
 });

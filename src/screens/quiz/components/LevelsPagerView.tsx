@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientView, KeyPressable } from '@/components/kit';
+import { chosenTab, GradientView, KeyPressable } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette } from '@/components/theme';
 import { levelIds, LevelShips, type LevelId } from '@/data/quiz';
@@ -23,7 +23,7 @@ export const LevelsPagerView = memo(function LevelsPagerView({ selectedLevel, on
               key={id}
               onPress={() => onSelectedLevel(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...chosenTab(selected)}
               testID={`level-pill-${id}`}
               style={styles.press}
             >

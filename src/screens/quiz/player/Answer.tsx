@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconsMap } from '@/components/icons';
-import { GradientView } from '@/components/kit';
+import { chosenButton, GradientView } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { baseColors, palette } from '@/components/theme';
 import type { QuizAnswerRecord } from '@/data/quiz';
@@ -25,17 +25,11 @@ export const AnswerIcon = ({
   pickedAnswer?: QuizAnswerRecord;
   revealed: boolean;
 }) => {
-  const { t } = useLocales();
   const mark = answerMark(answer, pickedAnswer, revealed);
   if (!mark) return null;
+  // Told in the answer's own name: a label inside the button would go unheard.
   return (
-    <View
-      accessible
-      accessibilityLabel={t(mark === 'correct' ? 'quiz.a11y.correct' : 'quiz.a11y.wrong')}
-      testID={`mark-${mark}`}
-    >
-      {mark === 'correct' ? IconsMap.CorrectAnswer : IconsMap.WrongAnswer}
-    </View>
+    <View testID={`mark-${mark}`}>{mark === 'correct' ? IconsMap.CorrectAnswer : IconsMap.WrongAnswer}</View>
   );
 };
 
@@ -43,6 +37,7 @@ const transparent = { colors: ['transparent', 'transparent'] };
 
 /** One answer row; once the question has a pick, no row can be pressed again. */
 export const Answer = memo(function Answer(props: AnswerProps) {
+  const { t } = useLocales();
   const { index, name, pickedAnswer, onSelectAnswer, showResult } = props;
   const picked = pickedAnswer?.index === index;
   const pickWasRight = pickedAnswer?.isCorrect === true;
@@ -57,13 +52,15 @@ export const Answer = memo(function Answer(props: AnswerProps) {
     border = pickWasRight ? baseColors.green[200] : baseColors.red[100];
   }
   const locked = Boolean(pickedAnswer);
+  const mark = answerMark(props, pickedAnswer, showResult);
+  const markName = mark ? t(mark === 'correct' ? 'quiz.a11y.correct' : 'quiz.a11y.wrong') : null;
   return (
     <Pressable
       onPress={onSelectAnswer}
       disabled={locked}
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: locked, selected: picked }}
+      accessibilityLabel={markName ? `${name}, ${markName}` : name}
+      {...chosenButton(picked, { disabled: locked })}
       testID={`answer-${index}`}
     >
       <GradientView gradient={gradient} style={[styles.row, { borderColor: border }]}>

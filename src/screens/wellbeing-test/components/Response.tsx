@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { chosenButton } from '@/components/kit';
 import { scale, useTheme, wp } from '@/components/theme';
 import { type TextKey, useLocales } from '@/translations';
 
@@ -37,7 +38,7 @@ export const Response = memo(function Response({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isResponseSelected }}
+        {...chosenButton(isResponseSelected)}
         onPress={() => chooseResponse(id)}
         style={styles.circle}
       >
