@@ -4,7 +4,7 @@ import { openAuthRoute, requestsTo } from '@/screens/auth/authTesting';
 import { todayKey } from '@/screens/menstrual-cycle/dayKeys';
 import { answerWith, serverError } from '@test/server/node';
 
-import { expectPath } from '../testing';
+import { focusedPath } from '../testing';
 
 const MONTHS = '/logs/calendar';
 const DAY_QUIZ = '/quizz/oftheday';
@@ -40,7 +40,8 @@ const signIn = async () => {
   fireEvent.changeText(screen.getByPlaceholderText('Your email'), 'alice@example.com');
   fireEvent.changeText(screen.getByPlaceholderText('Your password'), 'Password1!');
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await expectPath('AppStack', 'TabBar', 'Home');
+  // The first signed-in draw loads the tabs' screens, which can take seconds on a busy machine.
+  await waitFor(() => expect(focusedPath()).toEqual(['AppStack', 'TabBar', 'Home']), { timeout: 10000 });
   await settle();
 };
 
