@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, localDayKey, openWith, postsTo, resetServer, sharedBrowser, waitForPosts } from './browser';
-import { logInToTabs, phoneFor, screenshot, WAIT } from './flows';
+import { baseUrl, localDayKey, postsTo, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { logInToTabs, openSignInChoices, phoneFor, screenshot, WAIT } from './flows';
 
 const browser = sharedBrowser();
 
@@ -21,12 +21,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 for (const language of ['en', 'fr'] as const) {
   test(`${language}: an offline change survives a damaged queue and owner mark, and goes after a reopen`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      phoneFor(language),
-    );
+    const { page, context, pageErrors } = await openSignInChoices(browser(), language, phoneFor(language));
     await page.getByTestId('app-root').waitFor(WAIT);
     await page.evaluate(
       ([queue, cutQueue, cutMark]) => {

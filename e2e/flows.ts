@@ -146,20 +146,23 @@ export const logInToTabs = async (page: Page, language: 'en' | 'fr' = 'en') => {
   await reachTabs(page);
 };
 
-// A fresh start past the onboarding in `language`, logged in up to the tabs.
-// `beforeSignIn` prepares the page first (routes for what the app asks as soon as she is signed in).
+// A fresh start past the consent and the onboarding in `language`, on the sign-in choices.
+export const openSignInChoices = (
+  browser: Browser,
+  language: 'en' | 'fr' = 'en',
+  options: BrowserContextOptions = {},
+) =>
+  openWith(browser, { termsAccepted: true, onboardingCompleted: true, i18nextLng: language }, '/', options);
+
+// The same, logged in up to the tabs. `beforeSignIn` prepares the page first (routes for what the app asks as soon
+// as she is signed in).
 export const openSignedIn = async (
   browser: Browser,
   language: 'en' | 'fr' = 'en',
   options: BrowserContextOptions = {},
   beforeSignIn?: (page: Page) => Promise<unknown>,
 ) => {
-  const opened = await openWith(
-    browser,
-    { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-    '/',
-    options,
-  );
+  const opened = await openSignInChoices(browser, language, options);
   await beforeSignIn?.(opened.page);
   await logInToTabs(opened.page, language);
   return opened;

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser, waitForPosts } from './browser';
 import { button as cycleButton, openSignedIn as openCycleSetup } from './cycleFlows';
-import { identity, logInToTabs, phoneFor, throughOnboarding, WAIT } from './flows';
+import { identity, openSignedIn, phoneFor, throughOnboarding, WAIT } from './flows';
 import { openJourneyTab, setJourney, setUser } from './journey';
 import { question, resumeSavedTest, savedTest } from './fullTestFlows';
 import { standInQuizzes } from '../test/server/quizData';
@@ -243,12 +243,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: under the temperature pop-up the screen and the tab bar are out of reach, and back after it closes`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser(), {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language);
     const opener = page.getByTestId('temperature-row').getByRole('button');
     await opener.waitFor(WAIT);
     await opener.focus();
@@ -287,12 +282,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: the calendar from the keyboard: no hidden tab in reach, the day sheet holds the focus and gives it back`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(browser(), {
-      termsAccepted: true,
-      onboardingCompleted: true,
-      i18nextLng: language,
-    });
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language);
     await page.getByRole('tab', { name: w.calendar }).focus();
     await page.keyboard.press('Space');
     const today = localDayKey();
@@ -339,13 +329,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: the temperature sheet is a dialog: focus moved in, held, Escape closes it and gives focus back`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      phoneFor(language),
-    );
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, phoneFor(language));
     const opener = page.getByTestId('temperature-row').getByRole('button');
     await opener.waitFor(WAIT);
     await opener.focus();
@@ -371,13 +355,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: the document source sheet of the modal library is a dialog named by its title: focus in, held, Escape, back to "Add a Document"`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      phoneFor(language),
-    );
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, phoneFor(language));
     await page.getByTestId('tab-bar').getByRole('tab', { name: w.medical }).focus();
     await page.keyboard.press('Enter');
     const add = page.getByTestId('upload-add-document');
@@ -409,13 +387,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: Tab never leaves a control under the tab bar; a quiz played from the keyboard never drops focus to the page`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      phoneFor(language),
-    );
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, phoneFor(language));
     await page.getByTestId('tab-bar').getByRole('tab', { name: w.calendar }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId(`calendar-day-${localDayKey()}`).waitFor(WAIT);
@@ -648,13 +620,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: Tab along the day strip selects no day; Enter does, and its panel comes next`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      { viewport: phone },
-    );
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, { viewport: phone });
     const today = localDayKey();
     const cell = (day: string) => page.getByTestId(`day-${day}`);
     await cell(today).waitFor(WAIT);
@@ -772,13 +738,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: the period editor from the keyboard: a day chosen with Enter, its flow with Space, confirmed with Enter`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      { viewport: phone },
-    );
-    await logInToTabs(page, language);
+    const { page, context, pageErrors } = await openSignedIn(browser(), language, { viewport: phone });
     await page.getByRole('tab', { name: w.calendar }).focus();
     await page.keyboard.press('Space');
     const today = localDayKey();

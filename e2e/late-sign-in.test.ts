@@ -3,15 +3,8 @@ import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import {
-  expectAccessible,
-  openWith,
-  receivedRequests,
-  resetServer,
-  sharedBrowser,
-  waitForPosts,
-} from './browser';
-import { logInByEmail, phoneFor, reachTabs, screenshot, WAIT } from './flows';
+import { expectAccessible, receivedRequests, resetServer, sharedBrowser, waitForPosts } from './browser';
+import { logInByEmail, openSignInChoices, phoneFor, reachTabs, screenshot, WAIT } from './flows';
 
 const browser = sharedBrowser();
 
@@ -26,12 +19,7 @@ for (const language of ['en', 'fr'] as const) {
   const t = texts[language];
   test(`${language}: a login answered after she closed the form and signed in with her other account changes nothing`, async () => {
     await resetServer();
-    const { page, context, pageErrors } = await openWith(
-      browser(),
-      { termsAccepted: true, onboardingCompleted: true, i18nextLng: language },
-      '/',
-      phoneFor(language),
-    );
+    const { page, context, pageErrors } = await openSignInChoices(browser(), language, phoneFor(language));
     // The first login's answer comes from the server at once and is held here until released.
     let release: () => void = () => undefined;
     const released = new Promise<void>((done) => (release = done));
