@@ -15,7 +15,7 @@ import {
   reachTabs,
   WAIT,
 } from './flows';
-import { onTop, riskAfterShortTest, savedTest } from './fullTestFlows';
+import { onTop, painsAt, riskAfterShortTest, savedTest } from './fullTestFlows';
 import { standInQuizzes } from '../test/server/quizData';
 
 const browser = sharedBrowser();
@@ -176,12 +176,7 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: the journey, the full test's last steps, its result, the reminder and the report read at their contrast`, async () => {
     await resetServer();
     await riskAfterShortTest();
-    const pains = Object.fromEntries(
-      ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24'].map((id) => [
-        id,
-        '8',
-      ]),
-    );
+    const pains = painsAt('8');
     const { page, context, pageErrors } = await openWith(
       browser(),
       savedTest(language, 5, { '1': '1', '2': '1', '3': '1', ...pains, '25': 'both_sides', '26': '1' }),

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 
 import { baseUrl, localDayKey, resetServer, sharedBrowser } from './browser';
 import { WAIT } from './flows';
-import { onTop, pick, riskAfterShortTest, savedTest } from './fullTestFlows';
+import { onTop, painsAt, pick, riskAfterShortTest, savedTest } from './fullTestFlows';
 import { bookedImagingExam } from './journey';
 import { walk } from './screenWalk';
 import { standInQuizzes } from '../test/server/quizData';
@@ -146,12 +146,7 @@ for (const language of ['en', 'fr'] as const) {
   test(`${language}: signed in with a full test left at its fourth step, the later steps, the result, the advice, the report pages`, async () => {
     await resetServer();
     await riskAfterShortTest();
-    const pains = Object.fromEntries(
-      ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24'].map((id) => [
-        id,
-        '8',
-      ]),
-    );
+    const pains = painsAt('8');
     const stored = savedTest(language, 4, { '1': '1', '2': '1', '3': '1', ...pains, '25': 'both_sides' });
     await walk(browser(), 'full-test', language, stored, async ({ page, say, reach, tab, logIn }) => {
       await page.getByText(say('auth.loginWithEmail')).click(WAIT);

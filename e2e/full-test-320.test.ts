@@ -10,6 +10,7 @@ import {
   fullTestFromJourney,
   onTop,
   pick,
+  PAIN_QUESTIONS,
   question,
   riskAfterShortTest,
   scrollScale,
@@ -185,7 +186,7 @@ for (const language of ['en', 'fr'] as const) {
     // Step 3: the faces, the scale and the body map.
     await onTop(page, w.step3).waitFor(WAIT);
     await onTop(page, w.continue).click();
-    for (const id of ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24']) {
+    for (const id of PAIN_QUESTIONS) {
       const page3 = question(page, id);
       await page3.getByTestId('eva-next').waitFor(WAIT);
       if (id === 'pain_outside_period') {

@@ -110,7 +110,9 @@ test('en: step 2 with pregnancies, two surgeries and an ultrasound report, to th
   ]);
   const deletions = requests.filter((r) => r.path === '/tarvikEndoScore/documents').map((r) => r.body);
   assert.deepEqual(deletions, [{ ids: '2' }]);
-  const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers@1'))) ?? 'null');
+  const answers = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('fullTest-answers@1'))) ?? 'null',
+  );
   assert.deepEqual(
     {
       pregnant: answers['2'],

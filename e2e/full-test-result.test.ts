@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, expectAccessible, openWith, receivedRequests, resetServer, sharedBrowser } from './browser';
 import { logInByEmail, navigateFrom, reachTabs, WAIT } from './flows';
-import { answer, fillMeasures, onTop, pick, savedTest, throughPains } from './fullTestFlows';
+import { answer, fillMeasures, onTop, painsAt, pick, savedTest, throughPains } from './fullTestFlows';
 import { setJourney } from './journey';
 
 const browser = sharedBrowser();
@@ -218,12 +218,7 @@ test('en: the five steps, 80 % and "high", the dialogue, then the reminder from 
 test('fr: a test left at step 5, a refusal, a retry, a moderate result and the French dialogue', async () => {
   await resetServer();
   await setJourney('mwb_test_completed');
-  const pains = Object.fromEntries(
-    ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24'].map((id) => [
-      id,
-      '5',
-    ]),
-  );
+  const pains = painsAt('5');
   const { page, context, pageErrors } = await openWith(
     browser(),
     savedTest('fr', 5, { '1': '1', '2': '1', '3': '1', ...pains, '25': 'both_sides', '26': '1' }),

@@ -57,7 +57,9 @@ test('en: step 3 by faces and the scale, both sides, to the step-4 preview', asy
   await resumeSavedTest(page, 'en');
   // The explanation of the iliac fossa, from its question's link.
   await throughPains(page, words.en.step4, (name) => shot(page, `en-${name}`));
-  const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers@1'))) ?? 'null');
+  const answers = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('fullTest-answers@1'))) ?? 'null',
+  );
   assert.equal(answers['15'], '8');
   assert.equal(answers.pain_outside_period, '8');
   assert.equal(answers['25'], 'both_sides');
@@ -71,7 +73,9 @@ const consentAndLoad = async (page: Page, language: Language) => {
   await onTop(page, w.accept).waitFor(WAIT);
   await shot(page, `${language}-consent`);
   // Cached when the result is asked for; the result screen clears the cache once the score has come.
-  const answers = JSON.parse((await page.evaluate(() => localStorage.getItem('fullTest-answers@1'))) ?? 'null');
+  const answers = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('fullTest-answers@1'))) ?? 'null',
+  );
   await onTop(page, w.accept).click();
   await page.getByRole('button', { name: w.continue, exact: true }).locator('visible=true').click();
   await page.getByTestId('screen-LoadingFullTestResults').waitFor(WAIT);

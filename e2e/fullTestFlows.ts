@@ -29,6 +29,24 @@ const RESUME = {
   fr: ['Commencer le test', 'Continuer vers le test endométriose', 'Continuer'],
 } as const;
 
+// The pain scales of steps 3 and 4, in the order they are asked.
+export const PAIN_QUESTIONS = [
+  '15',
+  'pain_outside_period',
+  '16',
+  '17',
+  '18',
+  '19',
+  '20',
+  '21',
+  '22',
+  '23',
+  '24',
+];
+
+// Every pain scale rated at one level, as a saved test holds them.
+export const painsAt = (level: string) => Object.fromEntries(PAIN_QUESTIONS.map((id) => [id, level]));
+
 // Stored state of a test the signed-in user left at `step`, after `lastQuestionId`, as the step previews keep it.
 export const savedTest = (
   language: 'en' | 'fr',

@@ -9,7 +9,7 @@ import { expectAccessible, localDayKey, openWith, resetServer, sharedBrowser, wa
 import { button as cycleButton, openSignedIn as openCycleSetup } from './cycleFlows';
 import { identity, openSignedIn, phoneFor, throughOnboarding, WAIT } from './flows';
 import { openJourneyTab, setJourney, setUser } from './journey';
-import { question, resumeSavedTest, savedTest } from './fullTestFlows';
+import { painsAt, question, resumeSavedTest, savedTest } from './fullTestFlows';
 import { standInQuizzes } from '../test/server/quizData';
 
 const browser = sharedBrowser();
@@ -188,12 +188,7 @@ for (const language of ['en', 'fr'] as const) {
 
   test(`${language}: a full-test step reaches the body map in a few presses; Space ticks its points; the quit pop-up holds and returns the focus`, async () => {
     await resetServer();
-    const answers = Object.fromEntries(
-      ['15', 'pain_outside_period', '16', '17', '18', '19', '20', '21', '22', '23', '24'].map((id) => [
-        id,
-        '8',
-      ]),
-    );
+    const answers = painsAt('8');
     const { page, context, pageErrors } = await openWith(
       browser(),
       savedTest(language, 3, answers, '24'),
