@@ -169,9 +169,10 @@ export const englishTextsOn = async (page: Page) =>
   englishLeftovers((await page.locator('body').innerText()).split('\n'));
 
 // What the page draws past the window's sides, and the texts cut: boxes and texts that stick out of the window,
-// texts that a box which does not scroll clips (one scrolled away inside a scrolling list is not cut: a swipe brings
-// it back), texts ended with an ellipsis or a line clamp, and a field's text or placeholder longer than the field
-// without an ellipsis to tell it. Plain text, as the test's compiler would add helpers to a function that the page
+// controls, fields and texts that a box which does not scroll clips (one scrolled away inside a scrolling list is
+// not cut: a swipe brings it back) or that the window's foot cuts with nothing to scroll them up, texts ended with
+// an ellipsis or a line clamp, and a field's text or placeholder longer than the field without an ellipsis to tell
+// it. Plain text, as the test's compiler would add helpers to a function that the page
 // does not have.
 const LAYOUT_FAULTS = `(() => {
   const faults = [];

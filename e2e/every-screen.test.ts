@@ -249,7 +249,7 @@ test('the frame sampler catches a root that draws nothing for a moment', async (
   await page.context().close();
 });
 
-test('the layout check catches a box past the window, a clipped text, an own text ended by an ellipsis and a long placeholder', async () => {
+test('the layout check catches a box past the window, a clipped text, an own text ended by an ellipsis, a long placeholder and a control below the window', async () => {
   await resetServer();
   const { page, reach } = await openSampled(browser(), {}, 'en');
   await reach('consent', 'Data is yours.', { passing: true });
@@ -261,6 +261,7 @@ test('the layout check catches a box past the window, a clipped text, an own tex
       '<span style="white-space:nowrap">A sentence much longer than its frame</span></div>' +
       '<div data-testid="ended" style="position:absolute;top:50px;left:0;width:30px;overflow:hidden;' +
       'white-space:nowrap;text-overflow:ellipsis">Confirm</div>' +
+      '<div data-testid="below" role="button" style="position:absolute;top:830px;left:0;width:40px;height:40px"></div>' +
       '<input data-testid="field" placeholder="A hint much longer than the field" ' +
       'style="position:absolute;top:80px;left:0;width:60px">',
   );
@@ -271,6 +272,7 @@ test('the layout check catches a box past the window, a clipped text, an own tex
     'A sentence much longer',
     'ended "Confirm"',
     'field "A hint',
+    "below cut by the window's foot",
   ])
     assert.ok(
       faults.some((fault) => fault.includes(part)),
