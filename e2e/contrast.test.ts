@@ -274,7 +274,8 @@ for (const language of ['en', 'fr'] as const) {
     await page.getByText('6/6').waitFor(WAIT);
     const calendar = page.getByTestId('period-calendar');
     await calendar.getByTestId('period-calendar.header.leftArrow').click();
-    await calendar.getByRole('button', { name: '27', exact: true }).click();
+    // The 27th of last month, named by its whole date in either language.
+    await calendar.getByRole('button', { name: /(^|\D)27(\D|$)/ }).first().click();
     await page.getByText(w.end).first().waitFor(WAIT);
     await check('cycle-setup-period-dates');
     await button(page, w.close).click();

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { baseColors } from '@/components/theme';
 import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
-import { i18n } from '@/translations';
+import { onChangeLang } from '@/translations';
 
 // Fails to draw once broken, as a screen handed a value it cannot draw would.
 const Sample = ({ broken }: { broken: boolean }) => {
@@ -24,8 +24,8 @@ export const RecoverySection = () => {
     <View style={styles.section} testID="kit-recovery">
       <View style={styles.controls}>
         <Button text="Break" onPress={() => setBroken(true)} testID="kit-recovery-break" />
-        <Button text="EN" onPress={() => void i18n.changeLanguage('en')} testID="kit-language-en" />
-        <Button text="FR" onPress={() => void i18n.changeLanguage('fr')} testID="kit-language-fr" />
+        <Button text="EN" onPress={() => void onChangeLang('en')} testID="kit-language-en" />
+        <Button text="FR" onPress={() => void onChangeLang('fr')} testID="kit-language-fr" />
       </View>
       <View style={styles.frame}>
         <ScreenBoundary where="kit" onHome={() => setBroken(false)}>
