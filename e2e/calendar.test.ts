@@ -277,18 +277,19 @@ for (const language of ['en', 'fr'] as const) {
       // Scrolled to the top with the wheel, then half way back: the months drawn on the way keep the order.
       const list = page.getByTestId('calendar-months');
       await list.hover();
-      for (let i = 0; i < 12; i++) {
+      // Wheel turns until the list stands at its top: months drawn on the way can make a turn go less far.
+      for (let i = 0; i < 40; i++) {
         await page.mouse.wheel(0, -700);
         await page.waitForTimeout(120);
+        if (await list.evaluate((node) => node.scrollTop === 0)) break;
       }
+      // The list draws the months it scrolled onto in batches of its own: the first one comes a little later.
+      const [year, month] = today.split('-').map(Number);
+      const firstMonth = localDayKey(new Date(year, month - 7, 1)).slice(0, 7);
+      await page.getByTestId(`calendar-month-${firstMonth}`).waitFor({ state: 'attached', ...WAIT });
       await settle(page);
       const top = await expectDrawnOrder(page, `${width}: scrolled to the top`);
-      const [year, month] = today.split('-').map(Number);
-      assert.equal(
-        top[0].month,
-        localDayKey(new Date(year, month - 7, 1)).slice(0, 7),
-        `${width}: the first month`,
-      );
+      assert.equal(top[0].month, firstMonth, `${width}: the first month`);
       for (let i = 0; i < 4; i++) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(120);

@@ -24,11 +24,11 @@ export const slotFor = (width: number) => Math.min(MAX_SLOT, Math.floor((width -
 
 // The list lays its cells out in index order, so what a reader or the Tab key meets follows the screen from top to
 // bottom, and it knows every month's place from its week count: the first frame draws today's month alone, without
-// measuring the months above, however many there are; the next ones follow one at a time, so the frame after the
-// first one does not wait for two. Then about a screen's height is kept drawn on either side.
+// measuring the months above, however many there are; the next ones follow, two a batch (with one a batch, a fast
+// scroll to the top could leave the first month undrawn). Then about a screen's height is kept drawn on either side.
 const FIRST_DRAWN = 1;
 const SCREENS_DRAWN = 3;
-const PER_BATCH = 1;
+const PER_BATCH = 2;
 
 // The months in server order, opening on today's month and following the selected day's.
 export const CalendarMonthsList = memo(function CalendarMonthsList({
